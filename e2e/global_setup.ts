@@ -1,0 +1,13 @@
+import { resolve } from 'node:path';
+
+import { buildWeb } from '../tools/check/web_build';
+import { startStandIn } from '../tools/stand_in_service/server';
+
+const WEB_ROOT = resolve(__dirname, '..', 'dist-e2e');
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const service = await startStandIn({ webRoot: WEB_ROOT, quiet: true });
+  buildWeb(service.origin, WEB_ROOT);
+  process.env.E2E_ORIGIN = service.origin;
+  return () => service.stop();
+}

@@ -1,0 +1,24 @@
+import { InProcessDeviceLocale } from './device_locale';
+import type { Platform } from './platform';
+import { InProcessPreferences, type PreferenceValue } from './preferences';
+import { InProcessSecureStorage } from './secure_storage';
+
+export interface InProcessPlatform extends Platform {
+  readonly secureStorage: InProcessSecureStorage;
+  readonly preferences: InProcessPreferences;
+  readonly locale: InProcessDeviceLocale;
+}
+
+export interface InProcessOptions {
+  readonly localeTag?: string;
+  readonly preferences?: Readonly<Record<string, PreferenceValue>>;
+}
+
+/** A platform with every facility in memory: for tests and the web build. */
+export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlatform {
+  return {
+    secureStorage: new InProcessSecureStorage(),
+    preferences: new InProcessPreferences(options.preferences),
+    locale: new InProcessDeviceLocale(options.localeTag),
+  };
+}

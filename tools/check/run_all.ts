@@ -1,0 +1,90 @@
+// Every check of the project: type check, lint, Jest, browser tests. Ends with "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium';
+
+const RESULTS = '.test-results';
+
+interface Counts {
+  passed: number;
+  failed: number;
+}
+
+function run(label: string, command: string, args: string[]): boolean {
+  console.log(`\n== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const ok = result.status === 0;
+  if (!ok) console.log(`== ${label} failed (exit ${result.status ?? result.signal})`);
+  return ok;
+}
+
+function readJson(file: string): Record<string, unknown> | null {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+function jestCounts(): Counts | null {
+  const report = readJson(join(RESULTS, 'jest.json'));
+  if (!report) return null;
+  return { passed: Number(report.numPassedTests ?? 0), failed: Number(report.numFailedTests ?? 0) };
+}
+
+function browserCounts(): Counts | null {
+  const report = readJson(join(RESULTS, 'e2e.json'));
+  const stats = report?.stats as Record<string, number> | undefined;
+  if (!stats) return null;
+  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+}
+
+function main(): void {
+  rmSync(RESULTS, { recursive: true, force: true });
+  mkdirSync(RESULTS, { recursive: true });
+  const failures: string[] = [];
+  const totals: Counts = { passed: 0, failed: 0 };
+
+  if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) failures.push('type check');
+  if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failures.push('lint');
+
+  const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(RESULTS, 'jest.json')}`]);
+  const jest = jestCounts();
+  if (!jestOk || !jest) failures.push('jest');
+  if (jest) {
+    totals.passed += jest.passed;
+    totals.failed += jest.failed;
+  }
+
+  const chromium = findChromium();
+  if (chromium) {
+    const browserOk = run('browser tests', 'npx', ['playwright', 'test']);
+    const browser = browserCounts();
+    if (!browserOk || !browser) failures.push('browser tests');
+    if (browser) {
+      totals.passed += browser.passed;
+      totals.failed += browser.failed;
+    }
+  } else if (process.env.REQUIRE_BROWSER === '1') {
+    console.log('\n== browser tests: no Chromium found on PATH or in CHROMIUM_PATH, and they are required');
+    failures.push('browser tests (no Chromium)');
+  } else {
+    console.log(
+      '\n== browser tests skipped: no Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+
+  const line = `${totals.passed} passed, ${totals.failed} failed`;
+  writeFileSync(join(RESULTS, 'summary.txt'), `${line}\n`);
+  if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+  console.log(line);
+  process.exit(failures.length > 0 ? 1 : 0);
+}
+
+if (!existsSync('package.json')) {
+  console.error('run from the repository root');
+  process.exit(2);
+}
+main();
