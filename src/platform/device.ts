@@ -1,3 +1,4 @@
+import { deviceFetch } from './http_device';
 import { DeviceDeviceLocale } from './device_locale_device';
 import type { Platform } from './platform';
 import { DevicePreferences } from './preferences_device';
@@ -8,5 +9,6 @@ export function devicePlatform(): Platform {
     secureStorage: new DeviceSecureStorage(),
     preferences: new DevicePreferences(),
     locale: new DeviceDeviceLocale(),
+    fetch: deviceFetch(),
   };
 }

@@ -1,3 +1,4 @@
+import { runtimeFetch } from './http';
 import { DeviceDeviceLocale } from './device_locale_device';
 import type { Platform } from './platform';
 import { DevicePreferences } from './preferences_device';
@@ -9,5 +10,6 @@ export function devicePlatform(): Platform {
     secureStorage: new InProcessSecureStorage(),
     preferences: new DevicePreferences(),
     locale: new DeviceDeviceLocale(),
+    fetch: runtimeFetch(),
   };
 }

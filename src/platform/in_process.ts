@@ -1,4 +1,5 @@
 import { InProcessDeviceLocale } from './device_locale';
+import { runtimeFetch, type HttpFetch } from './http';
 import type { Platform } from './platform';
 import { InProcessPreferences, type PreferenceValue } from './preferences';
 import { InProcessSecureStorage } from './secure_storage';
@@ -12,6 +13,7 @@ export interface InProcessPlatform extends Platform {
 export interface InProcessOptions {
   readonly localeTag?: string;
   readonly preferences?: Readonly<Record<string, PreferenceValue>>;
+  readonly fetch?: HttpFetch;
 }
 
 /** A platform with every facility in memory: for tests and the web build. */
@@ -20,5 +22,6 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     secureStorage: new InProcessSecureStorage(),
     preferences: new InProcessPreferences(options.preferences),
     locale: new InProcessDeviceLocale(options.localeTag),
+    fetch: options.fetch ?? runtimeFetch(),
   };
 }

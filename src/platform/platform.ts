@@ -1,4 +1,5 @@
 import type { DeviceLocale } from './device_locale';
+import type { HttpFetch } from './http';
 import type { Preferences } from './preferences';
 import type { SecureStorage } from './secure_storage';
 
@@ -7,4 +8,5 @@ export interface Platform {
   readonly secureStorage: SecureStorage;
   readonly preferences: Preferences;
   readonly locale: DeviceLocale;
+  readonly fetch: HttpFetch;
 }
