@@ -120,6 +120,11 @@ export class StandInService {
     return this.portNumber;
   }
 
+  /** Started to stay silent (tests): nothing is printed on the console. */
+  get quiet(): boolean {
+    return this.options.quiet === true;
+  }
+
   get origin(): string {
     return `http://127.0.0.1:${this.portNumber}`;
   }

@@ -1,7 +1,8 @@
 import type { StandInService } from '../server';
+import { registerAuthRoutes } from './auth';
 
 // Each family of endpoints registers itself here.
-const families: readonly ((service: StandInService) => void)[] = [];
+const families: readonly ((service: StandInService) => void)[] = [registerAuthRoutes];
 
 export function registerRoutes(service: StandInService): void {
   for (const register of families) register(service);
