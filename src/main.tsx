@@ -1,3 +1,5 @@
+import './l10n/intl_polyfills';
+
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Platform } from './platform/platform';

@@ -1,4 +1,4 @@
-// Every check of the project: type check, lint, Jest, browser tests. Ends with "N passed, N failed".
+// Every check of the project: type check, lint, catalogue check, Jest, browser tests. Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,6 +49,7 @@ function main(): void {
 
   if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) failures.push('type check');
   if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failures.push('lint');
+  if (!run('catalogue check', 'npx', ['tsx', 'tools/l10n/check.ts'])) failures.push('catalogue check');
 
   const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(RESULTS, 'jest.json')}`]);
   const jest = jestCounts();

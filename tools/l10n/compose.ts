@@ -39,13 +39,16 @@ function write(file: string, content: string): void {
 
 function main(): void {
   const found = areas();
+  // Check every language before writing anything, so a half-added area leaves the catalogue as it was.
+  for (const code of kCatalogueLanguages) {
+    const missing = found.filter((a) => !existsSync(join(AREAS, a.folder, `${code}.ts`)));
+    if (missing.length > 0) throw new Error(`${code}: no texts in ${missing.map((a) => a.folder).join(', ')}`);
+  }
   const imports = found.map((a) => `import type { ${a.typeName} } from './areas/${a.folder}/types';\n`).join('');
   const union = found.length > 0 ? found.map((a) => a.typeName).join(' &\n  ') : 'Record<never, never>';
   write('catalogue_texts.ts', `${HEADER}${imports}\nexport type CatalogueTexts = ${union};\n`);
 
   for (const code of kCatalogueLanguages) {
-    const missing = found.filter((a) => !existsSync(join(AREAS, a.folder, `${code}.ts`)));
-    if (missing.length > 0) throw new Error(`${code}: no texts in ${missing.map((a) => a.folder).join(', ')}`);
     const lines = found.map((a) => `import { texts as ${a.folder} } from './areas/${a.folder}/${code}';\n`).join('');
     const spreads = found.map((a) => `  ...${a.folder},\n`).join('');
     write(

@@ -1,0 +1,24 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+
+const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+export interface AppLocalizationsProviderProps {
+  /** One of the supported locales; a change loads the other language's catalogue. */
+  readonly locale: string;
+  readonly children: ReactNode;
+}
+
+/** Gives the views below it the catalogue of `locale`. */
+export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
+  const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  return <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>;
+}
+
+/** The catalogue of the language in force; a view outside the app's root has none, which is a programming error. */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useContext(AppLocalizationsContext);
+  if (!localizations) throw new Error('useAppLocalizations outside AppLocalizationsProvider');
+  return localizations;
+}

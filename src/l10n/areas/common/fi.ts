@@ -1,0 +1,14 @@
+import type { CommonTexts } from './types';
+
+export const texts: CommonTexts = {
+  commonAdd: 'Lisää',
+  commonCancel: 'Peruuta',
+  commonCopied: 'Kopioitu',
+  commonDone: 'Valmis',
+  commonRemove: 'Poista',
+  commonSave: 'Tallenna',
+  commonSend: 'Lähetä',
+  commonCopy: 'Kopioi',
+  commonOffline: 'Ei yhteyttä. Tarkista internetyhteys ja yritä uudelleen.',
+  commonSomethingWrong: 'Jokin meni vikaan. Uusi yritys yleensä auttaa.',
+};

@@ -1,0 +1,14 @@
+import type { CommonTexts } from './types';
+
+export const texts: CommonTexts = {
+  commonAdd: 'Idagdag',
+  commonCancel: 'Kanselahin',
+  commonCopied: 'Nakopya na',
+  commonDone: 'Tapos na',
+  commonRemove: 'Alisin',
+  commonSave: 'I-save',
+  commonSend: 'Ipadala',
+  commonCopy: 'Kopyahin',
+  commonOffline: 'Walang koneksyon. Tingnan ang iyong internet at subukan ulit.',
+  commonSomethingWrong: 'May nangyaring mali. Kadalasan, naaayos ito kapag sinubukan ulit.',
+};

@@ -1,0 +1,14 @@
+import type { CommonTexts } from './types';
+
+export const texts: CommonTexts = {
+  commonAdd: 'Hozzáadás',
+  commonCancel: 'Mégse',
+  commonCopied: 'Másolva',
+  commonDone: 'Kész',
+  commonRemove: 'Eltávolítás',
+  commonSave: 'Mentés',
+  commonSend: 'Küldés',
+  commonCopy: 'Másolás',
+  commonOffline: 'Nincs kapcsolat. Ellenőrizd az internetkapcsolatot, és próbáld újra.',
+  commonSomethingWrong: 'Valami hiba történt. Egy újabb próbálkozás általában megoldja.',
+};

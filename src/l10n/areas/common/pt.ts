@@ -1,0 +1,14 @@
+import type { CommonTexts } from './types';
+
+export const texts: CommonTexts = {
+  commonAdd: 'Adicionar',
+  commonCancel: 'Cancelar',
+  commonCopied: 'Copiado',
+  commonDone: 'Concluído',
+  commonRemove: 'Remover',
+  commonSave: 'Salvar',
+  commonSend: 'Enviar',
+  commonCopy: 'Copiar',
+  commonOffline: 'Sem conexão. Verifique sua internet e tente de novo.',
+  commonSomethingWrong: 'Algo deu errado. Tentar de novo costuma resolver.',
+};

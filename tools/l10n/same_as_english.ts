@@ -1,0 +1,7 @@
+import type { SameAsEnglish } from './check_catalogue';
+
+/** Texts reviewed as right although they equal the English text: key → the languages where that holds. */
+export const kSameAsEnglish: SameAsEnglish = {
+  // "Send" is the imperative of "sende" in both.
+  commonSend: ['da', 'nb'],
+};
