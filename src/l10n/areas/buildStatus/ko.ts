@@ -19,6 +19,6 @@ export const texts: BuildStatusTexts = {
   thinkingClassifiedInternalTool: '팀 안에서 쓰는 도구라서, 사용하는 사람 유형마다 각자의 화면을 만들어 드릴게요.',
   thinkingClassifiedSaas: '다른 회사들이 돈을 내고 쓰는 제품이라서, 전용 첫 페이지와 새 고객을 위한 제대로 된 환영 화면을 갖추게 돼요.',
   thinkingClassifiedConsumer: '누구나 쓸 수 있는 것이라서, 처음 보는 사람에게도 좋은 첫인상을 주도록 디자인하고 있어요.',
-  thinkingClassifiedPersonal: '나와 아는 사람들을 위한 개인적인 것이에요. 판매용 제품이 아니라 나만의 것처럼 느껴지게 만들게요.',
+  thinkingClassifiedPersonal: '본인과 지인들을 위한 개인적인 것이에요. 판매용 제품이 아니라 온전히 본인의 것처럼 느껴지게 만들게요.',
   thinkingClassifiedGame: '게임이라서 첫 탭부터 재미있어야 해요. 노는 게 먼저, 나머지는 그다음이에요.',
 };
