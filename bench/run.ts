@@ -1,7 +1,8 @@
 import { measure, report, type BenchCase } from './harness';
+import { sseParserCases } from './sse_parser_bench';
 
 // Each benchmark module adds its cases here.
-const cases: readonly BenchCase[] = [];
+const cases: readonly BenchCase[] = [...sseParserCases];
 
 if (cases.length === 0) console.log('no benchmarks yet');
 for (const benchCase of cases) console.log(report(measure(benchCase)));
