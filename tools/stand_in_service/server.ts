@@ -129,13 +129,14 @@ export class StandInService {
     return `http://127.0.0.1:${this.portNumber}`;
   }
 
-  /** Adds or replaces the handler of a method and path ("/papi/projects/:id"). */
+  /** Adds or replaces the handler of a method and path ("/papi/projects/:id"); later routes match first. */
   route(method: Method, path: string, handler: Handler): void {
     const { pattern, names } = compile(path);
     const existing = this.routes.findIndex((r) => r.method === method && r.pattern.source === pattern.source);
     const route = { method, pattern, names, handler };
     if (existing >= 0) this.routes[existing] = route;
-    else this.routes.push(route);
+    // Later routes win, so a test can take over one path of a family.
+    else this.routes.unshift(route);
   }
 
   /** Scripts a fault; returns a function that removes it. */
