@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/bg';
 import { texts as common } from './areas/common/bg';
+import { texts as conversation } from './areas/conversation/bg';
 import { texts as textHelpers } from './areas/textHelpers/bg';
 
 export const AppLocalizationsBg: AppLocalizations = {
   localeName: 'bg',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/bn';
 import { texts as common } from './areas/common/bn';
+import { texts as conversation } from './areas/conversation/bn';
 import { texts as textHelpers } from './areas/textHelpers/bn';
 
 export const AppLocalizationsBn: AppLocalizations = {
   localeName: 'bn',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

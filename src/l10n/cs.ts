@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/cs';
 import { texts as common } from './areas/common/cs';
+import { texts as conversation } from './areas/conversation/cs';
 import { texts as textHelpers } from './areas/textHelpers/cs';
 
 export const AppLocalizationsCs: AppLocalizations = {
   localeName: 'cs',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

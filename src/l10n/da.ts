@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/da';
 import { texts as common } from './areas/common/da';
+import { texts as conversation } from './areas/conversation/da';
 import { texts as textHelpers } from './areas/textHelpers/da';
 
 export const AppLocalizationsDa: AppLocalizations = {
   localeName: 'da',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/de';
 import { texts as common } from './areas/common/de';
+import { texts as conversation } from './areas/conversation/de';
 import { texts as textHelpers } from './areas/textHelpers/de';
 
 export const AppLocalizationsDe: AppLocalizations = {
   localeName: 'de',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/el';
 import { texts as common } from './areas/common/el';
+import { texts as conversation } from './areas/conversation/el';
 import { texts as textHelpers } from './areas/textHelpers/el';
 
 export const AppLocalizationsEl: AppLocalizations = {
   localeName: 'el',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

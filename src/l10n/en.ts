@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/en';
 import { texts as common } from './areas/common/en';
+import { texts as conversation } from './areas/conversation/en';
 import { texts as textHelpers } from './areas/textHelpers/en';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

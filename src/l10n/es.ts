@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/es';
 import { texts as common } from './areas/common/es';
+import { texts as conversation } from './areas/conversation/es';
 import { texts as textHelpers } from './areas/textHelpers/es';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

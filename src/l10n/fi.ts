@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/fi';
 import { texts as common } from './areas/common/fi';
+import { texts as conversation } from './areas/conversation/fi';
 import { texts as textHelpers } from './areas/textHelpers/fi';
 
 export const AppLocalizationsFi: AppLocalizations = {
   localeName: 'fi',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/fil';
 import { texts as common } from './areas/common/fil';
+import { texts as conversation } from './areas/conversation/fil';
 import { texts as textHelpers } from './areas/textHelpers/fil';
 
 export const AppLocalizationsFil: AppLocalizations = {
   localeName: 'fil',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

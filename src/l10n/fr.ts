@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/fr';
 import { texts as common } from './areas/common/fr';
+import { texts as conversation } from './areas/conversation/fr';
 import { texts as textHelpers } from './areas/textHelpers/fr';
 
 export const AppLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/gu';
 import { texts as common } from './areas/common/gu';
+import { texts as conversation } from './areas/conversation/gu';
 import { texts as textHelpers } from './areas/textHelpers/gu';
 
 export const AppLocalizationsGu: AppLocalizations = {
   localeName: 'gu',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/hi';
 import { texts as common } from './areas/common/hi';
+import { texts as conversation } from './areas/conversation/hi';
 import { texts as textHelpers } from './areas/textHelpers/hi';
 
 export const AppLocalizationsHi: AppLocalizations = {
   localeName: 'hi',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

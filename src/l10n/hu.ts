@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/hu';
 import { texts as common } from './areas/common/hu';
+import { texts as conversation } from './areas/conversation/hu';
 import { texts as textHelpers } from './areas/textHelpers/hu';
 
 export const AppLocalizationsHu: AppLocalizations = {
   localeName: 'hu',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

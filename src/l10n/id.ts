@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/id';
 import { texts as common } from './areas/common/id';
+import { texts as conversation } from './areas/conversation/id';
 import { texts as textHelpers } from './areas/textHelpers/id';
 
 export const AppLocalizationsId: AppLocalizations = {
   localeName: 'id',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/it';
 import { texts as common } from './areas/common/it';
+import { texts as conversation } from './areas/conversation/it';
 import { texts as textHelpers } from './areas/textHelpers/it';
 
 export const AppLocalizationsIt: AppLocalizations = {
   localeName: 'it',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ja';
 import { texts as common } from './areas/common/ja';
+import { texts as conversation } from './areas/conversation/ja';
 import { texts as textHelpers } from './areas/textHelpers/ja';
 
 export const AppLocalizationsJa: AppLocalizations = {
   localeName: 'ja',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

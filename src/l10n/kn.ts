@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/kn';
 import { texts as common } from './areas/common/kn';
+import { texts as conversation } from './areas/conversation/kn';
 import { texts as textHelpers } from './areas/textHelpers/kn';
 
 export const AppLocalizationsKn: AppLocalizations = {
   localeName: 'kn',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ko';
 import { texts as common } from './areas/common/ko';
+import { texts as conversation } from './areas/conversation/ko';
 import { texts as textHelpers } from './areas/textHelpers/ko';
 
 export const AppLocalizationsKo: AppLocalizations = {
   localeName: 'ko',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ml';
 import { texts as common } from './areas/common/ml';
+import { texts as conversation } from './areas/conversation/ml';
 import { texts as textHelpers } from './areas/textHelpers/ml';
 
 export const AppLocalizationsMl: AppLocalizations = {
   localeName: 'ml',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

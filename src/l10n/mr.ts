@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/mr';
 import { texts as common } from './areas/common/mr';
+import { texts as conversation } from './areas/conversation/mr';
 import { texts as textHelpers } from './areas/textHelpers/mr';
 
 export const AppLocalizationsMr: AppLocalizations = {
   localeName: 'mr',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

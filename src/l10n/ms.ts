@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ms';
 import { texts as common } from './areas/common/ms';
+import { texts as conversation } from './areas/conversation/ms';
 import { texts as textHelpers } from './areas/textHelpers/ms';
 
 export const AppLocalizationsMs: AppLocalizations = {
   localeName: 'ms',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/nb';
 import { texts as common } from './areas/common/nb';
+import { texts as conversation } from './areas/conversation/nb';
 import { texts as textHelpers } from './areas/textHelpers/nb';
 
 export const AppLocalizationsNb: AppLocalizations = {
   localeName: 'nb',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

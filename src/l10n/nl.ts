@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/nl';
 import { texts as common } from './areas/common/nl';
+import { texts as conversation } from './areas/conversation/nl';
 import { texts as textHelpers } from './areas/textHelpers/nl';
 
 export const AppLocalizationsNl: AppLocalizations = {
   localeName: 'nl',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

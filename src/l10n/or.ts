@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/or';
 import { texts as common } from './areas/common/or';
+import { texts as conversation } from './areas/conversation/or';
 import { texts as textHelpers } from './areas/textHelpers/or';
 
 export const AppLocalizationsOr: AppLocalizations = {
   localeName: 'or',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

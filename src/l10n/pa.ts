@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/pa';
 import { texts as common } from './areas/common/pa';
+import { texts as conversation } from './areas/conversation/pa';
 import { texts as textHelpers } from './areas/textHelpers/pa';
 
 export const AppLocalizationsPa: AppLocalizations = {
   localeName: 'pa',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

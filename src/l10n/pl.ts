@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/pl';
 import { texts as common } from './areas/common/pl';
+import { texts as conversation } from './areas/conversation/pl';
 import { texts as textHelpers } from './areas/textHelpers/pl';
 
 export const AppLocalizationsPl: AppLocalizations = {
   localeName: 'pl',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

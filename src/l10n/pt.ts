@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/pt';
 import { texts as common } from './areas/common/pt';
+import { texts as conversation } from './areas/conversation/pt';
 import { texts as textHelpers } from './areas/textHelpers/pt';
 
 export const AppLocalizationsPt: AppLocalizations = {
   localeName: 'pt',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

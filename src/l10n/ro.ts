@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ro';
 import { texts as common } from './areas/common/ro';
+import { texts as conversation } from './areas/conversation/ro';
 import { texts as textHelpers } from './areas/textHelpers/ro';
 
 export const AppLocalizationsRo: AppLocalizations = {
   localeName: 'ro',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ru';
 import { texts as common } from './areas/common/ru';
+import { texts as conversation } from './areas/conversation/ru';
 import { texts as textHelpers } from './areas/textHelpers/ru';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

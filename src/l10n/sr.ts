@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/sr';
 import { texts as common } from './areas/common/sr';
+import { texts as conversation } from './areas/conversation/sr';
 import { texts as textHelpers } from './areas/textHelpers/sr';
 
 export const AppLocalizationsSr: AppLocalizations = {
   localeName: 'sr',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/sv';
 import { texts as common } from './areas/common/sv';
+import { texts as conversation } from './areas/conversation/sv';
 import { texts as textHelpers } from './areas/textHelpers/sv';
 
 export const AppLocalizationsSv: AppLocalizations = {
   localeName: 'sv',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/sw';
 import { texts as common } from './areas/common/sw';
+import { texts as conversation } from './areas/conversation/sw';
 import { texts as textHelpers } from './areas/textHelpers/sw';
 
 export const AppLocalizationsSw: AppLocalizations = {
   localeName: 'sw',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

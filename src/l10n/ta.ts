@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ta';
 import { texts as common } from './areas/common/ta';
+import { texts as conversation } from './areas/conversation/ta';
 import { texts as textHelpers } from './areas/textHelpers/ta';
 
 export const AppLocalizationsTa: AppLocalizations = {
   localeName: 'ta',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/te';
 import { texts as common } from './areas/common/te';
+import { texts as conversation } from './areas/conversation/te';
 import { texts as textHelpers } from './areas/textHelpers/te';
 
 export const AppLocalizationsTe: AppLocalizations = {
   localeName: 'te',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/th';
 import { texts as common } from './areas/common/th';
+import { texts as conversation } from './areas/conversation/th';
 import { texts as textHelpers } from './areas/textHelpers/th';
 
 export const AppLocalizationsTh: AppLocalizations = {
   localeName: 'th',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

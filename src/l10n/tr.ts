@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/tr';
 import { texts as common } from './areas/common/tr';
+import { texts as conversation } from './areas/conversation/tr';
 import { texts as textHelpers } from './areas/textHelpers/tr';
 
 export const AppLocalizationsTr: AppLocalizations = {
   localeName: 'tr',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

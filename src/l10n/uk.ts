@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/uk';
 import { texts as common } from './areas/common/uk';
+import { texts as conversation } from './areas/conversation/uk';
 import { texts as textHelpers } from './areas/textHelpers/uk';
 
 export const AppLocalizationsUk: AppLocalizations = {
   localeName: 'uk',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -2,11 +2,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/vi';
 import { texts as common } from './areas/common/vi';
+import { texts as conversation } from './areas/conversation/vi';
 import { texts as textHelpers } from './areas/textHelpers/vi';
 
 export const AppLocalizationsVi: AppLocalizations = {
   localeName: 'vi',
   ...buildStatus,
   ...common,
+  ...conversation,
   ...textHelpers,
 };

@@ -1,0 +1,5 @@
+import type { ConversationTexts } from './types';
+
+export const texts: ConversationTexts = {
+  chatCodeHidden: '⟨આનો કોડ — તમે તેને Tools માં વાંચી શકો છો⟩',
+};

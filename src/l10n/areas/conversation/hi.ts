@@ -1,0 +1,5 @@
+import type { ConversationTexts } from './types';
+
+export const texts: ConversationTexts = {
+  chatCodeHidden: '⟨इसका कोड — आप इसे Tools में पढ़ सकते हैं⟩',
+};

@@ -1,0 +1,5 @@
+import type { ConversationTexts } from './types';
+
+export const texts: ConversationTexts = {
+  chatCodeHidden: '⟨ennek a kódja — az Eszközök alatt olvashatod el⟩',
+};

@@ -1,0 +1,3 @@
+export interface ConversationTexts {
+  readonly chatCodeHidden: string;
+}
