@@ -1,13 +1,19 @@
+import { InProcessClipboard } from './clipboard';
 import { InProcessDeviceLocale } from './device_locale';
+import { InProcessHaptics } from './haptics';
 import { runtimeFetch, type HttpFetch } from './http';
 import type { Platform } from './platform';
 import { InProcessPreferences, type PreferenceValue } from './preferences';
 import { InProcessSecureStorage } from './secure_storage';
+import { InProcessWebSocketClient } from './web_socket';
 
 export interface InProcessPlatform extends Platform {
   readonly secureStorage: InProcessSecureStorage;
   readonly preferences: InProcessPreferences;
   readonly locale: InProcessDeviceLocale;
+  readonly clipboard: InProcessClipboard;
+  readonly haptics: InProcessHaptics;
+  readonly webSocket: InProcessWebSocketClient;
 }
 
 export interface InProcessOptions {
@@ -23,5 +29,8 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     preferences: new InProcessPreferences(options.preferences),
     locale: new InProcessDeviceLocale(options.localeTag),
     fetch: options.fetch ?? runtimeFetch(),
+    clipboard: new InProcessClipboard(),
+    haptics: new InProcessHaptics(),
+    webSocket: new InProcessWebSocketClient(),
   };
 }

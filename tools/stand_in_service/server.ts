@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { registerRoutes } from './routes';
 
@@ -32,6 +33,9 @@ export interface Reply {
 
 /** A handler either returns a reply, or writes to `res` itself and returns nothing. */
 export type Handler = (req: Request, res: ServerResponse) => Reply | undefined | Promise<Reply | undefined>;
+
+/** Takes over the socket of an upgrade request (a WebSocket). */
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
 /** A scripted fault for the requests it matches. */
 export interface Fault {
@@ -108,6 +112,7 @@ export class StandInService {
   readonly tokens = new Map<string, string>();
   private readonly routes: Route[] = [];
   private readonly faults: ActiveFault[] = [];
+  private readonly upgrades = new Map<string, UpgradeHandler>();
   private readonly sockets = new Set<Socket>();
   private server: Server | null = null;
   private portNumber = 0;
@@ -137,6 +142,11 @@ export class StandInService {
     if (existing >= 0) this.routes[existing] = route;
     // Later routes win, so a test can take over one path of a family.
     else this.routes.unshift(route);
+  }
+
+  /** Hands upgrade requests to a path to `handler`; upgrades to other paths are refused. */
+  upgrade(path: string, handler: UpgradeHandler): void {
+    this.upgrades.set(path, handler);
   }
 
   /** Scripts a fault; returns a function that removes it. */
@@ -181,6 +191,11 @@ export class StandInService {
     server.on('connection', (socket) => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
+    });
+    server.on('upgrade', (req, socket, head) => {
+      const handler = this.upgrades.get(new URL(req.url ?? '/', 'http://stand-in').pathname);
+      if (handler) handler(req, socket, head);
+      else socket.destroy();
     });
     this.server = server;
     await new Promise<void>((done, fail) => {

@@ -1,0 +1,9 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { Clipboard } from './clipboard';
+
+export class DeviceClipboard implements Clipboard {
+  async setText(text: string): Promise<void> {
+    await setStringAsync(text);
+  }
+}
