@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/bg';
 import { texts as common } from './areas/common/bg';
 import { texts as conversation } from './areas/conversation/bg';
+import { texts as countries } from './areas/countries/bg';
+import { texts as language } from './areas/language/bg';
 import { texts as textHelpers } from './areas/textHelpers/bg';
 
 export const AppLocalizationsBg: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

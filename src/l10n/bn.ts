@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/bn';
 import { texts as common } from './areas/common/bn';
 import { texts as conversation } from './areas/conversation/bn';
+import { texts as countries } from './areas/countries/bn';
+import { texts as language } from './areas/language/bn';
 import { texts as textHelpers } from './areas/textHelpers/bn';
 
 export const AppLocalizationsBn: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -2,9 +2,13 @@
 import type { BuildStatusTexts } from './areas/buildStatus/types';
 import type { CommonTexts } from './areas/common/types';
 import type { ConversationTexts } from './areas/conversation/types';
+import type { CountriesTexts } from './areas/countries/types';
+import type { LanguageTexts } from './areas/language/types';
 import type { TextHelpersTexts } from './areas/textHelpers/types';
 
 export type CatalogueTexts = BuildStatusTexts &
   CommonTexts &
   ConversationTexts &
+  CountriesTexts &
+  LanguageTexts &
   TextHelpersTexts;

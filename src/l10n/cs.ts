@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/cs';
 import { texts as common } from './areas/common/cs';
 import { texts as conversation } from './areas/conversation/cs';
+import { texts as countries } from './areas/countries/cs';
+import { texts as language } from './areas/language/cs';
 import { texts as textHelpers } from './areas/textHelpers/cs';
 
 export const AppLocalizationsCs: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

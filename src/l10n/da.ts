@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/da';
 import { texts as common } from './areas/common/da';
 import { texts as conversation } from './areas/conversation/da';
+import { texts as countries } from './areas/countries/da';
+import { texts as language } from './areas/language/da';
 import { texts as textHelpers } from './areas/textHelpers/da';
 
 export const AppLocalizationsDa: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

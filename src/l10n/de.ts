@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/de';
 import { texts as common } from './areas/common/de';
 import { texts as conversation } from './areas/conversation/de';
+import { texts as countries } from './areas/countries/de';
+import { texts as language } from './areas/language/de';
 import { texts as textHelpers } from './areas/textHelpers/de';
 
 export const AppLocalizationsDe: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/el';
 import { texts as common } from './areas/common/el';
 import { texts as conversation } from './areas/conversation/el';
+import { texts as countries } from './areas/countries/el';
+import { texts as language } from './areas/language/el';
 import { texts as textHelpers } from './areas/textHelpers/el';
 
 export const AppLocalizationsEl: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

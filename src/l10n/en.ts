@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/en';
 import { texts as common } from './areas/common/en';
 import { texts as conversation } from './areas/conversation/en';
+import { texts as countries } from './areas/countries/en';
+import { texts as language } from './areas/language/en';
 import { texts as textHelpers } from './areas/textHelpers/en';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/es';
 import { texts as common } from './areas/common/es';
 import { texts as conversation } from './areas/conversation/es';
+import { texts as countries } from './areas/countries/es';
+import { texts as language } from './areas/language/es';
 import { texts as textHelpers } from './areas/textHelpers/es';
 
 export const AppLocalizationsEs: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/fi';
 import { texts as common } from './areas/common/fi';
 import { texts as conversation } from './areas/conversation/fi';
+import { texts as countries } from './areas/countries/fi';
+import { texts as language } from './areas/language/fi';
 import { texts as textHelpers } from './areas/textHelpers/fi';
 
 export const AppLocalizationsFi: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/fil';
 import { texts as common } from './areas/common/fil';
 import { texts as conversation } from './areas/conversation/fil';
+import { texts as countries } from './areas/countries/fil';
+import { texts as language } from './areas/language/fil';
 import { texts as textHelpers } from './areas/textHelpers/fil';
 
 export const AppLocalizationsFil: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

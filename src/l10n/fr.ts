@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/fr';
 import { texts as common } from './areas/common/fr';
 import { texts as conversation } from './areas/conversation/fr';
+import { texts as countries } from './areas/countries/fr';
+import { texts as language } from './areas/language/fr';
 import { texts as textHelpers } from './areas/textHelpers/fr';
 
 export const AppLocalizationsFr: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/gu';
 import { texts as common } from './areas/common/gu';
 import { texts as conversation } from './areas/conversation/gu';
+import { texts as countries } from './areas/countries/gu';
+import { texts as language } from './areas/language/gu';
 import { texts as textHelpers } from './areas/textHelpers/gu';
 
 export const AppLocalizationsGu: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

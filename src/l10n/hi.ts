@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/hi';
 import { texts as common } from './areas/common/hi';
 import { texts as conversation } from './areas/conversation/hi';
+import { texts as countries } from './areas/countries/hi';
+import { texts as language } from './areas/language/hi';
 import { texts as textHelpers } from './areas/textHelpers/hi';
 
 export const AppLocalizationsHi: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

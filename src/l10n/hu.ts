@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/hu';
 import { texts as common } from './areas/common/hu';
 import { texts as conversation } from './areas/conversation/hu';
+import { texts as countries } from './areas/countries/hu';
+import { texts as language } from './areas/language/hu';
 import { texts as textHelpers } from './areas/textHelpers/hu';
 
 export const AppLocalizationsHu: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

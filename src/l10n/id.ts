@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/id';
 import { texts as common } from './areas/common/id';
 import { texts as conversation } from './areas/conversation/id';
+import { texts as countries } from './areas/countries/id';
+import { texts as language } from './areas/language/id';
 import { texts as textHelpers } from './areas/textHelpers/id';
 
 export const AppLocalizationsId: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

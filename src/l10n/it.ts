@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/it';
 import { texts as common } from './areas/common/it';
 import { texts as conversation } from './areas/conversation/it';
+import { texts as countries } from './areas/countries/it';
+import { texts as language } from './areas/language/it';
 import { texts as textHelpers } from './areas/textHelpers/it';
 
 export const AppLocalizationsIt: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ja';
 import { texts as common } from './areas/common/ja';
 import { texts as conversation } from './areas/conversation/ja';
+import { texts as countries } from './areas/countries/ja';
+import { texts as language } from './areas/language/ja';
 import { texts as textHelpers } from './areas/textHelpers/ja';
 
 export const AppLocalizationsJa: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

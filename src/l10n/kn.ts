@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/kn';
 import { texts as common } from './areas/common/kn';
 import { texts as conversation } from './areas/conversation/kn';
+import { texts as countries } from './areas/countries/kn';
+import { texts as language } from './areas/language/kn';
 import { texts as textHelpers } from './areas/textHelpers/kn';
 
 export const AppLocalizationsKn: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ko';
 import { texts as common } from './areas/common/ko';
 import { texts as conversation } from './areas/conversation/ko';
+import { texts as countries } from './areas/countries/ko';
+import { texts as language } from './areas/language/ko';
 import { texts as textHelpers } from './areas/textHelpers/ko';
 
 export const AppLocalizationsKo: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

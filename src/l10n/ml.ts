@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ml';
 import { texts as common } from './areas/common/ml';
 import { texts as conversation } from './areas/conversation/ml';
+import { texts as countries } from './areas/countries/ml';
+import { texts as language } from './areas/language/ml';
 import { texts as textHelpers } from './areas/textHelpers/ml';
 
 export const AppLocalizationsMl: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/mr';
 import { texts as common } from './areas/common/mr';
 import { texts as conversation } from './areas/conversation/mr';
+import { texts as countries } from './areas/countries/mr';
+import { texts as language } from './areas/language/mr';
 import { texts as textHelpers } from './areas/textHelpers/mr';
 
 export const AppLocalizationsMr: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ms';
 import { texts as common } from './areas/common/ms';
 import { texts as conversation } from './areas/conversation/ms';
+import { texts as countries } from './areas/countries/ms';
+import { texts as language } from './areas/language/ms';
 import { texts as textHelpers } from './areas/textHelpers/ms';
 
 export const AppLocalizationsMs: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

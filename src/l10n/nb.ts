@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/nb';
 import { texts as common } from './areas/common/nb';
 import { texts as conversation } from './areas/conversation/nb';
+import { texts as countries } from './areas/countries/nb';
+import { texts as language } from './areas/language/nb';
 import { texts as textHelpers } from './areas/textHelpers/nb';
 
 export const AppLocalizationsNb: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/nl';
 import { texts as common } from './areas/common/nl';
 import { texts as conversation } from './areas/conversation/nl';
+import { texts as countries } from './areas/countries/nl';
+import { texts as language } from './areas/language/nl';
 import { texts as textHelpers } from './areas/textHelpers/nl';
 
 export const AppLocalizationsNl: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/or';
 import { texts as common } from './areas/common/or';
 import { texts as conversation } from './areas/conversation/or';
+import { texts as countries } from './areas/countries/or';
+import { texts as language } from './areas/language/or';
 import { texts as textHelpers } from './areas/textHelpers/or';
 
 export const AppLocalizationsOr: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/pa';
 import { texts as common } from './areas/common/pa';
 import { texts as conversation } from './areas/conversation/pa';
+import { texts as countries } from './areas/countries/pa';
+import { texts as language } from './areas/language/pa';
 import { texts as textHelpers } from './areas/textHelpers/pa';
 
 export const AppLocalizationsPa: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

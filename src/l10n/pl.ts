@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/pl';
 import { texts as common } from './areas/common/pl';
 import { texts as conversation } from './areas/conversation/pl';
+import { texts as countries } from './areas/countries/pl';
+import { texts as language } from './areas/language/pl';
 import { texts as textHelpers } from './areas/textHelpers/pl';
 
 export const AppLocalizationsPl: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/pt';
 import { texts as common } from './areas/common/pt';
 import { texts as conversation } from './areas/conversation/pt';
+import { texts as countries } from './areas/countries/pt';
+import { texts as language } from './areas/language/pt';
 import { texts as textHelpers } from './areas/textHelpers/pt';
 
 export const AppLocalizationsPt: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ro';
 import { texts as common } from './areas/common/ro';
 import { texts as conversation } from './areas/conversation/ro';
+import { texts as countries } from './areas/countries/ro';
+import { texts as language } from './areas/language/ro';
 import { texts as textHelpers } from './areas/textHelpers/ro';
 
 export const AppLocalizationsRo: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ru';
 import { texts as common } from './areas/common/ru';
 import { texts as conversation } from './areas/conversation/ru';
+import { texts as countries } from './areas/countries/ru';
+import { texts as language } from './areas/language/ru';
 import { texts as textHelpers } from './areas/textHelpers/ru';
 
 export const AppLocalizationsRu: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

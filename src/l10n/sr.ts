@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/sr';
 import { texts as common } from './areas/common/sr';
 import { texts as conversation } from './areas/conversation/sr';
+import { texts as countries } from './areas/countries/sr';
+import { texts as language } from './areas/language/sr';
 import { texts as textHelpers } from './areas/textHelpers/sr';
 
 export const AppLocalizationsSr: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

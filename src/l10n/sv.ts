@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/sv';
 import { texts as common } from './areas/common/sv';
 import { texts as conversation } from './areas/conversation/sv';
+import { texts as countries } from './areas/countries/sv';
+import { texts as language } from './areas/language/sv';
 import { texts as textHelpers } from './areas/textHelpers/sv';
 
 export const AppLocalizationsSv: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/sw';
 import { texts as common } from './areas/common/sw';
 import { texts as conversation } from './areas/conversation/sw';
+import { texts as countries } from './areas/countries/sw';
+import { texts as language } from './areas/language/sw';
 import { texts as textHelpers } from './areas/textHelpers/sw';
 
 export const AppLocalizationsSw: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

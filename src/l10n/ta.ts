@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/ta';
 import { texts as common } from './areas/common/ta';
 import { texts as conversation } from './areas/conversation/ta';
+import { texts as countries } from './areas/countries/ta';
+import { texts as language } from './areas/language/ta';
 import { texts as textHelpers } from './areas/textHelpers/ta';
 
 export const AppLocalizationsTa: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/te';
 import { texts as common } from './areas/common/te';
 import { texts as conversation } from './areas/conversation/te';
+import { texts as countries } from './areas/countries/te';
+import { texts as language } from './areas/language/te';
 import { texts as textHelpers } from './areas/textHelpers/te';
 
 export const AppLocalizationsTe: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

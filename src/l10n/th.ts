@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/th';
 import { texts as common } from './areas/common/th';
 import { texts as conversation } from './areas/conversation/th';
+import { texts as countries } from './areas/countries/th';
+import { texts as language } from './areas/language/th';
 import { texts as textHelpers } from './areas/textHelpers/th';
 
 export const AppLocalizationsTh: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/tr';
 import { texts as common } from './areas/common/tr';
 import { texts as conversation } from './areas/conversation/tr';
+import { texts as countries } from './areas/countries/tr';
+import { texts as language } from './areas/language/tr';
 import { texts as textHelpers } from './areas/textHelpers/tr';
 
 export const AppLocalizationsTr: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/uk';
 import { texts as common } from './areas/common/uk';
 import { texts as conversation } from './areas/conversation/uk';
+import { texts as countries } from './areas/countries/uk';
+import { texts as language } from './areas/language/uk';
 import { texts as textHelpers } from './areas/textHelpers/uk';
 
 export const AppLocalizationsUk: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

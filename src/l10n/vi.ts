@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as buildStatus } from './areas/buildStatus/vi';
 import { texts as common } from './areas/common/vi';
 import { texts as conversation } from './areas/conversation/vi';
+import { texts as countries } from './areas/countries/vi';
+import { texts as language } from './areas/language/vi';
 import { texts as textHelpers } from './areas/textHelpers/vi';
 
 export const AppLocalizationsVi: AppLocalizations = {
@@ -10,5 +12,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...buildStatus,
   ...common,
   ...conversation,
+  ...countries,
+  ...language,
   ...textHelpers,
 };

@@ -1,0 +1,5 @@
+import type { LanguageTexts } from './types';
+
+export const texts: LanguageTexts = {
+  languageFollowSystem: 'Как на телефоне',
+};
