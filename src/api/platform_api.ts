@@ -3,17 +3,52 @@
 // one object. To add a family: write its class, add it to the interface's `extends` list and to
 // `kFamilies`. Families must not share a method name (checked when this module loads).
 import type { ApiClient } from './api_client';
+import { AccountEndpoints } from './endpoints/account';
 import { ConversationEndpoints } from './endpoints/conversation';
+import { ProjectToolsEndpoints } from './endpoints/project_tools';
+import { PublicCatalogueEndpoints } from './endpoints/public_catalogue';
+import { WorkspaceEndpoints } from './endpoints/workspace';
+import { PhoneAppEndpoints } from './endpoints/phone_apps';
+import { PublishingEndpoints } from './endpoints/publishing';
+import { BillingEndpoints } from './endpoints/billing';
 
 export type { StartTurnRequest, TurnMode } from './endpoints/conversation';
+export type { FeedbackPage, NotificationPrefsChange } from './endpoints/account';
+export type { TurnIntent } from './endpoints/workspace';
+export type { PublishRequest } from './endpoints/publishing';
+export type {
+  BillingProfileRequest,
+  CancelReason,
+  CheckoutConfirmation,
+  CheckoutStop,
+  CheckoutStopReport,
+  SubscribeRequest,
+} from './endpoints/billing';
 
 /** A family class: constructed over the client, its methods reading `this.client`. */
 type Family = abstract new (client: ApiClient) => { readonly client: ApiClient };
 
-const kFamilies: readonly Family[] = [ConversationEndpoints];
+const kFamilies: readonly Family[] = [
+  ConversationEndpoints,
+  WorkspaceEndpoints,
+  AccountEndpoints,
+  PublicCatalogueEndpoints,
+  ProjectToolsEndpoints,
+  PhoneAppEndpoints,
+  PublishingEndpoints,
+  BillingEndpoints,
+];
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PlatformApi extends ConversationEndpoints {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface PlatformApi
+  extends ConversationEndpoints,
+    WorkspaceEndpoints,
+    AccountEndpoints,
+    PublicCatalogueEndpoints,
+    ProjectToolsEndpoints,
+    PhoneAppEndpoints,
+    PublishingEndpoints,
+    BillingEndpoints {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class PlatformApi {

@@ -1,0 +1,397 @@
+// A project's phone app: its summary, Android builds that move on at every look, package
+// downloads, and the Google Play wizard's state. State is in memory, per project; every route but
+// the package download needs a signed-in user who can see the project.
+import { randomBytes } from 'node:crypto';
+
+import type { Reply, Request, StandInService } from '../server';
+import type { JsonMap } from './conversation';
+import { fieldsOf, kNotFound, projectFor, refuse, type StandInProject } from './workspace';
+
+export interface StandInMobileSummary {
+  previewReady: boolean;
+  /** ISO 8601, UTC. */
+  builtAt: string | null;
+  starter: boolean;
+  publishedPreviewReady: boolean;
+}
+
+export interface StandInApkBuild {
+  readonly id: string;
+  readonly kind: 'APK' | 'AAB';
+  status: 'QUEUED' | 'BUILDING' | 'SUCCEEDED' | 'FAILED' | 'CANCELLED';
+  readonly versionName: string;
+  readonly versionCode: number;
+  step: string | null;
+  /** Looks taken at it so far; each moves it one stage on. */
+  looks: number;
+  /** How it ends; succeeds unless a test sets an error. */
+  readonly failWith: string | null;
+  stale: boolean;
+  /** ISO 8601, UTC. */
+  finishedAt: string | null;
+  readonly content: Buffer;
+  /** The unguessable part of its download address. */
+  readonly downloadKey: string;
+}
+
+export interface StandInPlay {
+  status: string;
+  wizardStep: number;
+  accountKind: string | null;
+  serviceAccountEmail: string | null;
+  packageName: string | null;
+  firstReleaseAt: string | null;
+  defaultTrack: string;
+  uploadCertSha256: string | null;
+  readyBuild: { readonly id: string; readonly versionName: string; readonly versionCode: number } | null;
+  buildInFlight: boolean;
+  releasing: { readonly track: string; readonly notes: string | null } | null;
+  readonly releases: { track: string; versionName: string; versionCode: number; notes: string | null; error: string | null }[];
+  error: string | null;
+  /** What the person's Play account shows; tests set them. */
+  invitationAccepted: boolean;
+  appVisible: boolean;
+}
+
+export interface ProjectPhone {
+  readonly summary: StandInMobileSummary;
+  /** Newest first. */
+  readonly builds: StandInApkBuild[];
+  play: StandInPlay;
+}
+
+/** The stages of a build, one per look at the list. */
+const kBuildSteps = ['Preparing', 'Compiling', 'Signing'] as const;
+
+const kTracks: ReadonlySet<string> = new Set(['internal', 'alpha', 'beta', 'production']);
+const kAccountKinds: ReadonlySet<string> = new Set(['PERSONAL', 'ORGANIZATION']);
+const kPackageName = /^[a-zA-Z][a-zA-Z0-9_]*(?:\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+
+function freshPlay(): StandInPlay {
+  return {
+    status: 'NOT_CONFIGURED',
+    wizardStep: 0,
+    accountKind: null,
+    serviceAccountEmail: null,
+    packageName: null,
+    firstReleaseAt: null,
+    defaultTrack: 'internal',
+    uploadCertSha256: null,
+    readyBuild: null,
+    buildInFlight: false,
+    releasing: null,
+    releases: [],
+    error: null,
+    invitationAccepted: true,
+    appVisible: true,
+  };
+}
+
+/** The phone app state of a running stand-in, for tests to seed and read. */
+export class PhoneAppsStandIn {
+  readonly projects = new Map<string, ProjectPhone>();
+  /** The error the next build fails with; null for success. */
+  nextBuildError: string | null = null;
+  /** The error the next release fails with; null for success. */
+  nextReleaseError: string | null = null;
+  private nextId = 1;
+
+  project(projectId: string): ProjectPhone {
+    let state = this.projects.get(projectId);
+    if (!state) {
+      state = {
+        summary: { previewReady: false, builtAt: null, starter: true, publishedPreviewReady: false },
+        builds: [],
+        play: freshPlay(),
+      };
+      this.projects.set(projectId, state);
+    }
+    return state;
+  }
+
+  /** A build waiting in the queue. */
+  addBuild(projectId: string, kind: 'APK' | 'AAB' = 'APK'): StandInApkBuild {
+    const state = this.project(projectId);
+    const versionCode = state.builds.length + 1;
+    const build: StandInApkBuild = {
+      id: `apk-${this.nextId++}`,
+      kind,
+      status: 'QUEUED',
+      versionName: `1.0.${versionCode}`,
+      versionCode,
+      step: null,
+      looks: 0,
+      failWith: this.nextBuildError,
+      stale: false,
+      finishedAt: null,
+      content: Buffer.concat([Buffer.from('PK\x03\x04'), randomBytes(2044)]),
+      downloadKey: randomBytes(16).toString('hex'),
+    };
+    this.nextBuildError = null;
+    state.builds.unshift(build);
+    return build;
+  }
+
+  /** Moves every unfinished build one stage on. */
+  advance(projectId: string): void {
+    const state = this.project(projectId);
+    for (const build of state.builds) {
+      if (build.status !== 'QUEUED' && build.status !== 'BUILDING') continue;
+      build.looks += 1;
+      if (build.looks <= kBuildSteps.length) {
+        build.status = 'BUILDING';
+        build.step = kBuildSteps[build.looks - 1];
+        continue;
+      }
+      build.step = null;
+      build.finishedAt = new Date().toISOString();
+      build.status = build.failWith == null ? 'SUCCEEDED' : 'FAILED';
+      if (build.status === 'SUCCEEDED') {
+        state.summary.builtAt = build.finishedAt;
+        state.summary.previewReady = true;
+        state.summary.starter = false;
+      }
+    }
+  }
+
+  buildByKey(key: string): StandInApkBuild | null {
+    for (const state of this.projects.values()) {
+      const build = state.builds.find((b) => b.downloadKey === key);
+      if (build) return build;
+    }
+    return null;
+  }
+
+  /** What a status read of the wizard finds: a prepared file is ready, a release has gone out. */
+  settlePlay(projectId: string): void {
+    const state = this.project(projectId);
+    const play = state.play;
+    if (play.buildInFlight) {
+      const build = this.addBuild(projectId, 'AAB');
+      build.status = 'SUCCEEDED';
+      build.finishedAt = new Date().toISOString();
+      play.buildInFlight = false;
+      play.readyBuild = { id: build.id, versionName: build.versionName, versionCode: build.versionCode };
+    }
+    if (play.releasing && play.readyBuild) {
+      const error = this.nextReleaseError;
+      this.nextReleaseError = null;
+      play.releases.push({
+        track: play.releasing.track,
+        versionName: play.readyBuild.versionName,
+        versionCode: play.readyBuild.versionCode,
+        notes: play.releasing.notes,
+        error,
+      });
+      if (error == null) {
+        play.firstReleaseAt ??= new Date().toISOString();
+        play.readyBuild = null;
+      }
+      play.error = error;
+      play.releasing = null;
+      play.status = 'CONNECTED';
+    }
+  }
+}
+
+const stores = new WeakMap<StandInService, PhoneAppsStandIn>();
+
+/** The phone app state of one stand-in service. */
+export function phoneAppsStandIn(service: StandInService): PhoneAppsStandIn {
+  let store = stores.get(service);
+  if (!store) {
+    store = new PhoneAppsStandIn();
+    stores.set(service, store);
+  }
+  return store;
+}
+
+const kNoContent: Reply = { status: 204 };
+
+function buildJson(build: StandInApkBuild, state: ProjectPhone): JsonMap {
+  const json: JsonMap = {
+    id: build.id,
+    status: build.status,
+    kind: build.kind,
+    versionName: build.versionName,
+    downloadable: build.status === 'SUCCEEDED',
+    stale: build.stale,
+  };
+  if (build.status === 'QUEUED') {
+    const queued = state.builds.filter((b) => b.status === 'QUEUED').reverse();
+    json.queuePosition = queued.indexOf(build) + 1;
+  }
+  if (build.step != null) json.step = build.step;
+  if (build.status === 'SUCCEEDED') json.sizeBytes = build.content.length;
+  if (build.status === 'FAILED' && build.failWith != null) json.error = build.failWith;
+  if (build.finishedAt != null) json.finishedAt = build.finishedAt;
+  return json;
+}
+
+function playJson(play: StandInPlay): JsonMap {
+  const json: JsonMap = {
+    status: play.releasing ? 'RELEASING' : play.status,
+    wizardStep: play.wizardStep,
+    defaultTrack: play.defaultTrack,
+    buildInFlight: play.buildInFlight,
+    releases: play.releases.map((r) => {
+      const release: JsonMap = { track: r.track, versionName: r.versionName, versionCode: r.versionCode };
+      if (r.error != null) release.error = r.error;
+      return release;
+    }),
+  };
+  const put = (key: string, value: string | null) => {
+    if (value != null) json[key] = value;
+  };
+  put('accountKind', play.accountKind);
+  put('serviceAccountEmail', play.serviceAccountEmail);
+  put('packageName', play.packageName);
+  put('firstReleaseAt', play.firstReleaseAt);
+  put('uploadCertSha256', play.uploadCertSha256);
+  put('error', play.error);
+  if (play.readyBuild) json.readyBuild = { id: play.readyBuild.id, versionName: play.readyBuild.versionName };
+  return json;
+}
+
+function fingerprint(): string {
+  return [...randomBytes(32)].map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(':');
+}
+
+export function registerPhoneAppRoutes(service: StandInService): void {
+  const store = phoneAppsStandIn(service);
+  const base = '/papi/projects/:projectId';
+
+  const ofProject =
+    (handler: (req: Request, project: StandInProject, state: ProjectPhone) => Reply) =>
+    (req: Request): Reply => {
+      const found = projectFor(service, req);
+      if (!('project' in found)) return found;
+      return handler(req, found.project, store.project(found.project.id));
+    };
+
+  /** A wizard step: its change, then the whole state. */
+  const playStep = (change: (req: Request, play: StandInPlay, project: StandInProject) => Reply | null) =>
+    ofProject((req, project, state) => {
+      const refusal = change(req, state.play, project);
+      if (refusal) return refusal;
+      return { body: playJson(state.play) };
+    });
+
+  service.route('GET', `${base}/mobile`, ofProject((_req, project, state) => {
+    const { summary } = state;
+    const publishedPreviewReady = summary.publishedPreviewReady || (project.published && summary.previewReady);
+    return { body: { ...summary, publishedPreviewReady } };
+  }));
+
+  service.route('GET', `${base}/apk-builds`, ofProject((_req, project, state) => {
+    const body = state.builds.map((b) => buildJson(b, state));
+    store.advance(project.id);
+    return { body };
+  }));
+
+  service.route('POST', `${base}/apk-builds`, ofProject((_req, project, state) => {
+    if (state.builds.some((b) => b.kind === 'APK' && (b.status === 'QUEUED' || b.status === 'BUILDING'))) {
+      return refuse(409, 'A build is already under way', 'BUILD_IN_PROGRESS');
+    }
+    const build = store.addBuild(project.id);
+    return { status: 201, body: buildJson(build, state) };
+  }));
+
+  service.route('GET', `${base}/apk-builds/:buildId/download`, ofProject((req, _project, state) => {
+    const build = state.builds.find((b) => b.id === req.params.buildId);
+    if (!build) return kNotFound;
+    if (build.status !== 'SUCCEEDED') return refuse(409, 'This build cannot be downloaded', 'NOT_DOWNLOADABLE');
+    return {
+      body: {
+        url: `${service.origin}/__stand-in/apk/${build.downloadKey}`,
+        fileName: `app-${build.versionName}.${build.kind.toLowerCase()}`,
+        sizeBytes: build.content.length,
+      },
+    };
+  }));
+
+  // The package itself, fetched by its address alone.
+  service.route('GET', '/__stand-in/apk/:key', (req) => {
+    const build = store.buildByKey(req.params.key);
+    if (!build) return kNotFound;
+    return { headers: { 'content-type': 'application/vnd.android.package-archive' }, body: build.content };
+  });
+
+  service.route('GET', `${base}/play`, ofProject((_req, project, state) => {
+    store.settlePlay(project.id);
+    return { body: playJson(state.play) };
+  }));
+
+  service.route('POST', `${base}/play/start`, playStep((req, play, project) => {
+    const { accountKind } = fieldsOf(req);
+    if (typeof accountKind !== 'string' || !kAccountKinds.has(accountKind)) {
+      return refuse(400, 'accountKind must be PERSONAL or ORGANIZATION');
+    }
+    play.accountKind = accountKind;
+    play.serviceAccountEmail ??= `publisher-${project.id}@stand-in.test`;
+    if (play.status === 'NOT_CONFIGURED') play.status = 'NO_ACCOUNT';
+    play.wizardStep = Math.max(play.wizardStep, 1);
+    play.error = null;
+    return null;
+  }));
+
+  service.route('POST', `${base}/play/package`, playStep((req, play) => {
+    const { packageName } = fieldsOf(req);
+    if (play.status === 'NOT_CONFIGURED') return refuse(409, 'Start the wizard first');
+    if (typeof packageName !== 'string' || !kPackageName.test(packageName)) {
+      return refuse(400, 'That is not an Android package name', 'INVALID_PACKAGE');
+    }
+    play.packageName = packageName;
+    play.uploadCertSha256 ??= fingerprint();
+    if (play.status === 'NO_ACCOUNT') play.status = 'KEY_ISSUED';
+    play.error = null;
+    return null;
+  }));
+
+  service.route('POST', `${base}/play/step`, playStep((req, play) => {
+    const { wizardStep } = fieldsOf(req);
+    if (wizardStep !== 2) return refuse(400, 'wizardStep must be 2');
+    if (play.status === 'NOT_CONFIGURED') return refuse(409, 'Start the wizard first');
+    play.wizardStep = 2;
+    return null;
+  }));
+
+  service.route('POST', `${base}/play/check`, playStep((_req, play) => {
+    if (play.status === 'KEY_ISSUED') {
+      if (!play.invitationAccepted) {
+        play.error = 'The invitation has not been accepted yet';
+        return null;
+      }
+      play.status = 'AWAITING_APP';
+      play.error = null;
+    }
+    if (play.status === 'AWAITING_APP') {
+      play.error = play.appVisible ? null : 'Google Play does not show the app yet';
+      if (play.appVisible) play.status = 'CONNECTED';
+    }
+    return null;
+  }));
+
+  service.route('POST', `${base}/play/prepare`, playStep((_req, play) => {
+    if (play.packageName == null) return refuse(409, 'Choose a package name first');
+    if (play.buildInFlight) return refuse(409, 'A file is already being made', 'BUILD_IN_PROGRESS');
+    play.buildInFlight = true;
+    return null;
+  }));
+
+  service.route('POST', `${base}/play/releases`, playStep((req, play) => {
+    const { track, notes } = fieldsOf(req);
+    if (typeof track !== 'string' || !kTracks.has(track)) return refuse(400, 'Unknown track');
+    if (notes !== undefined && typeof notes !== 'string') return refuse(400, 'notes must be text');
+    if (play.status !== 'CONNECTED' || play.releasing) return refuse(409, 'Google Play is not connected');
+    if (!play.readyBuild) return refuse(409, 'No file is ready for Google Play');
+    play.releasing = { track, notes: typeof notes === 'string' ? notes : null };
+    play.error = null;
+    return null;
+  }));
+
+  service.route('DELETE', `${base}/play`, ofProject((_req, _project, state) => {
+    state.play = { ...freshPlay(), invitationAccepted: state.play.invitationAccepted, appVisible: state.play.appVisible };
+    return kNoContent;
+  }));
+}
