@@ -1,8 +1,9 @@
+import { chatFoldingCases } from './chat_folding_bench';
 import { measure, report, type BenchCase } from './harness';
 import { sseParserCases } from './sse_parser_bench';
 
 // Each benchmark module adds its cases here.
-const cases: readonly BenchCase[] = [...sseParserCases];
+const cases: readonly BenchCase[] = [...sseParserCases, ...chatFoldingCases];
 
 if (cases.length === 0) console.log('no benchmarks yet');
 for (const benchCase of cases) console.log(report(measure(benchCase)));

@@ -183,6 +183,14 @@ export class ConversationStandIn {
     this.scripts.push([...steps]);
   }
 
+  /** How many stream connections are open, of one session or of all. */
+  openStreams(sessionId?: string): number {
+    if (sessionId != null) return this.subscribers.get(sessionId)?.size ?? 0;
+    let count = 0;
+    for (const set of this.subscribers.values()) count += set.size;
+    return count;
+  }
+
   /** Scripts a fault of the next stream connections. */
   streamFault(fault: StreamFault): void {
     this.streamFaults.push({ fault, left: fault.times ?? 1 });

@@ -225,8 +225,8 @@ export class WorkspaceStandIn {
     return this.projects.get(projectId) ?? null;
   }
 
-  /** Makes a user a collaborator of a project, with a role such as "editor" or "publisher". */
-  share(projectId: string, userId: string, role = 'editor'): void {
+  /** Makes a user a collaborator of a project, with a role such as "builder" or "publisher". */
+  share(projectId: string, userId: string, role = 'builder'): void {
     const project = this.projects.get(projectId);
     if (!project) throw new Error(`no project ${projectId}`);
     project.collaborators.set(userId, role);
