@@ -1,4 +1,4 @@
-import { conversationStandIn, type ConversationStandIn } from '../../tools/stand_in_service/routes/conversation';
+import { conversationStandIn, secretDigest, type ConversationStandIn } from '../../tools/stand_in_service/routes/conversation';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
 import { InProcessDeviceLocale } from '../platform/device_locale';
 import { InProcessSecureStorage } from '../platform/secure_storage';
@@ -166,7 +166,7 @@ describe('reading the stand-in', () => {
     await api.skipSecretRequest('p1', 'MAP_KEY');
     await api.setSecret('p1', 'MAIL_KEY', 'k-123');
     expect((await api.secretRequests('p1')).map((r) => r.status)).toEqual(['PROVIDED', 'SKIPPED']);
-    expect(agent.project('p1').secrets.get('MAIL_KEY')).toBe('k-123');
+    expect(agent.project('p1').secrets.get('MAIL_KEY')).toBe(secretDigest('k-123'));
   });
 
   it('uploads a file, lists it among the assets and returns its text', async () => {

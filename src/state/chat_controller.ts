@@ -29,9 +29,16 @@ import {
   type Entry,
   type LiveBlock,
 } from '../conversation';
+import { parsePastedCredentials } from '../attachments';
 import { stageEligible, type AppPalette, type NarrationStep, type TodoItem } from '../thinking_stage';
-import { mergeTranscriptTurns, reconcileOlderOnRefresh } from '../transcript_paging';
-import { askRestoreAnchor, foldQuestions, reconcileOpenSecrets } from './ask';
+import { mergeOlderPage, mergeTranscriptTurns, reconcileOlderOnRefresh } from '../transcript_paging';
+import {
+  askRestoreAnchor,
+  composeAnswer,
+  foldQuestions,
+  reconcileOpenSecrets,
+  type QuestionAnswer,
+} from './ask';
 import type { AsyncValue } from './async_value';
 import { foldEvent } from './live_folding';
 import { apiClientProvider, apiProvider } from './providers';
@@ -429,12 +436,23 @@ export interface SendOptions {
   readonly planSessionId?: string | null;
 }
 
+/** The analytics events that the controller records. */
+export type ChatEvent = 'planApproved';
+
 export interface ChatControllerDeps {
   readonly api: PlatformApi;
   /** The app's one client, for the event streams. */
   readonly client: ApiClient;
   readonly clock?: ChatClock;
+  /** Records an analytics event (only while analytics collects: the recorder's business). */
+  readonly track?: (event: ChatEvent) => void;
 }
+
+// Sent in English whatever the app's language.
+const kApprovePlanPrompt = 'Build it';
+const kFinishWorkPrompt = 'Finish the parts that are not done yet';
+const kKeepThingsPrompt =
+  'Please connect a cloud database so my app saves its information — everything people enter should still be there when they come back.';
 
 interface OpenStream {
   readonly stream: SessionEventStream;
@@ -457,6 +475,7 @@ export class ChatController {
   private readonly api: PlatformApi;
   private readonly client: ApiClient;
   private readonly clock: ChatClock;
+  private readonly track: (event: ChatEvent) => void;
   private current: ChatState = ChatState.initial();
   private cell: AsyncValue<ChatState> = { status: 'loading' };
   private readonly listeners = new Set<() => void>();
@@ -481,6 +500,7 @@ export class ChatController {
     this.api = deps.api;
     this.client = deps.client;
     this.clock = deps.clock ?? kSystemClock;
+    this.track = deps.track ?? (() => {});
   }
 
   /** Loading until the first load completes, then the snapshot; the failure of a failed first load. */
@@ -563,6 +583,177 @@ export class ChatController {
     await this.refreshQuiet();
     const session = liveSessionIn(this.current.sessions);
     if (session !== null) await this.attach(session.id);
+  }
+
+  // The person's other requests.
+
+  /** Asks the service to stop the followed session; its end arrives on the stream. Never fails. */
+  async cancelRunning(): Promise<void> {
+    const sessionId = this.current.liveSessionId;
+    if (sessionId === null) return;
+    try {
+      await this.api.cancelTurn(sessionId);
+    } catch {
+      // The turn goes on; the person can ask again.
+    }
+  }
+
+  /** Withdraws a queued message, then reloads; a failure of the withdrawal is passed on. */
+  async cancelQueued(queuedId: string): Promise<void> {
+    await this.api.cancelQueued(this.projectId, queuedId);
+    await this.refreshQuiet();
+  }
+
+  /** Builds the plan on offer; false when none is on offer. */
+  async approvePlan(): Promise<boolean> {
+    const planId = this.current.planOnOfferId;
+    if (planId === null) return false;
+    this.update({ dismissedPlanId: planId });
+    this.track('planApproved');
+    return this.restoringOfferOnFailure(
+      () => this.send(kApprovePlanPrompt, 'build', { planSessionId: planId }),
+      (s) => (s.dismissedPlanId === planId ? { dismissedPlanId: null } : {}),
+    );
+  }
+
+  /** Finishes the open work on offer; false when none is on offer. */
+  async finishOpenWork(): Promise<boolean> {
+    const turnId = this.current.finishWorkOnOfferId;
+    if (turnId === null) return false;
+    this.update({ dismissedFinishId: turnId });
+    return this.restoringOfferOnFailure(
+      () => this.send(kFinishWorkPrompt, 'build', { finishFromSessionId: turnId }),
+      (s) => (s.dismissedFinishId === turnId ? { dismissedFinishId: null } : {}),
+    );
+  }
+
+  /** The build-ready offer stays away for its turn for the rest of the run. */
+  markBuildReadySeen(): void {
+    const buildId = this.current.buildReadyOnOfferId;
+    if (buildId !== null) this.update({ dismissedBuildReadyId: buildId });
+  }
+
+  /**
+   * Answers the open batch: to the asking session while it is followed and takes the answer,
+   * otherwise as a new message in `mode`.
+   */
+  async answerQuestions(answers: ReadonlyMap<string, QuestionAnswer>, mode: TurnMode): Promise<void> {
+    const s = this.current;
+    const batch = s.openQuestions;
+    const askSessionId = s.askSessionId;
+    if (batch.length === 0) return;
+    const text = composeAnswer(batch, answers);
+    if (s.live && askSessionId !== null && askSessionId === s.liveSessionId) {
+      if (await this.api.answer(askSessionId, text)) {
+        this.update({ openQuestions: [], askSessionId: null });
+        return;
+      }
+    }
+    this.update({ openQuestions: [], askSessionId: null });
+    if (askSessionId !== null) this.api.dismissQuestions(askSessionId).catch(() => {});
+    await this.send(text, mode);
+  }
+
+  /** Declines the open batch. Never fails. */
+  async dismissQuestions(): Promise<void> {
+    const askSessionId = this.current.askSessionId;
+    this.update({ openQuestions: [], askSessionId: null });
+    if (askSessionId === null) return;
+    try {
+      await this.api.dismissQuestions(askSessionId);
+    } catch {
+      // The batch stays declined here.
+    }
+  }
+
+  /**
+   * Stores a requested secret; pasted credentials are stored one variable at a time, in order. On
+   * a failure the variables stored so far stay stored and the request stays open.
+   */
+  async provideSecret(name: string, value: string): Promise<void> {
+    const pasted = parsePastedCredentials(value);
+    if (pasted === null) {
+      await this.api.setSecret(this.projectId, name, value);
+    } else {
+      for (const [variable, variableValue] of pasted.values) {
+        await this.api.setSecret(this.projectId, variable, variableValue);
+      }
+    }
+    this.closeSecretRequest(name);
+  }
+
+  /** A failure is passed on, and the request stays open. */
+  async skipSecret(name: string): Promise<void> {
+    await this.api.skipSecretRequest(this.projectId, name);
+    this.closeSecretRequest(name);
+  }
+
+  /**
+   * Asks the agent to connect a cloud database, at most once per run: false when it was asked
+   * already. A send that does not succeed lets the request be made again.
+   */
+  async askForSomewhereToKeepThings(): Promise<boolean> {
+    if (this.current.somewhereToKeepThingsRequested) return false;
+    this.update({ somewhereToKeepThingsRequested: true });
+    let sent: boolean;
+    try {
+      sent = await this.send(kKeepThingsPrompt, 'build');
+    } catch (error) {
+      this.update({ somewhereToKeepThingsRequested: false });
+      throw error;
+    }
+    if (sent !== true) {
+      this.update({ somewhereToKeepThingsRequested: false });
+      return sent;
+    }
+    return true;
+  }
+
+  /** Fetches the next older page and merges it; one at a time. Never fails: the cursor stays for a retry. */
+  async loadOlder(): Promise<void> {
+    const cursor = this.current.olderCursor;
+    if (cursor === null || this.current.loadingOlder) return;
+    this.update({ loadingOlder: true });
+    try {
+      const page = await this.api.transcript(this.projectId, { before: cursor });
+      const s = this.current;
+      // A load meanwhile dropped the older pages, or started paging over from a newer cursor:
+      // this page would no longer join them without a gap.
+      if (s.olderCursor === cursor) {
+        const known = new Set<string>();
+        for (const turn of s.transcript) known.add(turn.id);
+        for (const turn of s.olderTurns) known.add(turn.id);
+        const merged = mergeOlderPage(known, s.olderTurns, page);
+        this.update({ olderTurns: merged.olderTurns, olderCursor: merged.olderCursor });
+      }
+    } catch {
+      // Silent: the next request tries the same page.
+    } finally {
+      this.update({ loadingOlder: false });
+    }
+  }
+
+  /** Takes an offer's message: on anything but true, `restore` of the snapshot current then is published. */
+  private async restoringOfferOnFailure(
+    action: () => Promise<boolean>,
+    restore: (state: ChatState) => ChatChanges,
+  ): Promise<boolean> {
+    let result: boolean;
+    try {
+      result = await action();
+    } catch (error) {
+      this.update(restore(this.current));
+      throw error;
+    }
+    if (result === true) return true;
+    this.update(restore(this.current));
+    return result;
+  }
+
+  /** Removes every open request of `name`, then has the service's rows reconciled. */
+  private closeSecretRequest(name: string): void {
+    this.update({ openSecrets: this.current.openSecrets.filter((request) => request.name !== name) });
+    void this.refreshSecretRows();
   }
 
   // Publishing.
@@ -793,6 +984,9 @@ export class ChatController {
 /** The clock of the conversation controllers; tests set their own before the first read. */
 export const chatClockProvider = atom<ChatClock>(kSystemClock);
 
+/** Where the conversation controllers record analytics events; a no-op until analytics is assembled. */
+export const chatAnalyticsProvider = atom<{ readonly track: (event: ChatEvent) => void }>({ track: () => {} });
+
 interface HeldRun {
   readonly controller: ChatController;
   readonly run: number;
@@ -811,10 +1005,12 @@ export const chatControllerProvider = atomFamily((projectId: string) => {
   const cell: WritableAtom<ChatController, [], void> = atom(
     (get) => {
       const run = get(runs);
+      const analytics = get(chatAnalyticsProvider);
       const deps: ChatControllerDeps = {
         api: get(apiProvider),
         client: get(apiClientProvider),
         clock: get(chatClockProvider),
+        track: (event) => analytics.track(event),
       };
       const held = get(chatRuns);
       const known = held.get(projectId);

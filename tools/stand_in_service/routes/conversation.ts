@@ -1,6 +1,7 @@
 // The conversation with the agent: sessions and turns, queue, transcript, questions, secret
 // requests, attachments, presence, and each session's live event stream. State is in memory,
 // per project; a small scripted agent plays each turn as a sequence of events.
+import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import type { Reply, Request, StandInService } from '../server';
@@ -32,6 +33,8 @@ export interface StandInSession {
   readonly planSessionId: string | null;
   readonly finishFromSessionId: string | null;
   readonly attachmentIds: readonly string[];
+  /** The turn's unfinished work as the transcript sends it (`{ items, beingFinished }`), or null. */
+  readonly openWork: JsonMap | null;
   readonly queuedAt: string;
   awaitingAnswer: boolean;
   readonly events: StandInEvent[];
@@ -67,6 +70,7 @@ export interface ProjectConversation {
   readonly sessions: StandInSession[];
   readonly queue: StandInQueued[];
   readonly secretRequests: StandInSecretRequest[];
+  /** Stored secrets: name to `secretDigest` of the value; the value itself is not kept. */
   readonly secrets: Map<string, string>;
   readonly assets: StandInAsset[];
   presence: number;
@@ -84,6 +88,11 @@ export interface StreamFault {
 }
 
 const kTextLimit = 20_000;
+
+/** What the stand-in keeps of a secret's value: its SHA-256, in hex. */
+export function secretDigest(value: string): string {
+  return createHash('sha256').update(value, 'utf8').digest('hex');
+}
 
 /** A connection to one session's stream. */
 class StreamSubscriber {
@@ -159,6 +168,9 @@ export class ConversationStandIn {
   pageSize = 20;
   /** When false, a started turn plays nothing until a test emits its events. */
   autoPlay = true;
+  /** While set, each secret PUT waits for `releaseSecretPut` before the service takes and answers it. */
+  holdSecretPuts = false;
+  private readonly heldSecretPuts: (() => void)[] = [];
   private readonly scripts: ScriptStep[][] = [];
   private readonly sessions = new Map<string, StandInSession>();
   private readonly subscribers = new Map<string, Set<StreamSubscriber>>();
@@ -191,6 +203,24 @@ export class ConversationStandIn {
     return count;
   }
 
+  /** How many secret PUTs wait for their release. */
+  get heldSecretPutCount(): number {
+    return this.heldSecretPuts.length;
+  }
+
+  /** Lets the oldest held secret PUT go on; false when none is held. */
+  releaseSecretPut(): boolean {
+    const release = this.heldSecretPuts.shift();
+    release?.();
+    return release !== undefined;
+  }
+
+  /** Resolves when the PUT may go on: at once, or at its release while puts are held. */
+  secretPutGate(): Promise<void> {
+    if (!this.holdSecretPuts) return Promise.resolve();
+    return new Promise((resolve) => this.heldSecretPuts.push(resolve));
+  }
+
   /** Scripts a fault of the next stream connections. */
   streamFault(fault: StreamFault): void {
     this.streamFaults.push({ fault, left: fault.times ?? 1 });
@@ -199,7 +229,12 @@ export class ConversationStandIn {
   /** A running session that plays nothing by itself. */
   addSession(
     projectId: string,
-    fields: Partial<Pick<StandInSession, 'mode' | 'prompt' | 'status' | 'buildPhase' | 'planSessionId' | 'finishFromSessionId' | 'attachmentIds'>> = {},
+    fields: Partial<
+      Pick<
+        StandInSession,
+        'mode' | 'prompt' | 'status' | 'buildPhase' | 'planSessionId' | 'finishFromSessionId' | 'attachmentIds' | 'openWork'
+      >
+    > = {},
   ): StandInSession {
     const session: StandInSession = {
       id: `s-${this.nextId++}`,
@@ -211,6 +246,7 @@ export class ConversationStandIn {
       planSessionId: null,
       finishFromSessionId: null,
       attachmentIds: [],
+      openWork: null,
       ...fields,
       queuedAt: new Date().toISOString(),
       awaitingAnswer: false,
@@ -512,6 +548,7 @@ function turnJson(service: StandInService, project: ProjectConversation, s: Stan
     messages,
     attachments,
     awaitingAnswer: s.awaitingAnswer,
+    ...(s.openWork != null ? { openWork: s.openWork } : {}),
     plannedNothing: false,
     mine: true,
     deliveredNothing: false,
@@ -556,14 +593,17 @@ export function registerConversationRoutes(service: StandInService): void {
 
   service.route('POST', '/papi/projects/:projectId/sessions', (req) => {
     const body = req.json;
-    if (!isMap(body) || typeof body.prompt !== 'string' || typeof body.mode !== 'string') {
-      return bad('prompt and mode are required');
-    }
+    if (!isMap(body)) return bad('prompt and mode are required');
+    // A turn started for an intent (a new app's first build) carries the intent in place of a prompt.
+    const intent = typeof body.intent === 'string' && body.intent !== '' ? body.intent : null;
+    const prompt = typeof body.prompt === 'string' ? body.prompt : intent;
+    const mode = typeof body.prompt !== 'string' && intent !== null ? 'build' : body.mode;
+    if (prompt === null || typeof mode !== 'string') return bad('prompt and mode are required');
     const ids = Array.isArray(body.attachmentIds) ? body.attachmentIds.filter((x): x is string => typeof x === 'string') : [];
     return {
       body: store.startTurn(req.params.projectId, {
-        prompt: body.prompt,
-        mode: body.mode,
+        prompt,
+        mode,
         planSessionId: typeof body.planSessionId === 'string' ? body.planSessionId : undefined,
         finishFromSessionId: typeof body.finishFromSessionId === 'string' ? body.finishFromSessionId : undefined,
         attachmentIds: ids,
@@ -663,13 +703,14 @@ export function registerConversationRoutes(service: StandInService): void {
     return { status: 204 };
   });
 
-  service.route('PUT', '/papi/projects/:projectId/secrets', (req) => {
+  service.route('PUT', '/papi/projects/:projectId/secrets', async (req) => {
+    await store.secretPutGate();
     const body = req.json;
     if (!isMap(body) || typeof body.name !== 'string' || body.name === '' || typeof body.value !== 'string') {
       return bad('name and value are required');
     }
     const project = store.project(req.params.projectId);
-    project.secrets.set(body.name, body.value);
+    project.secrets.set(body.name, secretDigest(body.value));
     const row = project.secretRequests.find((r) => r.name === body.name);
     if (row) row.status = 'PROVIDED';
     return { status: 204 };
