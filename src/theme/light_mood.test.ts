@@ -1,6 +1,6 @@
 import { atom, createStore } from 'jotai';
 
-import { countryOfLanguageTag, createLightMoodProvider, type LightMoodInputs } from './light_mood';
+import { createLightMoodProvider, type LightMoodInputs } from './light_mood';
 import type { Mood } from './mood';
 
 const kOffset = 60;
@@ -145,23 +145,5 @@ describe('lightMoodProvider', () => {
     const [timer] = phone.pending();
     phone.advanceTo(timer.at);
     expect(store.get(cell)).toBe('golden');
-  });
-});
-
-describe('countryOfLanguageTag', () => {
-  it.each`
-    tag               | country
-    ${'en-IN'}        | ${'IN'}
-    ${'pt_br'}        | ${'BR'}
-    ${'sr-Latn-RS'}   | ${'RS'}
-    ${'my-BU'}        | ${'MM'}
-    ${'de-DD'}        | ${'DE'}
-    ${'es-419'}       | ${null}
-    ${'en'}           | ${null}
-    ${'zh-Hant'}      | ${null}
-    ${'und'}          | ${null}
-    ${''}             | ${null}
-  `('$tag gives $country', ({ tag, country }) => {
-    expect(countryOfLanguageTag(tag)).toBe(country);
   });
 });

@@ -24,26 +24,6 @@ export interface LightMoodInputs {
   readonly utcOffsetMinutes: UtcOffsetAt;
 }
 
-const kRetiredRegions: Readonly<Record<string, string>> = Object.freeze({
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-});
-
-/** The region of a language tag as two capitals ("en-IN" gives "IN"), or null. */
-export function countryOfLanguageTag(tag: string): string | null {
-  const parts = tag.split(/[-_]/).slice(1);
-  const first = parts[0];
-  const region = first !== undefined && /^[A-Za-z]{4}$/.test(first) ? parts[1] : first;
-  if (region === undefined) return null;
-  const upper = region.toUpperCase();
-  const current = kRetiredRegions[upper] ?? upper;
-  return /^[A-Z]{2}$/.test(current) ? current : null;
-}
-
 export const systemMoodClock: MoodClock = {
   now: () => new Date(),
   schedule(ms, callback) {

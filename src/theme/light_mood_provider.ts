@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import type { DeviceLocale } from '../platform/device_locale';
 import { DeviceDeviceLocale } from '../platform/device_locale_device';
+import { deviceCountry } from '../state/country';
 import {
-  countryOfLanguageTag,
   createLightMoodProvider,
   systemMoodClock,
   type AppResume,
@@ -28,7 +28,7 @@ export function deviceMoodInputs(locale: DeviceLocale = new DeviceDeviceLocale()
   return {
     clock: systemMoodClock,
     appResume: appStateResume,
-    country: () => countryOfLanguageTag(locale.languageTag()),
+    country: () => deviceCountry(locale),
     utcOffsetMinutes: systemUtcOffset,
   };
 }
