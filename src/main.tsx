@@ -1,26 +1,46 @@
 import './l10n/intl_polyfills';
 
-import { StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { Provider } from 'jotai/react';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fontLicences, LicenceRegistry } from './licences';
 import type { Platform } from './platform/platform';
 import { PlatformProvider } from './platform/platform_context';
+import { PhoneApp } from './screens/root';
+import { createAppStore, type AppStore } from './state/store';
+import { deviceMoodInputs, lightMoodInputsProvider } from './theme/light_mood_provider';
+
+/** The app-wide state container of a run, over the platform. */
+export function createAppContainer(platform: Platform): AppStore {
+  const store = createAppStore(platform);
+  store.set(lightMoodInputsProvider, deviceMoodInputs(platform.locale));
+  return store;
+}
 
 export interface MainProps {
   readonly platform: Platform;
+  /** A container made by `createAppContainer`; one is made when absent. */
+  readonly store?: AppStore;
 }
 
 /** The root of the app, assembled from one platform object. */
-export function Main({ platform }: MainProps) {
+export function Main({ platform, store }: MainProps) {
+  const [container] = useState(() => store ?? createAppContainer(platform));
   return (
     <PlatformProvider platform={platform}>
-      <View style={styles.root} testID="root-placeholder">
-        <Text style={styles.title}>Ploxen</Text>
-      </View>
+      <Provider store={container}>
+        <SafeAreaProvider>
+          <PhoneApp />
+        </SafeAreaProvider>
+      </Provider>
     </PlatformProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});
+/** Start-up: the font licences (read only when asked for), then the root view. */
+export function main(platform: Platform): void {
+  LicenceRegistry.addCollector(fontLicences);
+  registerRootComponent(() => <Main platform={platform} />);
+}

@@ -1,10 +1,20 @@
+import { DeviceAnalytics } from './analytics_device';
+import { DeviceAppLifecycle } from './app_lifecycle_device';
+import { DeviceAppLinks } from './app_links_device';
+import { DeviceAppVersion } from './app_version_device';
 import { DeviceClipboard } from './clipboard_device';
 import { deviceFetch } from './http_device';
 import { DeviceDeviceLocale } from './device_locale_device';
 import { DeviceHaptics } from './haptics_device';
+import { DeviceInAppReview } from './in_app_review_device';
+import { DeviceInstallSource } from './install_source_device';
+import { DeviceNotificationSettings } from './notification_settings_device';
 import type { Platform } from './platform';
+import { DevicePlayUpdates } from './play_updates_device';
 import { DevicePreferences } from './preferences_device';
+import { DevicePushMessaging } from './push_messaging_device';
 import { DeviceSecureStorage } from './secure_storage_device';
+import { DeviceUrlOpener } from './url_opener_device';
 import { DeviceWebSocketClient } from './web_socket_device';
 
 export function devicePlatform(): Platform {
@@ -16,5 +26,15 @@ export function devicePlatform(): Platform {
     clipboard: new DeviceClipboard(),
     haptics: new DeviceHaptics(),
     webSocket: new DeviceWebSocketClient(),
+    playUpdates: new DevicePlayUpdates(),
+    installSource: new DeviceInstallSource(),
+    appVersion: new DeviceAppVersion(),
+    urlOpener: new DeviceUrlOpener(),
+    appLinks: new DeviceAppLinks(),
+    appLifecycle: new DeviceAppLifecycle(),
+    notificationSettings: new DeviceNotificationSettings(),
+    inAppReview: new DeviceInAppReview(),
+    push: new DevicePushMessaging(),
+    analytics: new DeviceAnalytics(),
   };
 }

@@ -1,10 +1,20 @@
+import { NoAnalytics } from './analytics';
+import { DeviceAppLifecycle } from './app_lifecycle_device';
+import { WebAppLinks } from './app_links_web';
+import { DeviceAppVersion } from './app_version_device';
 import { DeviceClipboard } from './clipboard_device';
 import { runtimeFetch } from './http';
 import { DeviceDeviceLocale } from './device_locale_device';
 import { NoHaptics } from './haptics';
+import { UnavailableInAppReview } from './in_app_review';
+import { InProcessInstallSource } from './install_source';
+import { NoNotificationSettings } from './notification_settings';
 import type { Platform } from './platform';
+import { InProcessPlayUpdates } from './play_updates';
 import { DevicePreferences } from './preferences_device';
+import { NoPushMessaging } from './push_messaging';
 import { InProcessSecureStorage } from './secure_storage';
+import { WebUrlOpener } from './url_opener_web';
 import { UnavailableWebSocketClient } from './web_socket';
 
 // A browser has no secure store: the token lives in memory for the page's life.
@@ -17,5 +27,18 @@ export function devicePlatform(): Platform {
     clipboard: new DeviceClipboard(),
     haptics: new NoHaptics(),
     webSocket: new UnavailableWebSocketClient(),
+    // No store installs a web page, so there is nothing to ask Google Play.
+    playUpdates: new InProcessPlayUpdates(),
+    installSource: new InProcessInstallSource(null),
+    appVersion: new DeviceAppVersion(),
+    urlOpener: new WebUrlOpener(),
+    appLinks: new WebAppLinks(),
+    appLifecycle: new DeviceAppLifecycle(),
+    // Neither a notification settings page nor a store review exists for a web page.
+    notificationSettings: new NoNotificationSettings(),
+    inAppReview: new UnavailableInAppReview(),
+    // A browser build has neither push messaging nor analytics.
+    push: new NoPushMessaging(),
+    analytics: new NoAnalytics(),
   };
 }

@@ -1,10 +1,20 @@
+import { InProcessAnalytics } from './analytics';
+import { InProcessAppLifecycle } from './app_lifecycle';
+import { InProcessAppLinks } from './app_links';
+import { InProcessAppVersion } from './app_version';
 import { InProcessClipboard } from './clipboard';
 import { InProcessDeviceLocale } from './device_locale';
 import { InProcessHaptics } from './haptics';
 import { runtimeFetch, type HttpFetch } from './http';
+import { InProcessInAppReview } from './in_app_review';
+import { InProcessInstallSource } from './install_source';
+import { InProcessNotificationSettings } from './notification_settings';
 import type { Platform } from './platform';
+import { InProcessPlayUpdates } from './play_updates';
 import { InProcessPreferences, type PreferenceValue } from './preferences';
+import { InProcessPushMessaging } from './push_messaging';
 import { InProcessSecureStorage } from './secure_storage';
+import { InProcessUrlOpener } from './url_opener';
 import { InProcessWebSocketClient } from './web_socket';
 
 export interface InProcessPlatform extends Platform {
@@ -14,6 +24,16 @@ export interface InProcessPlatform extends Platform {
   readonly clipboard: InProcessClipboard;
   readonly haptics: InProcessHaptics;
   readonly webSocket: InProcessWebSocketClient;
+  readonly playUpdates: InProcessPlayUpdates;
+  readonly installSource: InProcessInstallSource;
+  readonly appVersion: InProcessAppVersion;
+  readonly urlOpener: InProcessUrlOpener;
+  readonly appLinks: InProcessAppLinks;
+  readonly appLifecycle: InProcessAppLifecycle;
+  readonly notificationSettings: InProcessNotificationSettings;
+  readonly inAppReview: InProcessInAppReview;
+  readonly push: InProcessPushMessaging;
+  readonly analytics: InProcessAnalytics;
 }
 
 export interface InProcessOptions {
@@ -32,5 +52,15 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     clipboard: new InProcessClipboard(),
     haptics: new InProcessHaptics(),
     webSocket: new InProcessWebSocketClient(),
+    playUpdates: new InProcessPlayUpdates(),
+    installSource: new InProcessInstallSource(),
+    appVersion: new InProcessAppVersion(),
+    urlOpener: new InProcessUrlOpener(),
+    appLinks: new InProcessAppLinks(),
+    appLifecycle: new InProcessAppLifecycle(),
+    notificationSettings: new InProcessNotificationSettings(),
+    inAppReview: new InProcessInAppReview(),
+    push: new InProcessPushMessaging(),
+    analytics: new InProcessAnalytics(),
   };
 }

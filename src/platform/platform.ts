@@ -1,9 +1,19 @@
+import type { Analytics } from './analytics';
+import type { AppLifecycle } from './app_lifecycle';
+import type { AppLinks } from './app_links';
+import type { AppVersion } from './app_version';
 import type { Clipboard } from './clipboard';
 import type { DeviceLocale } from './device_locale';
 import type { Haptics } from './haptics';
 import type { HttpFetch } from './http';
+import type { InAppReview } from './in_app_review';
+import type { InstallSource } from './install_source';
+import type { NotificationSettings } from './notification_settings';
+import type { PlayUpdates } from './play_updates';
+import type { PushMessaging } from './push_messaging';
 import type { Preferences } from './preferences';
 import type { SecureStorage } from './secure_storage';
+import type { UrlOpener } from './url_opener';
 import type { WebSocketClient } from './web_socket';
 
 /** One adapter per facility; the app is assembled from this in one place. */
@@ -15,4 +25,14 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly haptics: Haptics;
   readonly webSocket: WebSocketClient;
+  readonly playUpdates: PlayUpdates;
+  readonly installSource: InstallSource;
+  readonly appVersion: AppVersion;
+  readonly urlOpener: UrlOpener;
+  readonly appLinks: AppLinks;
+  readonly appLifecycle: AppLifecycle;
+  readonly notificationSettings: NotificationSettings;
+  readonly inAppReview: InAppReview;
+  readonly push: PushMessaging;
+  readonly analytics: Analytics;
 }

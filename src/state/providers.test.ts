@@ -14,7 +14,6 @@ import {
   needsYouProvider,
   projectProvider,
   projectsProvider,
-  pushUnregisterProvider,
   quotaProvider,
   SessionNotifier,
   sessionProvider,
@@ -137,8 +136,7 @@ describe('app-wide cells', () => {
     ['offline', true],
   ])('signs out %s: the token goes, every cell shows its signed-out value, and nothing more is asked', async (_name, offline) => {
     const { token } = seed([{ id: 'w1' }]);
-    const unregister = jest.fn(async () => {});
-    store.set(pushUnregisterProvider, { unregister });
+    platform.push.token = 't1';
     const cells = [
       workspaceProvider,
       projectsProvider,
@@ -157,11 +155,12 @@ describe('app-wide cells', () => {
     await SessionNotifier.signOut(store);
     await new Promise((r) => setTimeout(r, 30));
 
-    expect(unregister).toHaveBeenCalledTimes(1);
+    // Offline, the failed unregistration leaves the phone's push token in place.
+    expect(platform.push.token).toBe(offline ? 't1' : null);
     expect(platform.secureStorage.values.has(kSessionTokenKey)).toBe(false);
     expect(store.get(apiClientProvider).cachedToken).toBeNull();
     const requests = service.log.slice(before).map((r) => `${r.method} ${r.path}`);
-    expect(requests).toEqual(offline ? [] : ['POST /api/auth/sign-out']);
+    expect(requests).toEqual(offline ? [] : ['DELETE /papi/devices/t1', 'POST /api/auth/sign-out']);
     expect(await settle(sessionProvider)).toEqual({ status: 'data', value: null });
     for (const cell of [projectsProvider, archivedProjectsProvider, sharedProjectsProvider, needsYouProvider]) {
       expect(await settle(cell)).toEqual({ status: 'data', value: [] });
@@ -169,7 +168,7 @@ describe('app-wide cells', () => {
     for (const cell of [workspaceProvider, creditsProvider, quotaProvider, userFlagsProvider]) {
       expect(await settle(cell)).toEqual({ status: 'data', value: null });
     }
-    expect(service.log.length - before).toBe(offline ? 0 : 1);
+    expect(service.log.length - before).toBe(offline ? 0 : 2);
     if (!offline) expect(service.tokens.has(token)).toBe(false);
     watchers.forEach((stop) => stop());
   });

@@ -6,7 +6,9 @@ import { ApiClient } from '../api/api_client';
 import { AuthService, type AuthUser } from '../api/auth';
 import type { AutoOffer, CreditsBalance, NeedsYouItem, Project, QuotaUsage, Workspace } from '../api/models';
 import { PlatformApi } from '../api/platform_api';
+import { analyticsProvider } from './analytics';
 import { asyncValueOf } from './async_value';
+import { pushProvider } from './push';
 import { SignupReferral } from './signup_referral';
 import { platformProvider, serviceOriginProvider, type AppStore } from './store';
 
@@ -22,6 +24,8 @@ export const apiClientProvider = atom((get) => {
     fetch: platform.fetch,
     secureStorage: platform.secureStorage,
     locale: platform.locale,
+    // The instance id and the referrer go out only while analytics collects.
+    analytics: get(analyticsProvider).headerSource,
     referralCode: () => SignupReferral.code,
   });
 });
@@ -53,14 +57,6 @@ export const sessionProvider: RefreshableCell<AuthUser | null | Promise<AuthUser
   },
 );
 
-/**
- * Unregisters this device from push; swallows every failure. A no-op until push messaging is
- * assembled, which replaces it.
- */
-export const pushUnregisterProvider = atom<{ readonly unregister: () => Promise<void> }>({
-  unregister: async () => {},
-});
-
 export const SessionNotifier = {
   build(auth: AuthService): Promise<AuthUser | null> {
     return auth.currentUser();
@@ -69,7 +65,7 @@ export const SessionNotifier = {
   /** Never fails for a failure of the service; the token is gone afterwards in any case. */
   async signOut(store: AppStore): Promise<void> {
     try {
-      await store.get(pushUnregisterProvider).unregister();
+      await store.get(pushProvider).unregister();
     } catch {
       // Unregistering is best effort.
     }

@@ -4,4 +4,8 @@ import type { SameAsEnglish } from './check_catalogue';
 export const kSameAsEnglish: SameAsEnglish = {
   // "Send" is the imperative of "sende" in both.
   commonSend: ['da', 'nb'],
+  // Dutch has taken "website" as its own word.
+  kindWebsite: ['nl'],
+  // French writes "Notifications" too.
+  notifyTitle: ['fr'],
 };

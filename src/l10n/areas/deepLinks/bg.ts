@@ -1,0 +1,5 @@
+import type { DeepLinksTexts } from './types';
+
+export const texts: DeepLinksTexts = {
+  deepLinkEmailVerified: 'Имейлът е потвърден — влезте и започнете да създавате.',
+};

@@ -1,0 +1,5 @@
+import type { DeepLinksTexts } from './types';
+
+export const texts: DeepLinksTexts = {
+  deepLinkEmailVerified: 'ইমেল যাচাই হয়েছে — সাইন ইন করে তৈরি শুরু করুন।',
+};

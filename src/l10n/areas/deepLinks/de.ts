@@ -1,0 +1,5 @@
+import type { DeepLinksTexts } from './types';
+
+export const texts: DeepLinksTexts = {
+  deepLinkEmailVerified: 'E-Mail bestätigt — melde dich an und leg los.',
+};

@@ -1,0 +1,5 @@
+import type { DeepLinksTexts } from './types';
+
+export const texts: DeepLinksTexts = {
+  deepLinkEmailVerified: 'Το email επιβεβαιώθηκε — συνδεθείτε και ξεκινήστε να δημιουργείτε.',
+};

@@ -1,0 +1,5 @@
+import type { DeepLinksTexts } from './types';
+
+export const texts: DeepLinksTexts = {
+  deepLinkEmailVerified: 'Correo verificado: inicia sesión y empieza a crear.',
+};

@@ -1,0 +1,5 @@
+import type { DeepLinksTexts } from './types';
+
+export const texts: DeepLinksTexts = {
+  deepLinkEmailVerified: 'ઇમેઇલ ચકાસાયો — સાઇન ઇન કરો અને બનાવવાનું શરૂ કરો.',
+};

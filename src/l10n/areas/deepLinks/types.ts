@@ -1,0 +1,4 @@
+/** What following a link of the service says. */
+export interface DeepLinksTexts {
+  readonly deepLinkEmailVerified: string;
+}

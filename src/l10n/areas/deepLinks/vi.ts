@@ -1,0 +1,5 @@
+import type { DeepLinksTexts } from './types';
+
+export const texts: DeepLinksTexts = {
+  deepLinkEmailVerified: 'Đã xác minh email — đăng nhập và bắt đầu tạo.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'আপনি অপেক্ষা করার সময়',
+  notifyOfferTitle: 'তৈরি হলে আমরা আপনাকে জানাতে পারি',
+  notifyOfferBody: 'এতে কয়েক মিনিট লাগে। আপনি ফোন রেখে অন্য কাজ করতে পারেন — আপনার অ্যাপ তৈরি হলেই আমরা আপনাকে জানিয়ে দেব।',
+  notifyOfferYes: 'হ্যাঁ, আমাকে জানান',
+  notifyOfferNo: 'না, ধন্যবাদ',
+  notifyOfferLimit: 'শুধু আপনার নিজের অ্যাপ নিয়ে। আর কখনো কিছু নয়।',
+  notifyTitle: 'নোটিফিকেশন',
+  notifyDeviceTitle: 'এই ফোনে',
+  notifyDeviceOn: 'কিছু তৈরি হলে এই ফোন আপনাকে জানাবে।',
+  notifyDeviceUnasked: 'আমরা এখনও এই ফোনে জিজ্ঞেস করিনি। শুধু আপনার নিজের অ্যাপ নিয়ে — আর কখনো কিছু নয়।',
+  notifyDeviceOff: 'নোটিফিকেশন আটকে রাখছে আপনার ফোন, আমরা নই।',
+  notifyOpenPhoneSettings: 'ফোনের সেটিংস খুলুন',
+  notifySwitchOn: 'নোটিফিকেশন চালু করুন',
+  notifyEverywhereTitle: 'আমরা আপনাকে কী কী জানাই',
+  notifyBuilds: 'আমার অ্যাপ তৈরি হলে',
+  notifyBuildsNote: 'আর যদি কাজ থেমে যায়, কোনো কিছুর জন্য আপনার উত্তর দরকার হয়, বা বিল্ডের মাঝখানে ক্রেডিট ফুরিয়ে যায়।',
+  notifyFirstLook: 'প্রথম ঝলক যা আমি দেখিনি',
+  notifyFirstLookNote: 'প্রতিটি অ্যাপে একবার, আর শুধু যদি আপনি কখনো সেটি দেখতে ফিরে না আসেন।',
+  notifyIdeas: 'আমার অ্যাপের জন্য আইডিয়া',
+  notifyIdeasNote: 'সপ্তাহে বড়জোর একটি, আর সাধারণত একটিও নয়। কোনোটিতে ট্যাপ করলে আইডিয়াটি মেসেজ বক্সে লেখা হয় — আপনি না পাঠানো পর্যন্ত কিছুই তৈরি হয় না।',
+  notifySaveFailed: 'এটি সেভ হয়নি। একটু পরে আবার চেষ্টা করুন।',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Zatímco čekáte',
+  notifyOfferTitle: 'Můžeme vám dát vědět, až bude hotová',
+  notifyOfferBody: 'Zabere to pár minut. Můžete telefon odložit a věnovat se něčemu jinému — ozveme se, jakmile bude vaše aplikace hotová.',
+  notifyOfferYes: 'Ano, dejte mi vědět',
+  notifyOfferNo: 'Ne, díky',
+  notifyOfferLimit: 'Jen o vašich vlastních aplikacích. Nikdy o ničem jiném.',
+  notifyTitle: 'Oznámení',
+  notifyDeviceTitle: 'V tomto telefonu',
+  notifyDeviceOn: 'Tento telefon vám dá vědět, až bude něco hotové.',
+  notifyDeviceUnasked: 'Na tomto telefonu jsme se ještě neptali. Jen o vašich vlastních aplikacích — nikdy o ničem jiném.',
+  notifyDeviceOff: 'Oznámení zadržuje váš telefon, ne my.',
+  notifyOpenPhoneSettings: 'Otevřít nastavení telefonu',
+  notifySwitchOn: 'Zapnout oznámení',
+  notifyEverywhereTitle: 'O čem vám dáváme vědět',
+  notifyBuilds: 'Když je moje aplikace hotová',
+  notifyBuildsNote: 'A také když se práce pozastaví, když něco potřebuje vaši odpověď nebo když uprostřed sestavování dojdou kredity.',
+  notifyFirstLook: 'První náhled, který jsem neviděl',
+  notifyFirstLookNote: 'Jednou za aplikaci a jen tehdy, když jste se na ni nikdy nevrátili podívat.',
+  notifyIdeas: 'Nápady pro moji aplikaci',
+  notifyIdeasNote: 'Nejvýš jeden týdně, obvykle žádný. Klepnutím se nápad zapíše do pole zprávy — nic se nepostaví, dokud ho neodešlete.',
+  notifySaveFailed: 'Neuložilo se to. Zkuste to za chvíli znovu.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Mens du venter',
+  notifyOfferTitle: 'Vi kan give besked, når den er klar',
+  notifyOfferBody: 'Det tager et par minutter. Du kan lægge telefonen fra dig og lave noget andet — vi giver dig et prik, så snart din app er færdig.',
+  notifyOfferYes: 'Ja, giv mig besked',
+  notifyOfferNo: 'Nej tak',
+  notifyOfferLimit: 'Kun om dine egne apps. Aldrig andet.',
+  notifyTitle: 'Notifikationer',
+  notifyDeviceTitle: 'På denne telefon',
+  notifyDeviceOn: 'Denne telefon giver dig besked, når noget er klar.',
+  notifyDeviceUnasked: 'Vi har ikke spurgt på denne telefon endnu. Kun om dine egne apps — aldrig andet.',
+  notifyDeviceOff: 'Det er din telefon, der holder notifikationerne tilbage, ikke os.',
+  notifyOpenPhoneSettings: 'Åbn telefonens indstillinger',
+  notifySwitchOn: 'Slå notifikationer til',
+  notifyEverywhereTitle: 'Hvad vi giver besked om',
+  notifyBuilds: 'Når min app er klar',
+  notifyBuildsNote: 'Og hvis arbejdet holder pause, hvis noget kræver et svar fra dig, eller hvis kreditterne slipper op midt i bygningen.',
+  notifyFirstLook: 'Et første kig, jeg ikke har set',
+  notifyFirstLookNote: 'Én gang pr. app, og kun hvis du aldrig kom tilbage for at se den.',
+  notifyIdeas: 'Idéer til min app',
+  notifyIdeasNote: 'Højst én om ugen, og som regel ingen. Trykker du på en, skrives idéen ind i beskedfeltet — der bygges aldrig noget, før du sender den.',
+  notifySaveFailed: 'Det blev ikke gemt. Prøv igen om et øjeblik.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Während du wartest',
+  notifyOfferTitle: 'Wir können dir Bescheid geben, wenn es fertig ist',
+  notifyOfferBody: 'Das dauert ein paar Minuten. Du kannst das Handy weglegen und etwas anderes machen — wir melden uns, sobald deine App fertig ist.',
+  notifyOfferYes: 'Ja, sag mir Bescheid',
+  notifyOfferNo: 'Nein danke',
+  notifyOfferLimit: 'Nur zu deinen eigenen Apps. Nie etwas anderes.',
+  notifyTitle: 'Benachrichtigungen',
+  notifyDeviceTitle: 'Auf diesem Handy',
+  notifyDeviceOn: 'Dieses Handy sagt dir Bescheid, wenn etwas fertig ist.',
+  notifyDeviceUnasked: 'Auf diesem Handy haben wir noch nicht gefragt. Nur zu deinen eigenen Apps — nie etwas anderes.',
+  notifyDeviceOff: 'Dein Handy hält Benachrichtigungen zurück, nicht wir.',
+  notifyOpenPhoneSettings: 'Handy-Einstellungen öffnen',
+  notifySwitchOn: 'Benachrichtigungen einschalten',
+  notifyEverywhereTitle: 'Worüber wir dich informieren',
+  notifyBuilds: 'Wenn meine App fertig ist',
+  notifyBuildsNote: 'Und wenn die Arbeit pausiert, etwas eine Antwort von dir braucht oder das Guthaben mitten im Bauen ausgeht.',
+  notifyFirstLook: 'Ein erster Blick, den ich noch nicht gesehen habe',
+  notifyFirstLookNote: 'Einmal pro App, und nur, wenn du nie zurückgekommen bist, um sie dir anzusehen.',
+  notifyIdeas: 'Ideen für meine App',
+  notifyIdeasNote: 'Höchstens eine pro Woche, meistens keine. Ein Tipp darauf schreibt die Idee ins Nachrichtenfeld — gebaut wird erst, wenn du sie abschickst.',
+  notifySaveFailed: 'Das wurde nicht gespeichert. Versuch es gleich noch einmal.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'While you wait',
+  notifyOfferTitle: 'We can tell you when it’s ready',
+  notifyOfferBody: 'This takes a few minutes. You can put your phone down and get on with something else — we’ll nudge you the moment your app is done.',
+  notifyOfferYes: 'Yes, tell me',
+  notifyOfferNo: 'No thanks',
+  notifyOfferLimit: 'Only about your own apps. Never anything else.',
+  notifyTitle: 'Notifications',
+  notifyDeviceTitle: 'On this phone',
+  notifyDeviceOn: 'This phone will tell you when something is ready.',
+  notifyDeviceUnasked: 'We haven’t asked this phone yet. Only about your own apps — never anything else.',
+  notifyDeviceOff: 'Your phone is holding notifications back, not us.',
+  notifyOpenPhoneSettings: 'Open phone settings',
+  notifySwitchOn: 'Switch on notifications',
+  notifyEverywhereTitle: 'What we tell you about',
+  notifyBuilds: 'When my app is ready',
+  notifyBuildsNote: 'And if the work pauses, if something needs an answer from you, or if credits run out mid-build.',
+  notifyFirstLook: 'A first look I haven’t seen',
+  notifyFirstLookNote: 'Once per app, and only if you never came back to look at it.',
+  notifyIdeas: 'Ideas for my app',
+  notifyIdeasNote: 'At most one a week, and usually none. Tapping one writes the idea into the message box — nothing is ever built until you send it.',
+  notifySaveFailed: 'That didn’t save. Try again in a moment.',
+};

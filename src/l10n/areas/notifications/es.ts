@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Mientras esperas',
+  notifyOfferTitle: 'Podemos avisarte cuando esté lista',
+  notifyOfferBody: 'Esto tarda unos minutos. Puedes dejar el teléfono y dedicarte a otra cosa — te avisaremos en cuanto tu app esté lista.',
+  notifyOfferYes: 'Sí, avísame',
+  notifyOfferNo: 'No, gracias',
+  notifyOfferLimit: 'Solo sobre tus propias apps. Nunca nada más.',
+  notifyTitle: 'Notificaciones',
+  notifyDeviceTitle: 'En este teléfono',
+  notifyDeviceOn: 'Este teléfono te avisará cuando algo esté listo.',
+  notifyDeviceUnasked: 'Aún no se lo hemos preguntado a este teléfono. Solo sobre tus propias apps — nunca nada más.',
+  notifyDeviceOff: 'Es tu teléfono el que está reteniendo las notificaciones, no nosotros.',
+  notifyOpenPhoneSettings: 'Abrir ajustes del teléfono',
+  notifySwitchOn: 'Activar notificaciones',
+  notifyEverywhereTitle: 'Sobre qué te avisamos',
+  notifyBuilds: 'Cuando mi app esté lista',
+  notifyBuildsNote: 'Y si el trabajo se detiene, si algo necesita una respuesta tuya o si se acaban los créditos a mitad de la construcción.',
+  notifyFirstLook: 'Un primer vistazo que no he visto',
+  notifyFirstLookNote: 'Una vez por app, y solo si nunca volviste a verla.',
+  notifyIdeas: 'Ideas para mi app',
+  notifyIdeasNote: 'Como mucho una por semana, y normalmente ninguna. Al tocar una, la idea se escribe en el cuadro de mensaje — nunca se construye nada hasta que lo envías.',
+  notifySaveFailed: 'No se ha guardado. Vuelve a intentarlo en un momento.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Sillä välin kun odotat',
+  notifyOfferTitle: 'Voimme kertoa, kun se on valmis',
+  notifyOfferBody: 'Tämä vie muutaman minuutin. Voit laskea puhelimen käsistäsi ja tehdä muuta — ilmoitamme heti, kun sovelluksesi on valmis.',
+  notifyOfferYes: 'Kyllä, kerro minulle',
+  notifyOfferNo: 'Ei kiitos',
+  notifyOfferLimit: 'Vain omista sovelluksistasi. Ei koskaan mitään muuta.',
+  notifyTitle: 'Ilmoitukset',
+  notifyDeviceTitle: 'Tässä puhelimessa',
+  notifyDeviceOn: 'Tämä puhelin kertoo, kun jotain on valmiina.',
+  notifyDeviceUnasked: 'Emme ole vielä kysyneet tässä puhelimessa. Vain omista sovelluksistasi — ei koskaan mitään muuta.',
+  notifyDeviceOff: 'Puhelimesi pidättää ilmoituksia, emme me.',
+  notifyOpenPhoneSettings: 'Avaa puhelimen asetukset',
+  notifySwitchOn: 'Ota ilmoitukset käyttöön',
+  notifyEverywhereTitle: 'Mistä kerromme sinulle',
+  notifyBuilds: 'Kun sovellukseni on valmis',
+  notifyBuildsNote: 'Ja jos työ pysähtyy, jos jokin tarvitsee vastaustasi tai jos krediitit loppuvat kesken rakentamisen.',
+  notifyFirstLook: 'Ensivilkaisu, jota en ole nähnyt',
+  notifyFirstLookNote: 'Kerran sovellusta kohden, ja vain jos et koskaan palannut katsomaan sitä.',
+  notifyIdeas: 'Ideoita sovellukseeni',
+  notifyIdeasNote: 'Enintään yksi viikossa, ja yleensä ei yhtään. Kun napautat ideaa, se kirjoitetaan viestikenttään — mitään ei rakenneta ennen kuin lähetät sen.',
+  notifySaveFailed: 'Tallennus ei onnistunut. Yritä hetken päästä uudelleen.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Habang naghihintay ka',
+  notifyOfferTitle: 'Masasabihan ka namin kapag handa na',
+  notifyOfferBody: 'Ilang minuto ito. Puwede mong ibaba ang phone mo at gumawa ng iba — sasabihan ka namin sa sandaling tapos na ang app mo.',
+  notifyOfferYes: 'Oo, sabihan ako',
+  notifyOfferNo: 'Huwag na, salamat',
+  notifyOfferLimit: 'Tungkol lang sa sarili mong mga app. Wala nang iba.',
+  notifyTitle: 'Mga notification',
+  notifyDeviceTitle: 'Sa phone na ito',
+  notifyDeviceOn: 'Sasabihan ka ng phone na ito kapag may handa na.',
+  notifyDeviceUnasked: 'Hindi pa namin natatanong ang phone na ito. Tungkol lang sa sarili mong mga app — wala nang iba.',
+  notifyDeviceOff: 'Ang phone mo ang pumipigil sa mga notification, hindi kami.',
+  notifyOpenPhoneSettings: 'Buksan ang settings ng phone',
+  notifySwitchOn: 'I-on ang mga notification',
+  notifyEverywhereTitle: 'Ang mga sinasabi namin sa iyo',
+  notifyBuilds: 'Kapag handa na ang app ko',
+  notifyBuildsNote: 'At kung huminto ang trabaho, kung may kailangang sagot mula sa iyo, o kung maubos ang credits habang nagbi-build.',
+  notifyFirstLook: 'Unang silip na hindi ko pa nakikita',
+  notifyFirstLookNote: 'Isang beses bawat app, at kung hindi ka na bumalik para tingnan ito.',
+  notifyIdeas: 'Mga ideya para sa app ko',
+  notifyIdeasNote: 'Hindi hihigit sa isa bawat linggo, at kadalasan ay wala. Kapag pinindot mo ang isa, maisusulat ang ideya sa message box — walang ginagawa hangga’t hindi mo ito ipinapadala.',
+  notifySaveFailed: 'Hindi iyon na-save. Subukan ulit maya-maya.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Pendant que vous attendez',
+  notifyOfferTitle: 'Nous pouvons vous prévenir quand ce sera prêt',
+  notifyOfferBody: 'Cela prend quelques minutes. Vous pouvez poser votre téléphone et faire autre chose — nous vous ferons signe dès que votre app sera terminée.',
+  notifyOfferYes: 'Oui, prévenez-moi',
+  notifyOfferNo: 'Non merci',
+  notifyOfferLimit: 'Uniquement pour vos propres apps. Jamais rien d’autre.',
+  notifyTitle: 'Notifications',
+  notifyDeviceTitle: 'Sur ce téléphone',
+  notifyDeviceOn: 'Ce téléphone vous préviendra quand quelque chose sera prêt.',
+  notifyDeviceUnasked: 'Nous n’avons pas encore demandé à ce téléphone. Uniquement pour vos propres apps — jamais rien d’autre.',
+  notifyDeviceOff: 'C’est votre téléphone qui retient les notifications, pas nous.',
+  notifyOpenPhoneSettings: 'Ouvrir les réglages du téléphone',
+  notifySwitchOn: 'Activer les notifications',
+  notifyEverywhereTitle: 'Ce dont nous vous informons',
+  notifyBuilds: 'Quand mon app est prête',
+  notifyBuildsNote: 'Et si le travail s’interrompt, si quelque chose attend votre réponse ou si les crédits s’épuisent en pleine construction.',
+  notifyFirstLook: 'Un premier aperçu que je n’ai pas vu',
+  notifyFirstLookNote: 'Une fois par app, et seulement si vous n’êtes jamais revenu la voir.',
+  notifyIdeas: 'Des idées pour mon app',
+  notifyIdeasNote: 'Une par semaine au plus, et généralement aucune. Toucher une idée l’écrit dans la zone de message — rien n’est construit tant que vous ne l’envoyez pas.',
+  notifySaveFailed: 'Cela n’a pas été enregistré. Réessayez dans un instant.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'તમે રાહ જુઓ ત્યાં સુધી',
+  notifyOfferTitle: 'તૈયાર થાય ત્યારે અમે તમને જણાવી શકીએ',
+  notifyOfferBody: 'આમાં થોડી મિનિટ લાગે છે. તમે ફોન બાજુએ મૂકીને બીજું કામ કરી શકો છો — તમારી ઍપ તૈયાર થતાં જ અમે તમને જણાવીશું.',
+  notifyOfferYes: 'હા, મને જણાવો',
+  notifyOfferNo: 'ના, આભાર',
+  notifyOfferLimit: 'ફક્ત તમારી પોતાની ઍપ્સ વિશે. બીજું ક્યારેય કંઈ નહીં.',
+  notifyTitle: 'સૂચનાઓ',
+  notifyDeviceTitle: 'આ ફોન પર',
+  notifyDeviceOn: 'કંઈક તૈયાર થાય ત્યારે આ ફોન તમને જણાવશે.',
+  notifyDeviceUnasked: 'અમે આ ફોન પર હજુ પૂછ્યું નથી. ફક્ત તમારી પોતાની ઍપ્સ વિશે — બીજું ક્યારેય કંઈ નહીં.',
+  notifyDeviceOff: 'સૂચનાઓ તમારો ફોન રોકી રહ્યો છે, અમે નહીં.',
+  notifyOpenPhoneSettings: 'ફોનના સેટિંગ્સ ખોલો',
+  notifySwitchOn: 'સૂચનાઓ ચાલુ કરો',
+  notifyEverywhereTitle: 'અમે તમને શેના વિશે જણાવીએ છીએ',
+  notifyBuilds: 'મારી ઍપ તૈયાર થાય ત્યારે',
+  notifyBuildsNote: 'અને જો કામ અટકે, કંઈક માટે તમારા જવાબની જરૂર હોય, અથવા બિલ્ડની વચ્ચે ક્રેડિટ ખૂટી જાય.',
+  notifyFirstLook: 'પહેલી ઝલક જે મેં જોઈ નથી',
+  notifyFirstLookNote: 'દરેક ઍપ માટે એક વાર, અને ફક્ત ત્યારે જ જો તમે તેને જોવા ક્યારેય પાછા ન આવ્યા હો.',
+  notifyIdeas: 'મારી ઍપ માટે વિચારો',
+  notifyIdeasNote: 'અઠવાડિયે વધુમાં વધુ એક, અને સામાન્ય રીતે એક પણ નહીં. કોઈ એક પર ટૅપ કરવાથી વિચાર મેસેજ બૉક્સમાં લખાઈ જાય છે — તમે મોકલો નહીં ત્યાં સુધી કંઈ બનતું નથી.',
+  notifySaveFailed: 'આ સેવ થયું નહીં. થોડી વારમાં ફરી પ્રયાસ કરો.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'जब तक आप इंतज़ार करें',
+  notifyOfferTitle: 'तैयार होते ही हम आपको बता सकते हैं',
+  notifyOfferBody: 'इसमें कुछ मिनट लगते हैं। आप फ़ोन रखकर कोई और काम कर सकते हैं — आपका ऐप बनते ही हम आपको बता देंगे।',
+  notifyOfferYes: 'हाँ, मुझे बताएँ',
+  notifyOfferNo: 'नहीं, धन्यवाद',
+  notifyOfferLimit: 'सिर्फ़ आपके अपने ऐप के बारे में। और कभी कुछ नहीं।',
+  notifyTitle: 'सूचनाएँ',
+  notifyDeviceTitle: 'इस फ़ोन पर',
+  notifyDeviceOn: 'कुछ तैयार होने पर यह फ़ोन आपको बताएगा।',
+  notifyDeviceUnasked: 'हमने इस फ़ोन पर अभी तक नहीं पूछा है। सिर्फ़ आपके अपने ऐप के बारे में — और कभी कुछ नहीं।',
+  notifyDeviceOff: 'सूचनाएँ आपका फ़ोन रोक रहा है, हम नहीं।',
+  notifyOpenPhoneSettings: 'फ़ोन की सेटिंग खोलें',
+  notifySwitchOn: 'सूचनाएँ चालू करें',
+  notifyEverywhereTitle: 'हम आपको किन बातों के बारे में बताते हैं',
+  notifyBuilds: 'जब मेरा ऐप तैयार हो',
+  notifyBuildsNote: 'और अगर काम रुक जाए, किसी बात पर आपका जवाब चाहिए हो, या बिल्ड के बीच में क्रेडिट ख़त्म हो जाएँ।',
+  notifyFirstLook: 'पहली झलक जो मैंने नहीं देखी',
+  notifyFirstLookNote: 'हर ऐप के लिए एक बार, और सिर्फ़ तब जब आप उसे देखने कभी वापस नहीं आए।',
+  notifyIdeas: 'मेरे ऐप के लिए आइडिया',
+  notifyIdeasNote: 'हफ़्ते में ज़्यादा से ज़्यादा एक, और आमतौर पर एक भी नहीं। किसी पर टैप करने से आइडिया मैसेज बॉक्स में लिख जाता है — जब तक आप उसे भेजें नहीं, कुछ भी नहीं बनता।',
+  notifySaveFailed: 'यह सेव नहीं हुआ। थोड़ी देर में फिर कोशिश करें।',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Amíg vár',
+  notifyOfferTitle: 'Szólhatunk, amikor elkészül',
+  notifyOfferBody: 'Ez néhány percig tart. Nyugodtan leteheti a telefont, és foglalkozhat mással — jelzünk, amint elkészül az appja.',
+  notifyOfferYes: 'Igen, szóljanak',
+  notifyOfferNo: 'Köszönöm, nem',
+  notifyOfferLimit: 'Csak a saját appjairól. Soha semmi másról.',
+  notifyTitle: 'Értesítések',
+  notifyDeviceTitle: 'Ezen a telefonon',
+  notifyDeviceOn: 'Ez a telefon szól, ha valami elkészült.',
+  notifyDeviceUnasked: 'Ezen a telefonon még nem kérdeztük meg. Csak a saját appjairól — soha semmi másról.',
+  notifyDeviceOff: 'Az értesítéseket a telefonja tartja vissza, nem mi.',
+  notifyOpenPhoneSettings: 'Telefonbeállítások megnyitása',
+  notifySwitchOn: 'Értesítések bekapcsolása',
+  notifyEverywhereTitle: 'Miről értesítjük',
+  notifyBuilds: 'Amikor elkészül az appom',
+  notifyBuildsNote: 'És ha a munka megakad, ha valamihez az Ön válasza kell, vagy ha építés közben elfogynak a kreditek.',
+  notifyFirstLook: 'Egy első betekintés, amit még nem láttam',
+  notifyFirstLookNote: 'Appanként egyszer, és csak ha soha nem nézett vissza rá.',
+  notifyIdeas: 'Ötletek az appomhoz',
+  notifyIdeasNote: 'Legfeljebb heti egy, és általában egy sem. Ha rákoppint, az ötlet bekerül az üzenetmezőbe — semmi sem épül meg, amíg el nem küldi.',
+  notifySaveFailed: 'Ez nem mentődött el. Próbálja újra egy kis idő múlva.',
+};

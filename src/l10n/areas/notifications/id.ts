@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Sambil menunggu',
+  notifyOfferTitle: 'Kami bisa memberi tahu saat sudah siap',
+  notifyOfferBody: 'Ini butuh beberapa menit. Anda bisa meletakkan ponsel dan mengerjakan hal lain — kami akan mengabari begitu aplikasi Anda selesai.',
+  notifyOfferYes: 'Ya, beri tahu saya',
+  notifyOfferNo: 'Tidak, terima kasih',
+  notifyOfferLimit: 'Hanya tentang aplikasi Anda sendiri. Tidak pernah yang lain.',
+  notifyTitle: 'Notifikasi',
+  notifyDeviceTitle: 'Di ponsel ini',
+  notifyDeviceOn: 'Ponsel ini akan memberi tahu Anda saat sesuatu sudah siap.',
+  notifyDeviceUnasked: 'Kami belum bertanya di ponsel ini. Hanya tentang aplikasi Anda sendiri — tidak pernah yang lain.',
+  notifyDeviceOff: 'Ponsel Anda yang menahan notifikasi, bukan kami.',
+  notifyOpenPhoneSettings: 'Buka setelan ponsel',
+  notifySwitchOn: 'Aktifkan notifikasi',
+  notifyEverywhereTitle: 'Yang kami beritahukan kepada Anda',
+  notifyBuilds: 'Saat aplikasi saya siap',
+  notifyBuildsNote: 'Juga jika pekerjaan terhenti, jika ada yang butuh jawaban Anda, atau jika kredit habis di tengah pembuatan.',
+  notifyFirstLook: 'Tampilan pertama yang belum saya lihat',
+  notifyFirstLookNote: 'Sekali per aplikasi, dan hanya jika Anda tidak pernah kembali untuk melihatnya.',
+  notifyIdeas: 'Ide untuk aplikasi saya',
+  notifyIdeasNote: 'Paling banyak satu per minggu, dan biasanya tidak ada. Mengetuk salah satunya akan menuliskan ide itu ke kotak pesan — tidak ada yang dibuat sampai Anda mengirimnya.',
+  notifySaveFailed: 'Itu tidak tersimpan. Coba lagi sebentar lagi.',
+};

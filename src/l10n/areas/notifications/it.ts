@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Mentre aspetti',
+  notifyOfferTitle: 'Possiamo avvisarti quando è pronta',
+  notifyOfferBody: 'Ci vuole qualche minuto. Puoi mettere giù il telefono e fare altro — ti avvisiamo appena la tua app è pronta.',
+  notifyOfferYes: 'Sì, avvisami',
+  notifyOfferNo: 'No, grazie',
+  notifyOfferLimit: 'Solo sulle tue app. Mai nient’altro.',
+  notifyTitle: 'Notifiche',
+  notifyDeviceTitle: 'Su questo telefono',
+  notifyDeviceOn: 'Questo telefono ti avviserà quando qualcosa è pronto.',
+  notifyDeviceUnasked: 'Non l’abbiamo ancora chiesto a questo telefono. Solo sulle tue app — mai nient’altro.',
+  notifyDeviceOff: 'È il tuo telefono a trattenere le notifiche, non noi.',
+  notifyOpenPhoneSettings: 'Apri le impostazioni del telefono',
+  notifySwitchOn: 'Attiva le notifiche',
+  notifyEverywhereTitle: 'Di cosa ti avvisiamo',
+  notifyBuilds: 'Quando la mia app è pronta',
+  notifyBuildsNote: 'E se il lavoro si interrompe, se serve una tua risposta o se i crediti finiscono a metà costruzione.',
+  notifyFirstLook: 'Un’anteprima che non ho ancora visto',
+  notifyFirstLookNote: 'Una volta per app, e solo se non sei mai tornato a guardarla.',
+  notifyIdeas: 'Idee per la mia app',
+  notifyIdeasNote: 'Al massimo una a settimana, e di solito nessuna. Toccandone una, l’idea viene scritta nella casella del messaggio — non si costruisce nulla finché non la invii.',
+  notifySaveFailed: 'Non è stato salvato. Riprova tra un momento.',
+};

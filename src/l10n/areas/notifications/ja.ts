@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'お待ちの間に',
+  notifyOfferTitle: '完成したらお知らせできます',
+  notifyOfferBody: '数分かかります。スマートフォンを置いて、ほかのことをしていて大丈夫です。アプリが完成したらすぐにお知らせします。',
+  notifyOfferYes: 'はい、知らせて',
+  notifyOfferNo: 'いいえ、結構です',
+  notifyOfferLimit: 'あなた自身のアプリについてだけです。ほかのことは一切ありません。',
+  notifyTitle: '通知',
+  notifyDeviceTitle: 'このスマートフォン',
+  notifyDeviceOn: '何かが完成すると、このスマートフォンでお知らせします。',
+  notifyDeviceUnasked: 'このスマートフォンではまだ確認していません。あなた自身のアプリについてだけで、ほかのことは一切ありません。',
+  notifyDeviceOff: '通知を止めているのはスマートフォンで、私たちではありません。',
+  notifyOpenPhoneSettings: 'スマートフォンの設定を開く',
+  notifySwitchOn: '通知をオンにする',
+  notifyEverywhereTitle: 'お知らせする内容',
+  notifyBuilds: 'アプリが完成したとき',
+  notifyBuildsNote: '作業が一時停止したとき、あなたの回答が必要なとき、ビルドの途中でクレジットがなくなったときにも。',
+  notifyFirstLook: 'まだ見ていない最初のプレビュー',
+  notifyFirstLookNote: 'アプリごとに一度だけ、まだ一度も見に戻っていない場合のみです。',
+  notifyIdeas: 'アプリのアイデア',
+  notifyIdeasNote: '多くても週に一度、たいていはありません。タップするとアイデアがメッセージ欄に入ります。送信するまで何も作られません。',
+  notifySaveFailed: '保存できませんでした。少し待ってからもう一度お試しください。',
+};

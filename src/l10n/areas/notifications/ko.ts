@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: '기다리는 동안',
+  notifyOfferTitle: '완성되면 알려 드릴 수 있어요',
+  notifyOfferBody: '몇 분 걸려요. 휴대폰을 내려놓고 다른 일을 하셔도 돼요 — 앱이 완성되는 즉시 알려 드릴게요.',
+  notifyOfferYes: '네, 알려 주세요',
+  notifyOfferNo: '괜찮아요',
+  notifyOfferLimit: '직접 만든 앱에 관해서만 알려요. 그 밖의 일은 절대 없어요.',
+  notifyTitle: '알림',
+  notifyDeviceTitle: '이 휴대폰',
+  notifyDeviceOn: '무언가 준비되면 이 휴대폰으로 알려 드려요.',
+  notifyDeviceUnasked: '이 휴대폰에서는 아직 여쭤보지 않았어요. 직접 만든 앱에 관해서만 알려요 — 그 밖의 일은 절대 없어요.',
+  notifyDeviceOff: '알림을 막고 있는 건 저희가 아니라 휴대폰이에요.',
+  notifyOpenPhoneSettings: '휴대폰 설정 열기',
+  notifySwitchOn: '알림 켜기',
+  notifyEverywhereTitle: '알려 드리는 내용',
+  notifyBuilds: '내 앱이 준비되면',
+  notifyBuildsNote: '작업이 멈추거나, 답변이 필요하거나, 빌드 도중 크레딧이 떨어질 때도요.',
+  notifyFirstLook: '아직 보지 않은 첫 미리보기',
+  notifyFirstLookNote: '앱마다 한 번, 한 번도 다시 보러 오지 않았을 때만요.',
+  notifyIdeas: '내 앱을 위한 아이디어',
+  notifyIdeasNote: '많아야 일주일에 하나, 대개는 없어요. 누르면 아이디어가 메시지 입력란에 적혀요 — 보내기 전에는 아무것도 만들어지지 않아요.',
+  notifySaveFailed: '저장되지 않았어요. 잠시 후 다시 시도해 주세요.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'तुम्ही वाट पाहत असताना',
+  notifyOfferTitle: 'तयार झाल्यावर आम्ही तुम्हाला कळवू शकतो',
+  notifyOfferBody: 'याला काही मिनिटे लागतात. तुम्ही फोन बाजूला ठेवून दुसरे काम करू शकता — तुमचे ॲप तयार होताच आम्ही तुम्हाला कळवू.',
+  notifyOfferYes: 'हो, मला कळवा',
+  notifyOfferNo: 'नको, धन्यवाद',
+  notifyOfferLimit: 'फक्त तुमच्या स्वतःच्या ॲप्सबद्दल. इतर काहीही कधीच नाही.',
+  notifyTitle: 'सूचना',
+  notifyDeviceTitle: 'या फोनवर',
+  notifyDeviceOn: 'काही तयार झाल्यावर हा फोन तुम्हाला कळवेल.',
+  notifyDeviceUnasked: 'आम्ही या फोनवर अजून विचारलेले नाही. फक्त तुमच्या स्वतःच्या ॲप्सबद्दल — इतर काहीही कधीच नाही.',
+  notifyDeviceOff: 'सूचना तुमचा फोन रोखत आहे, आम्ही नाही.',
+  notifyOpenPhoneSettings: 'फोनची सेटिंग्ज उघडा',
+  notifySwitchOn: 'सूचना सुरू करा',
+  notifyEverywhereTitle: 'आम्ही तुम्हाला कशाबद्दल कळवतो',
+  notifyBuilds: 'माझे ॲप तयार झाल्यावर',
+  notifyBuildsNote: 'आणि काम थांबले, एखाद्या गोष्टीला तुमच्या उत्तराची गरज असेल, किंवा बिल्डच्या मध्येच क्रेडिट संपले तर.',
+  notifyFirstLook: 'मी न पाहिलेली पहिली झलक',
+  notifyFirstLookNote: 'प्रत्येक ॲपसाठी एकदा, आणि तुम्ही ते पाहायला कधीच परत आला नसाल तरच.',
+  notifyIdeas: 'माझ्या ॲपसाठी कल्पना',
+  notifyIdeasNote: 'आठवड्यातून जास्तीत जास्त एक, आणि सहसा एकही नाही. एखाद्यावर टॅप केल्यास ती कल्पना मेसेज बॉक्समध्ये लिहिली जाते — तुम्ही पाठवेपर्यंत काहीही बनवले जात नाही.',
+  notifySaveFailed: 'हे सेव्ह झाले नाही. थोड्या वेळाने पुन्हा प्रयत्न करा.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Sementara anda menunggu',
+  notifyOfferTitle: 'Kami boleh beritahu anda apabila ia sudah siap',
+  notifyOfferBody: 'Ini mengambil masa beberapa minit. Anda boleh letak telefon dan buat perkara lain — kami akan maklumkan sebaik sahaja aplikasi anda siap.',
+  notifyOfferYes: 'Ya, beritahu saya',
+  notifyOfferNo: 'Tidak, terima kasih',
+  notifyOfferLimit: 'Hanya tentang aplikasi anda sendiri. Tidak pernah perkara lain.',
+  notifyTitle: 'Pemberitahuan',
+  notifyDeviceTitle: 'Pada telefon ini',
+  notifyDeviceOn: 'Telefon ini akan memberitahu anda apabila sesuatu sudah siap.',
+  notifyDeviceUnasked: 'Kami belum bertanya pada telefon ini. Hanya tentang aplikasi anda sendiri — tidak pernah perkara lain.',
+  notifyDeviceOff: 'Telefon anda yang menahan pemberitahuan, bukan kami.',
+  notifyOpenPhoneSettings: 'Buka tetapan telefon',
+  notifySwitchOn: 'Hidupkan pemberitahuan',
+  notifyEverywhereTitle: 'Perkara yang kami maklumkan',
+  notifyBuilds: 'Apabila aplikasi saya siap',
+  notifyBuildsNote: 'Dan jika kerja terhenti, jika ada sesuatu yang memerlukan jawapan anda, atau jika kredit habis di tengah-tengah pembinaan.',
+  notifyFirstLook: 'Tinjauan pertama yang belum saya lihat',
+  notifyFirstLookNote: 'Sekali bagi setiap aplikasi, dan hanya jika anda tidak pernah kembali untuk melihatnya.',
+  notifyIdeas: 'Idea untuk aplikasi saya',
+  notifyIdeasNote: 'Paling banyak satu seminggu, dan biasanya tiada. Mengetik satu akan menulis idea itu ke dalam kotak mesej — tiada apa yang dibina sehingga anda menghantarnya.',
+  notifySaveFailed: 'Itu tidak disimpan. Cuba lagi sebentar lagi.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Mens du venter',
+  notifyOfferTitle: 'Vi kan si fra når den er klar',
+  notifyOfferBody: 'Dette tar noen minutter. Du kan legge fra deg telefonen og gjøre noe annet — vi gir deg et lite dytt så snart appen din er ferdig.',
+  notifyOfferYes: 'Ja, si fra',
+  notifyOfferNo: 'Nei takk',
+  notifyOfferLimit: 'Bare om dine egne apper. Aldri noe annet.',
+  notifyTitle: 'Varsler',
+  notifyDeviceTitle: 'På denne telefonen',
+  notifyDeviceOn: 'Denne telefonen sier fra når noe er klart.',
+  notifyDeviceUnasked: 'Vi har ikke spurt på denne telefonen ennå. Bare om dine egne apper — aldri noe annet.',
+  notifyDeviceOff: 'Det er telefonen din som holder tilbake varslene, ikke vi.',
+  notifyOpenPhoneSettings: 'Åpne telefoninnstillingene',
+  notifySwitchOn: 'Slå på varsler',
+  notifyEverywhereTitle: 'Hva vi sier fra om',
+  notifyBuilds: 'Når appen min er klar',
+  notifyBuildsNote: 'Og hvis arbeidet stopper opp, hvis noe trenger svar fra deg, eller hvis kredittene går tom midt i byggingen.',
+  notifyFirstLook: 'En første titt jeg ikke har sett',
+  notifyFirstLookNote: 'Én gang per app, og bare hvis du aldri kom tilbake for å se på den.',
+  notifyIdeas: 'Ideer til appen min',
+  notifyIdeasNote: 'Høyst én i uken, og som regel ingen. Trykker du på en, skrives ideen inn i meldingsfeltet — ingenting bygges før du sender den.',
+  notifySaveFailed: 'Det ble ikke lagret. Prøv igjen om et øyeblikk.',
+};

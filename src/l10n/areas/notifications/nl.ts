@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Terwijl je wacht',
+  notifyOfferTitle: 'We kunnen je laten weten wanneer het klaar is',
+  notifyOfferBody: 'Dit duurt een paar minuten. Je kunt je telefoon wegleggen en iets anders doen — we geven je een seintje zodra je app klaar is.',
+  notifyOfferYes: 'Ja, laat het me weten',
+  notifyOfferNo: 'Nee, bedankt',
+  notifyOfferLimit: 'Alleen over je eigen apps. Nooit iets anders.',
+  notifyTitle: 'Meldingen',
+  notifyDeviceTitle: 'Op deze telefoon',
+  notifyDeviceOn: 'Deze telefoon laat je weten wanneer er iets klaar is.',
+  notifyDeviceUnasked: 'We hebben het deze telefoon nog niet gevraagd. Alleen over je eigen apps — nooit iets anders.',
+  notifyDeviceOff: 'Je telefoon houdt meldingen tegen, niet wij.',
+  notifyOpenPhoneSettings: 'Telefooninstellingen openen',
+  notifySwitchOn: 'Meldingen aanzetten',
+  notifyEverywhereTitle: 'Waarover we je iets laten weten',
+  notifyBuilds: 'Als mijn app klaar is',
+  notifyBuildsNote: 'En als het werk pauzeert, als er iets is waarop we je antwoord nodig hebben, of als de credits halverwege het bouwen op zijn.',
+  notifyFirstLook: 'Een eerste blik die ik nog niet heb gezien',
+  notifyFirstLookNote: 'Eén keer per app, en alleen als je nooit bent teruggekomen om te kijken.',
+  notifyIdeas: 'Ideeën voor mijn app',
+  notifyIdeasNote: 'Hooguit één per week, en meestal geen. Tik je erop, dan komt het idee in het berichtvak — er wordt niets gebouwd tot je het verstuurt.',
+  notifySaveFailed: 'Dat is niet opgeslagen. Probeer het zo nog eens.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'ଆପଣ ଅପେକ୍ଷା କରୁଥିବା ବେଳେ',
+  notifyOfferTitle: 'ପ୍ରସ୍ତୁତ ହେଲେ ଆମେ ଆପଣଙ୍କୁ ଜଣାଇପାରିବୁ',
+  notifyOfferBody: 'ଏଥିରେ କିଛି ମିନିଟ୍ ଲାଗେ। ଆପଣ ଫୋନ୍ ରଖି ଅନ୍ୟ କିଛି କାମ କରିପାରିବେ — ଆପଣଙ୍କ ଆପ୍ ପ୍ରସ୍ତୁତ ହେବା ମାତ୍ରେ ଆମେ ଆପଣଙ୍କୁ ଜଣାଇଦେବୁ।',
+  notifyOfferYes: 'ହଁ, ମୋତେ ଜଣାନ୍ତୁ',
+  notifyOfferNo: 'ନା, ଧନ୍ୟବାଦ',
+  notifyOfferLimit: 'କେବଳ ଆପଣଙ୍କ ନିଜ ଆପ୍ ବିଷୟରେ। ଆଉ କେବେ କିଛି ନୁହେଁ।',
+  notifyTitle: 'ବିଜ୍ଞପ୍ତି',
+  notifyDeviceTitle: 'ଏହି ଫୋନ୍‌ରେ',
+  notifyDeviceOn: 'କିଛି ପ୍ରସ୍ତୁତ ହେଲେ ଏହି ଫୋନ୍ ଆପଣଙ୍କୁ ଜଣାଇବ।',
+  notifyDeviceUnasked: 'ଆମେ ଏହି ଫୋନ୍‌ରେ ଏପର୍ଯ୍ୟନ୍ତ ପଚାରିନାହୁଁ। କେବଳ ଆପଣଙ୍କ ନିଜ ଆପ୍ ବିଷୟରେ — ଆଉ କେବେ କିଛି ନୁହେଁ।',
+  notifyDeviceOff: 'ବିଜ୍ଞପ୍ତି ଆପଣଙ୍କ ଫୋନ୍ ଅଟକାଉଛି, ଆମେ ନୁହେଁ।',
+  notifyOpenPhoneSettings: 'ଫୋନ୍ ସେଟିଂସ୍ ଖୋଲନ୍ତୁ',
+  notifySwitchOn: 'ବିଜ୍ଞପ୍ତି ଚାଲୁ କରନ୍ତୁ',
+  notifyEverywhereTitle: 'ଆମେ ଆପଣଙ୍କୁ କେଉଁ ବିଷୟରେ ଜଣାଉ',
+  notifyBuilds: 'ମୋ ଆପ୍ ପ୍ରସ୍ତୁତ ହେଲେ',
+  notifyBuildsNote: 'ଆଉ ଯଦି କାମ ଅଟକିଯାଏ, କିଛି ପାଇଁ ଆପଣଙ୍କ ଉତ୍ତର ଦରକାର ହୁଏ, କିମ୍ବା ବିଲ୍ଡ ମଝିରେ କ୍ରେଡିଟ୍ ସରିଯାଏ।',
+  notifyFirstLook: 'ପ୍ରଥମ ଝଲକ ଯାହା ମୁଁ ଦେଖିନାହିଁ',
+  notifyFirstLookNote: 'ପ୍ରତି ଆପ୍ ପାଇଁ ଥରେ, ଏବଂ କେବଳ ଯଦି ଆପଣ ତାହା ଦେଖିବାକୁ କେବେ ଫେରି ନାହାନ୍ତି।',
+  notifyIdeas: 'ମୋ ଆପ୍ ପାଇଁ ଧାରଣା',
+  notifyIdeasNote: 'ସପ୍ତାହରେ ଅଧିକରୁ ଅଧିକ ଗୋଟିଏ, ଏବଂ ସାଧାରଣତଃ ଗୋଟିଏ ବି ନୁହେଁ। ଗୋଟିଏରେ ଟ୍ୟାପ୍ କଲେ ଧାରଣାଟି ମେସେଜ୍ ବକ୍ସରେ ଲେଖାହୋଇଯାଏ — ଆପଣ ନ ପଠାଇବା ପର୍ଯ୍ୟନ୍ତ କିଛି ତିଆରି ହୁଏ ନାହିଁ।',
+  notifySaveFailed: 'ଏହା ସେଭ୍ ହେଲା ନାହିଁ। ଟିକେ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'ਜਦੋਂ ਤੁਸੀਂ ਉਡੀਕ ਕਰਦੇ ਹੋ',
+  notifyOfferTitle: 'ਤਿਆਰ ਹੋਣ ’ਤੇ ਅਸੀਂ ਤੁਹਾਨੂੰ ਦੱਸ ਸਕਦੇ ਹਾਂ',
+  notifyOfferBody: 'ਇਸ ਵਿੱਚ ਕੁਝ ਮਿੰਟ ਲੱਗਦੇ ਹਨ। ਤੁਸੀਂ ਫ਼ੋਨ ਰੱਖ ਕੇ ਕੋਈ ਹੋਰ ਕੰਮ ਕਰ ਸਕਦੇ ਹੋ — ਤੁਹਾਡੀ ਐਪ ਤਿਆਰ ਹੁੰਦੇ ਹੀ ਅਸੀਂ ਤੁਹਾਨੂੰ ਦੱਸ ਦੇਵਾਂਗੇ।',
+  notifyOfferYes: 'ਹਾਂ, ਮੈਨੂੰ ਦੱਸੋ',
+  notifyOfferNo: 'ਨਹੀਂ, ਧੰਨਵਾਦ',
+  notifyOfferLimit: 'ਸਿਰਫ਼ ਤੁਹਾਡੀਆਂ ਆਪਣੀਆਂ ਐਪਾਂ ਬਾਰੇ। ਹੋਰ ਕਦੇ ਕੁਝ ਨਹੀਂ।',
+  notifyTitle: 'ਸੂਚਨਾਵਾਂ',
+  notifyDeviceTitle: 'ਇਸ ਫ਼ੋਨ ’ਤੇ',
+  notifyDeviceOn: 'ਕੁਝ ਤਿਆਰ ਹੋਣ ’ਤੇ ਇਹ ਫ਼ੋਨ ਤੁਹਾਨੂੰ ਦੱਸੇਗਾ।',
+  notifyDeviceUnasked: 'ਅਸੀਂ ਇਸ ਫ਼ੋਨ ’ਤੇ ਹਾਲੇ ਨਹੀਂ ਪੁੱਛਿਆ। ਸਿਰਫ਼ ਤੁਹਾਡੀਆਂ ਆਪਣੀਆਂ ਐਪਾਂ ਬਾਰੇ — ਹੋਰ ਕਦੇ ਕੁਝ ਨਹੀਂ।',
+  notifyDeviceOff: 'ਸੂਚਨਾਵਾਂ ਤੁਹਾਡਾ ਫ਼ੋਨ ਰੋਕ ਰਿਹਾ ਹੈ, ਅਸੀਂ ਨਹੀਂ।',
+  notifyOpenPhoneSettings: 'ਫ਼ੋਨ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਖੋਲ੍ਹੋ',
+  notifySwitchOn: 'ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਕਰੋ',
+  notifyEverywhereTitle: 'ਅਸੀਂ ਤੁਹਾਨੂੰ ਕਿਸ ਬਾਰੇ ਦੱਸਦੇ ਹਾਂ',
+  notifyBuilds: 'ਜਦੋਂ ਮੇਰੀ ਐਪ ਤਿਆਰ ਹੋਵੇ',
+  notifyBuildsNote: 'ਅਤੇ ਜੇ ਕੰਮ ਰੁਕ ਜਾਵੇ, ਕਿਸੇ ਗੱਲ ਲਈ ਤੁਹਾਡੇ ਜਵਾਬ ਦੀ ਲੋੜ ਹੋਵੇ, ਜਾਂ ਬਿਲਡ ਦੇ ਵਿਚਕਾਰ ਕ੍ਰੈਡਿਟ ਖ਼ਤਮ ਹੋ ਜਾਣ।',
+  notifyFirstLook: 'ਪਹਿਲੀ ਝਲਕ ਜੋ ਮੈਂ ਨਹੀਂ ਵੇਖੀ',
+  notifyFirstLookNote: 'ਹਰ ਐਪ ਲਈ ਇੱਕ ਵਾਰ, ਅਤੇ ਸਿਰਫ਼ ਤਾਂ ਜੇ ਤੁਸੀਂ ਉਸਨੂੰ ਵੇਖਣ ਕਦੇ ਵਾਪਸ ਨਹੀਂ ਆਏ।',
+  notifyIdeas: 'ਮੇਰੀ ਐਪ ਲਈ ਵਿਚਾਰ',
+  notifyIdeasNote: 'ਹਫ਼ਤੇ ਵਿੱਚ ਵੱਧ ਤੋਂ ਵੱਧ ਇੱਕ, ਅਤੇ ਆਮ ਤੌਰ ’ਤੇ ਇੱਕ ਵੀ ਨਹੀਂ। ਕਿਸੇ ’ਤੇ ਟੈਪ ਕਰਨ ਨਾਲ ਵਿਚਾਰ ਸੁਨੇਹਾ ਬਾਕਸ ਵਿੱਚ ਲਿਖਿਆ ਜਾਂਦਾ ਹੈ — ਜਦੋਂ ਤੱਕ ਤੁਸੀਂ ਭੇਜੋ ਨਹੀਂ, ਕੁਝ ਨਹੀਂ ਬਣਦਾ।',
+  notifySaveFailed: 'ਇਹ ਸੇਵ ਨਹੀਂ ਹੋਇਆ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Gdy czekasz',
+  notifyOfferTitle: 'Możemy dać ci znać, gdy będzie gotowa',
+  notifyOfferBody: 'To potrwa kilka minut. Możesz odłożyć telefon i zająć się czymś innym — damy ci znać, gdy tylko twoja aplikacja będzie gotowa.',
+  notifyOfferYes: 'Tak, daj mi znać',
+  notifyOfferNo: 'Nie, dziękuję',
+  notifyOfferLimit: 'Tylko o twoich własnych aplikacjach. Nigdy o niczym innym.',
+  notifyTitle: 'Powiadomienia',
+  notifyDeviceTitle: 'Na tym telefonie',
+  notifyDeviceOn: 'Ten telefon da ci znać, gdy coś będzie gotowe.',
+  notifyDeviceUnasked: 'Jeszcze nie pytaliśmy na tym telefonie. Tylko o twoich własnych aplikacjach — nigdy o niczym innym.',
+  notifyDeviceOff: 'To twój telefon wstrzymuje powiadomienia, nie my.',
+  notifyOpenPhoneSettings: 'Otwórz ustawienia telefonu',
+  notifySwitchOn: 'Włącz powiadomienia',
+  notifyEverywhereTitle: 'O czym cię informujemy',
+  notifyBuilds: 'Gdy moja aplikacja będzie gotowa',
+  notifyBuildsNote: 'A także gdy praca się zatrzyma, gdy coś wymaga twojej odpowiedzi albo gdy w trakcie budowania skończą się kredyty.',
+  notifyFirstLook: 'Pierwszy podgląd, którego nie widziałem',
+  notifyFirstLookNote: 'Raz na aplikację i tylko wtedy, gdy nigdy nie wróciłeś, żeby ją obejrzeć.',
+  notifyIdeas: 'Pomysły na moją aplikację',
+  notifyIdeasNote: 'Najwyżej jeden w tygodniu, a zwykle żaden. Dotknięcie pomysłu wpisuje go w pole wiadomości — nic nie powstaje, dopóki go nie wyślesz.',
+  notifySaveFailed: 'Nie udało się zapisać. Spróbuj ponownie za chwilę.',
+};

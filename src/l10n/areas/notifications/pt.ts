@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Enquanto você espera',
+  notifyOfferTitle: 'Podemos avisar você quando estiver pronto',
+  notifyOfferBody: 'Isso leva alguns minutos. Você pode deixar o celular de lado e fazer outra coisa — avisamos assim que seu app estiver pronto.',
+  notifyOfferYes: 'Sim, me avise',
+  notifyOfferNo: 'Não, obrigado',
+  notifyOfferLimit: 'Só sobre os seus próprios apps. Nunca nada além disso.',
+  notifyTitle: 'Notificações',
+  notifyDeviceTitle: 'Neste celular',
+  notifyDeviceOn: 'Este celular vai avisar você quando algo estiver pronto.',
+  notifyDeviceUnasked: 'Ainda não pedimos neste celular. Só sobre os seus próprios apps — nunca nada além disso.',
+  notifyDeviceOff: 'É o seu celular que está segurando as notificações, não nós.',
+  notifyOpenPhoneSettings: 'Abrir configurações do celular',
+  notifySwitchOn: 'Ativar notificações',
+  notifyEverywhereTitle: 'Sobre o que avisamos você',
+  notifyBuilds: 'Quando meu app estiver pronto',
+  notifyBuildsNote: 'E se o trabalho parar, se algo precisar de uma resposta sua ou se os créditos acabarem no meio da construção.',
+  notifyFirstLook: 'Uma primeira prévia que não vi',
+  notifyFirstLookNote: 'Uma vez por app, e só se você nunca voltou para ver.',
+  notifyIdeas: 'Ideias para o meu app',
+  notifyIdeasNote: 'No máximo uma por semana, e normalmente nenhuma. Tocar em uma escreve a ideia na caixa de mensagem — nada é construído até você enviar.',
+  notifySaveFailed: 'Isso não foi salvo. Tente de novo daqui a pouco.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Cât timp aștepți',
+  notifyOfferTitle: 'Îți putem spune când e gata',
+  notifyOfferBody: 'Durează câteva minute. Poți lăsa telefonul jos și te poți ocupa de altceva — îți dăm de veste imediat ce aplicația ta e gata.',
+  notifyOfferYes: 'Da, anunță-mă',
+  notifyOfferNo: 'Nu, mulțumesc',
+  notifyOfferLimit: 'Doar despre aplicațiile tale. Niciodată altceva.',
+  notifyTitle: 'Notificări',
+  notifyDeviceTitle: 'Pe acest telefon',
+  notifyDeviceOn: 'Acest telefon te va anunța când ceva e gata.',
+  notifyDeviceUnasked: 'Încă nu am întrebat pe acest telefon. Doar despre aplicațiile tale — niciodată altceva.',
+  notifyDeviceOff: 'Telefonul tău reține notificările, nu noi.',
+  notifyOpenPhoneSettings: 'Deschide setările telefonului',
+  notifySwitchOn: 'Activează notificările',
+  notifyEverywhereTitle: 'Despre ce te anunțăm',
+  notifyBuilds: 'Când aplicația mea e gata',
+  notifyBuildsNote: 'Și dacă lucrul se oprește, dacă ceva are nevoie de un răspuns de la tine sau dacă se termină creditele în mijlocul construirii.',
+  notifyFirstLook: 'O primă privire pe care n-am văzut-o',
+  notifyFirstLookNote: 'O dată pe aplicație și doar dacă nu te-ai mai întors niciodată să te uiți.',
+  notifyIdeas: 'Idei pentru aplicația mea',
+  notifyIdeasNote: 'Cel mult una pe săptămână și de obicei niciuna. Dacă atingi una, ideea e scrisă în caseta de mesaj — nu se construiește nimic până nu o trimiți.',
+  notifySaveFailed: 'Nu s-a salvat. Încearcă din nou într-o clipă.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Док чекате',
+  notifyOfferTitle: 'Можемо да вам јавимо када буде спремно',
+  notifyOfferBody: 'Ово траје неколико минута. Можете да оставите телефон и да радите нешто друго — јавићемо вам чим ваша апликација буде готова.',
+  notifyOfferYes: 'Да, јавите ми',
+  notifyOfferNo: 'Не, хвала',
+  notifyOfferLimit: 'Само о вашим апликацијама. Никад ништа друго.',
+  notifyTitle: 'Обавештења',
+  notifyDeviceTitle: 'На овом телефону',
+  notifyDeviceOn: 'Овај телефон ће вам јавити када нешто буде спремно.',
+  notifyDeviceUnasked: 'Још нисмо питали на овом телефону. Само о вашим апликацијама — никад ништа друго.',
+  notifyDeviceOff: 'Ваш телефон задржава обавештења, не ми.',
+  notifyOpenPhoneSettings: 'Отвори подешавања телефона',
+  notifySwitchOn: 'Укључи обавештења',
+  notifyEverywhereTitle: 'О чему вас обавештавамо',
+  notifyBuilds: 'Када моја апликација буде спремна',
+  notifyBuildsNote: 'И ако рад застане, ако нешто чека ваш одговор или ако кредити нестану усред израде.',
+  notifyFirstLook: 'Први поглед који нисам видео',
+  notifyFirstLookNote: 'Једном по апликацији, и само ако се никад нисте вратили да је погледате.',
+  notifyIdeas: 'Идеје за моју апликацију',
+  notifyIdeasNote: 'Највише једна недељно, а обично ниједна. Додир на идеју уписује је у поље за поруку — ништа се не прави док је не пошаљете.',
+  notifySaveFailed: 'Није сачувано. Покушајте поново за тренутак.',
+};

@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Medan du väntar',
+  notifyOfferTitle: 'Vi kan säga till när den är klar',
+  notifyOfferBody: 'Det här tar några minuter. Du kan lägga ifrån dig telefonen och göra något annat — vi hör av oss så fort din app är klar.',
+  notifyOfferYes: 'Ja, säg till',
+  notifyOfferNo: 'Nej tack',
+  notifyOfferLimit: 'Bara om dina egna appar. Aldrig något annat.',
+  notifyTitle: 'Aviseringar',
+  notifyDeviceTitle: 'På den här telefonen',
+  notifyDeviceOn: 'Den här telefonen säger till när något är klart.',
+  notifyDeviceUnasked: 'Vi har inte frågat på den här telefonen än. Bara om dina egna appar — aldrig något annat.',
+  notifyDeviceOff: 'Det är din telefon som håller tillbaka aviseringarna, inte vi.',
+  notifyOpenPhoneSettings: 'Öppna telefonens inställningar',
+  notifySwitchOn: 'Slå på aviseringar',
+  notifyEverywhereTitle: 'Vad vi berättar om',
+  notifyBuilds: 'När min app är klar',
+  notifyBuildsNote: 'Och om arbetet pausar, om något behöver ett svar från dig eller om krediterna tar slut mitt i bygget.',
+  notifyFirstLook: 'En första titt som jag inte har sett',
+  notifyFirstLookNote: 'En gång per app, och bara om du aldrig kom tillbaka för att titta.',
+  notifyIdeas: 'Idéer för min app',
+  notifyIdeasNote: 'Högst en i veckan, och oftast ingen. Trycker du på en skrivs idén in i meddelanderutan — inget byggs förrän du skickar den.',
+  notifySaveFailed: 'Det sparades inte. Försök igen om en liten stund.',
+};

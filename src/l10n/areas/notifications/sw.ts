@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Unaposubiri',
+  notifyOfferTitle: 'Tunaweza kukujulisha itakapokuwa tayari',
+  notifyOfferBody: 'Hii huchukua dakika chache. Unaweza kuweka simu chini na kufanya jambo jingine — tutakukumbusha mara tu programu yako itakapokamilika.',
+  notifyOfferYes: 'Ndiyo, nijulishe',
+  notifyOfferNo: 'Hapana, asante',
+  notifyOfferLimit: 'Kuhusu programu zako tu. Kamwe si kitu kingine.',
+  notifyTitle: 'Arifa',
+  notifyDeviceTitle: 'Kwenye simu hii',
+  notifyDeviceOn: 'Simu hii itakujulisha kitu kikiwa tayari.',
+  notifyDeviceUnasked: 'Bado hatujauliza kwenye simu hii. Kuhusu programu zako tu — kamwe si kitu kingine.',
+  notifyDeviceOff: 'Simu yako ndiyo inayozuia arifa, si sisi.',
+  notifyOpenPhoneSettings: 'Fungua mipangilio ya simu',
+  notifySwitchOn: 'Washa arifa',
+  notifyEverywhereTitle: 'Tunachokujulisha',
+  notifyBuilds: 'Programu yangu ikiwa tayari',
+  notifyBuildsNote: 'Na kazi ikisimama, kitu kikihitaji jibu lako, au salio likiisha katikati ya ujenzi.',
+  notifyFirstLook: 'Mwonekano wa kwanza ambao sijauona',
+  notifyFirstLookNote: 'Mara moja kwa kila programu, na tu ikiwa hukurudi kuiangalia.',
+  notifyIdeas: 'Mawazo kwa programu yangu',
+  notifyIdeasNote: 'Si zaidi ya moja kwa wiki, na kwa kawaida hakuna. Ukigusa moja, wazo huandikwa kwenye kisanduku cha ujumbe — hakuna kinachojengwa hadi ulitume.',
+  notifySaveFailed: 'Haikuhifadhiwa. Jaribu tena baada ya muda mfupi.',
+};

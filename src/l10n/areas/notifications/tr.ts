@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Siz beklerken',
+  notifyOfferTitle: 'Hazır olduğunda size haber verebiliriz',
+  notifyOfferBody: 'Bu birkaç dakika sürer. Telefonunuzu bırakıp başka bir şeyle ilgilenebilirsiniz — uygulamanız biter bitmez size haber veririz.',
+  notifyOfferYes: 'Evet, haber verin',
+  notifyOfferNo: 'Hayır, teşekkürler',
+  notifyOfferLimit: 'Yalnızca kendi uygulamalarınız hakkında. Asla başka bir şey değil.',
+  notifyTitle: 'Bildirimler',
+  notifyDeviceTitle: 'Bu telefonda',
+  notifyDeviceOn: 'Bu telefon bir şey hazır olduğunda size haber verecek.',
+  notifyDeviceUnasked: 'Bu telefonda henüz sormadık. Yalnızca kendi uygulamalarınız hakkında — asla başka bir şey değil.',
+  notifyDeviceOff: 'Bildirimleri biz değil, telefonunuz engelliyor.',
+  notifyOpenPhoneSettings: 'Telefon ayarlarını aç',
+  notifySwitchOn: 'Bildirimleri aç',
+  notifyEverywhereTitle: 'Size neler hakkında haber veriyoruz',
+  notifyBuilds: 'Uygulamam hazır olduğunda',
+  notifyBuildsNote: 'Ayrıca iş durursa, bir şey sizden yanıt beklerse ya da kredi derlemenin ortasında biterse.',
+  notifyFirstLook: 'Henüz görmediğim bir ilk bakış',
+  notifyFirstLookNote: 'Uygulama başına bir kez ve yalnızca ona bakmak için hiç geri dönmediyseniz.',
+  notifyIdeas: 'Uygulamam için fikirler',
+  notifyIdeasNote: 'Haftada en fazla bir tane, genellikle hiç. Birine dokunduğunuzda fikir mesaj kutusuna yazılır — siz göndermedikçe hiçbir şey oluşturulmaz.',
+  notifySaveFailed: 'Bu kaydedilmedi. Birazdan tekrar deneyin.',
+};

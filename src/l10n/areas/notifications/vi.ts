@@ -1,0 +1,25 @@
+import type { NotificationsTexts } from './types';
+
+export const texts: NotificationsTexts = {
+  notifyOfferEyebrow: 'Trong lúc bạn chờ',
+  notifyOfferTitle: 'Chúng tôi có thể báo khi xong',
+  notifyOfferBody: 'Việc này mất vài phút. Bạn có thể đặt điện thoại xuống và làm việc khác — chúng tôi sẽ nhắc bạn ngay khi ứng dụng của bạn hoàn tất.',
+  notifyOfferYes: 'Có, hãy báo tôi',
+  notifyOfferNo: 'Không, cảm ơn',
+  notifyOfferLimit: 'Chỉ về ứng dụng của chính bạn. Không bao giờ về điều gì khác.',
+  notifyTitle: 'Thông báo',
+  notifyDeviceTitle: 'Trên điện thoại này',
+  notifyDeviceOn: 'Điện thoại này sẽ báo cho bạn khi có gì đó sẵn sàng.',
+  notifyDeviceUnasked: 'Chúng tôi chưa hỏi trên điện thoại này. Chỉ về ứng dụng của chính bạn — không bao giờ về điều gì khác.',
+  notifyDeviceOff: 'Điện thoại của bạn đang chặn thông báo, không phải chúng tôi.',
+  notifyOpenPhoneSettings: 'Mở cài đặt điện thoại',
+  notifySwitchOn: 'Bật thông báo',
+  notifyEverywhereTitle: 'Những gì chúng tôi báo cho bạn',
+  notifyBuilds: 'Khi ứng dụng của tôi sẵn sàng',
+  notifyBuildsNote: 'Và nếu công việc tạm dừng, nếu có gì đó cần bạn trả lời, hoặc nếu hết tín dụng giữa chừng khi đang xây dựng.',
+  notifyFirstLook: 'Bản xem đầu tiên tôi chưa xem',
+  notifyFirstLookNote: 'Một lần cho mỗi ứng dụng, và chỉ khi bạn chưa từng quay lại xem.',
+  notifyIdeas: 'Ý tưởng cho ứng dụng của tôi',
+  notifyIdeasNote: 'Nhiều nhất một lần mỗi tuần, và thường là không có. Chạm vào một ý tưởng sẽ viết nó vào ô tin nhắn — không có gì được xây dựng cho đến khi bạn gửi.',
+  notifySaveFailed: 'Chưa lưu được. Hãy thử lại sau giây lát.',
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Създайте профил и опишете първото си приложение.',
+  signInHintEmail: 'Имейл',
+  signInButton: 'Вход',
+  signInNoPassword: 'Не ви трябва парола — всеки път ви изпращаме код по имейл.',
+  signInErrorEmail: 'Въведете имейл адреса, с който се регистрирахте.',
+  signInResendTooSoon: 'Вече има изпратен имейл. Изчакайте минута и проверете папката за спам.',
+  signInOffline: (product) => `Няма връзка с ${product}. Проверете интернета си и опитайте отново.`,
+  signInCodeTitle: 'Въведете кода',
+  signInCodeSent: (email, minutes) => `Изпратихме код на ${email}. Валиден е ${minutes} минути.`,
+  signInCodeHint: '6-цифрен код',
+  signInResend: 'Не го получихте? Изпрати отново',
+  signInResendCooldown: (seconds) => `Изпратено — може да изпратите отново след ${seconds} с`,
+  signInSpamHint: 'Може да отнеме минута-две и често попада в спам или промоции — погледнете там, преди да поискате нов.',
+  signInPendingWrongAddress: 'Грешен адрес? Промени го',
+  signInResendSent: (email) => `Изпратено отново до ${email}.`,
+  signInResendFailed: 'В момента не успяхме да изпратим още един. Първата връзка още работи — проверете спама.',
+  signInCodeTooMany: 'Твърде много грешни опити. Поискайте нов код и използвайте него.',
+  signInCodeExpired: 'Кодът е изтекъл. Поискайте нов.',
+  signInCodeWrong: 'Кодът не е верен. Проверете най-новия имейл и опитайте отново.',
+  signInReferralPrompt: 'Имате код за покана?',
+  signInReferralHint: 'Код за покана',
+  signInReferralApplied: (label, credits) => `${label} — начални кредити: ${credits}.`,
+};

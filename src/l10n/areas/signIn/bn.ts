@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'একটি অ্যাকাউন্ট তৈরি করুন এবং আপনার প্রথম অ্যাপের কথা লিখুন।',
+  signInHintEmail: 'ইমেল',
+  signInButton: 'সাইন ইন করুন',
+  signInNoPassword: 'পাসওয়ার্ড লাগবে না — প্রতিবার আমরা আপনাকে ইমেলে একটি কোড পাঠাই।',
+  signInErrorEmail: 'যে ইমেল ঠিকানা দিয়ে সাইন আপ করেছিলেন সেটি লিখুন।',
+  signInResendTooSoon: 'একটি ইমেল আগেই পথে আছে। এক মিনিট অপেক্ষা করুন, আর স্প্যাম ফোল্ডারটি দেখুন।',
+  signInOffline: (product) => `${product}-এর সঙ্গে যোগাযোগ করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।`,
+  signInCodeTitle: 'আপনার কোড লিখুন',
+  signInCodeSent: (email, minutes) => `আমরা ${email}-এ একটি কোড পাঠিয়েছি। এটি ${minutes} মিনিট কাজ করবে।`,
+  signInCodeHint: '৬ অঙ্কের কোড',
+  signInResend: 'পাননি? আবার পাঠান',
+  signInResendCooldown: (seconds) => `পাঠানো হয়েছে — ${seconds} সেকেন্ড পরে আবার পাঠাতে পারবেন`,
+  signInSpamHint: 'এতে এক-দুই মিনিট লাগতে পারে, আর প্রায়ই এটি স্প্যাম বা প্রোমোশনে চলে যায় — আরেকটি চাওয়ার আগে সেখানে দেখুন।',
+  signInPendingWrongAddress: 'ভুল ঠিকানা? বদলান',
+  signInResendSent: (email) => `${email}-এ আবার পাঠানো হয়েছে।`,
+  signInResendFailed: 'এখন আরেকটি পাঠানো গেল না। প্রথম লিংকটি এখনও কাজ করে — স্প্যাম ফোল্ডারটি দেখুন।',
+  signInCodeTooMany: 'অনেকবার ভুল চেষ্টা হয়েছে। নতুন কোড চেয়ে সেটিই ব্যবহার করুন।',
+  signInCodeExpired: 'এই কোডের মেয়াদ শেষ হয়ে গেছে। নতুন একটি চান।',
+  signInCodeWrong: 'এই কোডটি ঠিক নয়। সবচেয়ে নতুন ইমেলটি দেখে আবার চেষ্টা করুন।',
+  signInReferralPrompt: 'রেফারেল কোড আছে?',
+  signInReferralHint: 'রেফারেল কোড',
+  signInReferralApplied: (label, credits) => `${label} — আপনি ${credits} ক্রেডিট নিয়ে শুরু করবেন।`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Založte si účet a popište svou první aplikaci.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Přihlásit se',
+  signInNoPassword: 'Žádné heslo — pokaždé vám e-mailem pošleme kód.',
+  signInErrorEmail: 'Zadejte e-mailovou adresu, se kterou jste se zaregistrovali.',
+  signInResendTooSoon: 'E-mail už je na cestě. Chvíli počkejte a podívejte se i do spamu.',
+  signInOffline: (product) => `Nepodařilo se spojit se službou ${product}. Zkontrolujte připojení a zkuste to znovu.`,
+  signInCodeTitle: 'Zadejte kód',
+  signInCodeSent: (email, minutes) => `Poslali jsme kód na ${email}. Platí ${minutes} minut.`,
+  signInCodeHint: '6místný kód',
+  signInResend: 'Nepřišel? Poslat znovu',
+  signInResendCooldown: (seconds) => `Odesláno — znovu poslat můžete za ${seconds} s`,
+  signInSpamHint: 'Může to trvat minutu nebo dvě a často to skončí ve spamu nebo v akcích — podívejte se tam, než si řeknete o další.',
+  signInPendingWrongAddress: 'Špatná adresa? Změnit',
+  signInResendSent: (email) => `Znovu odesláno na ${email}.`,
+  signInResendFailed: 'Další se teď nepodařilo poslat. První odkaz stále funguje — podívejte se do spamu.',
+  signInCodeTooMany: 'Příliš mnoho chybných pokusů. Nechte si poslat nový kód a použijte ten.',
+  signInCodeExpired: 'Platnost kódu vypršela. Nechte si poslat nový.',
+  signInCodeWrong: 'Tento kód není správný. Zkontrolujte nejnovější e-mail a zkuste to znovu.',
+  signInReferralPrompt: 'Máte kód doporučení?',
+  signInReferralHint: 'Kód doporučení',
+  signInReferralApplied: (label, credits) => `${label} — počet kreditů na začátek: ${credits}.`,
+};

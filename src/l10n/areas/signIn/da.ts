@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Opret en konto, og beskriv din første app.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Log ind',
+  signInNoPassword: 'Ingen adgangskode — vi mailer dig en kode hver gang.',
+  signInErrorEmail: 'Indtast den e-mailadresse, du tilmeldte dig med.',
+  signInResendTooSoon: 'En e-mail er allerede på vej. Vent et minut, og tjek din spammappe.',
+  signInOffline: (product) => `Kunne ikke få forbindelse til ${product}. Tjek din forbindelse, og prøv igen.`,
+  signInCodeTitle: 'Indtast din kode',
+  signInCodeSent: (email, minutes) => `Vi har sendt en kode til ${email}. Den virker i ${minutes} minutter.`,
+  signInCodeHint: '6-cifret kode',
+  signInResend: 'Fik du den ikke? Send den igen',
+  signInResendCooldown: (seconds) => `Sendt — du kan sende igen om ${seconds} s`,
+  signInSpamHint: 'Det kan tage et minut eller to, og den havner tit i spam eller kampagner — kig der, før du beder om en ny.',
+  signInPendingWrongAddress: 'Forkert adresse? Skift den',
+  signInResendSent: (email) => `Sendt igen til ${email}.`,
+  signInResendFailed: 'Vi kunne ikke sende en til lige nu. Det første link virker stadig — tjek din spammappe.',
+  signInCodeTooMany: 'For mange forkerte forsøg. Bed om en ny kode, og brug den.',
+  signInCodeExpired: 'Koden er udløbet. Bed om en ny.',
+  signInCodeWrong: 'Koden er ikke rigtig. Tjek den nyeste e-mail, og prøv igen.',
+  signInReferralPrompt: 'Har du en henvisningskode?',
+  signInReferralHint: 'Henvisningskode',
+  signInReferralApplied: (label, credits) => `${label} — du starter med ${credits} kreditter.`,
+};

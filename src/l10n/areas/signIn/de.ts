@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Erstelle ein Konto und beschreibe deine erste App.',
+  signInHintEmail: 'E-Mail',
+  signInButton: 'Anmelden',
+  signInNoPassword: 'Kein Passwort nötig — wir schicken dir jedes Mal einen Code per E-Mail.',
+  signInErrorEmail: 'Gib die E-Mail-Adresse ein, mit der du dich registriert hast.',
+  signInResendTooSoon: 'Eine E-Mail ist schon unterwegs. Warte kurz und schau auch im Spam-Ordner nach.',
+  signInOffline: (product) => `${product} ist nicht erreichbar. Prüfe deine Verbindung und versuche es noch einmal.`,
+  signInCodeTitle: 'Code eingeben',
+  signInCodeSent: (email, minutes) => `Wir haben einen Code an ${email} geschickt. Er gilt ${minutes} Minuten.`,
+  signInCodeHint: '6-stelliger Code',
+  signInResend: 'Nichts bekommen? Erneut senden',
+  signInResendCooldown: (seconds) => `Gesendet — erneut senden in ${seconds} s`,
+  signInSpamHint: 'Das kann ein, zwei Minuten dauern und landet oft im Spam oder bei Werbung — schau dort nach, bevor du einen neuen anforderst.',
+  signInPendingWrongAddress: 'Falsche Adresse? Ändern',
+  signInResendSent: (email) => `Erneut an ${email} gesendet.`,
+  signInResendFailed: 'Wir konnten gerade keinen weiteren senden. Der erste Link funktioniert noch — schau im Spam-Ordner nach.',
+  signInCodeTooMany: 'Zu viele falsche Versuche. Fordere einen neuen Code an und nutze diesen.',
+  signInCodeExpired: 'Dieser Code ist abgelaufen. Fordere einen neuen an.',
+  signInCodeWrong: 'Dieser Code stimmt nicht. Sieh in der neuesten E-Mail nach und versuche es noch einmal.',
+  signInReferralPrompt: 'Hast du einen Empfehlungscode?',
+  signInReferralHint: 'Empfehlungscode',
+  signInReferralApplied: (label, credits) => `${label} — du startest mit ${credits} Credits.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Δημιουργήστε λογαριασμό και περιγράψτε την πρώτη σας εφαρμογή.',
+  signInHintEmail: 'Διεύθυνση email',
+  signInButton: 'Σύνδεση',
+  signInNoPassword: 'Χωρίς κωδικό πρόσβασης — σας στέλνουμε κάθε φορά έναν κωδικό με email.',
+  signInErrorEmail: 'Πληκτρολογήστε τη διεύθυνση email με την οποία εγγραφήκατε.',
+  signInResendTooSoon: 'Ένα email είναι ήδη καθ’ οδόν. Περιμένετε ένα λεπτό και ελέγξτε τον φάκελο ανεπιθύμητων.',
+  signInOffline: (product) => `Δεν ήταν δυνατή η σύνδεση με το ${product}. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.`,
+  signInCodeTitle: 'Εισαγάγετε τον κωδικό σας',
+  signInCodeSent: (email, minutes) => `Στείλαμε έναν κωδικό στο ${email}. Ισχύει για ${minutes} λεπτά.`,
+  signInCodeHint: 'Εξαψήφιος κωδικός',
+  signInResend: 'Δεν τον λάβατε; Αποστολή ξανά',
+  signInResendCooldown: (seconds) => `Στάλθηκε — μπορείτε να τον ξαναστείλετε σε ${seconds} δευτ.`,
+  signInSpamHint: 'Μπορεί να αργήσει ένα-δυο λεπτά και συχνά καταλήγει στα ανεπιθύμητα ή στις προωθήσεις — κοιτάξτε εκεί πριν ζητήσετε άλλον.',
+  signInPendingWrongAddress: 'Λάθος διεύθυνση; Αλλάξτε τη',
+  signInResendSent: (email) => `Στάλθηκε ξανά στο ${email}.`,
+  signInResendFailed: 'Δεν μπορέσαμε να στείλουμε άλλον αυτή τη στιγμή. Ο πρώτος σύνδεσμος λειτουργεί ακόμη — δείτε στα ανεπιθύμητα.',
+  signInCodeTooMany: 'Πάρα πολλές λάθος προσπάθειες. Ζητήστε νέο κωδικό και χρησιμοποιήστε αυτόν.',
+  signInCodeExpired: 'Ο κωδικός έχει λήξει. Ζητήστε νέο.',
+  signInCodeWrong: 'Ο κωδικός δεν είναι σωστός. Ελέγξτε το πιο πρόσφατο email και δοκιμάστε ξανά.',
+  signInReferralPrompt: 'Έχετε κωδικό σύστασης;',
+  signInReferralHint: 'Κωδικός σύστασης',
+  signInReferralApplied: (label, credits) => `${label} — θα ξεκινήσετε με ${credits} μονάδες.`,
+};

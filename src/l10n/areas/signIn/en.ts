@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Make an account and describe your first app.',
+  signInHintEmail: 'Email',
+  signInButton: 'Sign in',
+  signInNoPassword: 'No password needed — we email you a code each time.',
+  signInErrorEmail: 'Enter the email address you signed up with.',
+  signInResendTooSoon: 'An email is already on its way. Give it a minute, and check your spam folder.',
+  signInOffline: (product) => `Couldn’t reach ${product}. Check your connection and try again.`,
+  signInCodeTitle: 'Enter your code',
+  signInCodeSent: (email, minutes) => `We sent a code to ${email}. It works for ${minutes} minutes.`,
+  signInCodeHint: '6-digit code',
+  signInResend: 'Didn’t get it? Send it again',
+  signInResendCooldown: (seconds) => `Sent — you can send it again in ${seconds}s`,
+  signInSpamHint: 'It can take a minute or two, and it often lands in spam or promotions — look there before sending another.',
+  signInPendingWrongAddress: 'Wrong address? Change it',
+  signInResendSent: (email) => `Sent again to ${email}.`,
+  signInResendFailed: 'We couldn’t send another one just now. The first link still works — try your spam folder.',
+  signInCodeTooMany: 'Too many wrong tries. Send a new code and use that one.',
+  signInCodeExpired: 'That code has expired. Send a new one.',
+  signInCodeWrong: 'That code is not right. Check the newest email and try again.',
+  signInReferralPrompt: 'Have a referral code?',
+  signInReferralHint: 'Referral code',
+  signInReferralApplied: (label, credits) => `${label} — you will start with ${credits} credits.`,
+};

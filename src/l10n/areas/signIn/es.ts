@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Crea una cuenta y describe tu primera app.',
+  signInHintEmail: 'Correo electrónico',
+  signInButton: 'Iniciar sesión',
+  signInNoPassword: 'No necesitas contraseña — te enviamos un código por correo cada vez.',
+  signInErrorEmail: 'Escribe el correo electrónico con el que te registraste.',
+  signInResendTooSoon: 'Ya hay un correo en camino. Espera un minuto y revisa la carpeta de spam.',
+  signInOffline: (product) => `No se pudo conectar con ${product}. Revisa tu conexión e inténtalo de nuevo.`,
+  signInCodeTitle: 'Introduce tu código',
+  signInCodeSent: (email, minutes) => `Enviamos un código a ${email}. Es válido durante ${minutes} minutos.`,
+  signInCodeHint: 'Código de 6 dígitos',
+  signInResend: '¿No te llegó? Enviarlo de nuevo',
+  signInResendCooldown: (seconds) => `Enviado — podrás reenviarlo en ${seconds} s`,
+  signInSpamHint: 'Puede tardar un par de minutos y a menudo acaba en spam o en promociones — mira ahí antes de pedir otro.',
+  signInPendingWrongAddress: '¿Dirección incorrecta? Cámbiala',
+  signInResendSent: (email) => `Enviado de nuevo a ${email}.`,
+  signInResendFailed: 'Ahora mismo no pudimos enviar otro. El primer enlace sigue funcionando — mira en la carpeta de spam.',
+  signInCodeTooMany: 'Demasiados intentos fallidos. Pide un código nuevo y usa ese.',
+  signInCodeExpired: 'Ese código ha caducado. Pide uno nuevo.',
+  signInCodeWrong: 'Ese código no es correcto. Revisa el correo más reciente e inténtalo de nuevo.',
+  signInReferralPrompt: '¿Tienes un código de referido?',
+  signInReferralHint: 'Código de referido',
+  signInReferralApplied: (label, credits) => `${label} — empezarás con ${credits} créditos.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Luo tili ja kuvaile ensimmäinen sovelluksesi.',
+  signInHintEmail: 'Sähköposti',
+  signInButton: 'Kirjaudu sisään',
+  signInNoPassword: 'Salasanaa ei tarvita — lähetämme sinulle koodin sähköpostiin joka kerta.',
+  signInErrorEmail: 'Anna sähköpostiosoite, jolla rekisteröidyit.',
+  signInResendTooSoon: 'Sähköposti on jo matkalla. Odota hetki ja katso myös roskapostikansio.',
+  signInOffline: (product) => `Yhteyttä palveluun ${product} ei saatu. Tarkista yhteys ja yritä uudelleen.`,
+  signInCodeTitle: 'Anna koodi',
+  signInCodeSent: (email, minutes) => `Lähetimme koodin osoitteeseen ${email}. Se on voimassa ${minutes} minuuttia.`,
+  signInCodeHint: '6-numeroinen koodi',
+  signInResend: 'Etkö saanut sitä? Lähetä uudelleen',
+  signInResendCooldown: (seconds) => `Lähetetty — voit lähettää uudelleen ${seconds} s kuluttua`,
+  signInSpamHint: 'Viestin tulo voi kestää minuutin tai pari, ja se päätyy usein roskapostiin tai mainoksiin — katso sieltä ennen kuin pyydät uuden.',
+  signInPendingWrongAddress: 'Väärä osoite? Vaihda se',
+  signInResendSent: (email) => `Lähetetty uudelleen osoitteeseen ${email}.`,
+  signInResendFailed: 'Emme voineet lähettää uutta juuri nyt. Ensimmäinen linkki toimii yhä — katso roskapostikansio.',
+  signInCodeTooMany: 'Liian monta väärää yritystä. Pyydä uusi koodi ja käytä sitä.',
+  signInCodeExpired: 'Koodi on vanhentunut. Pyydä uusi.',
+  signInCodeWrong: 'Koodi ei ole oikea. Tarkista uusin sähköposti ja yritä uudelleen.',
+  signInReferralPrompt: 'Onko sinulla suosituskoodi?',
+  signInReferralHint: 'Suosituskoodi',
+  signInReferralApplied: (label, credits) => `${label} — aloitat ${credits} krediitillä.`,
+};

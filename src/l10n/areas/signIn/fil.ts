@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Gumawa ng account at ilarawan ang una mong app.',
+  signInHintEmail: 'Iyong email',
+  signInButton: 'Mag-sign in',
+  signInNoPassword: 'Walang password — nag-e-email kami sa iyo ng code sa bawat pagkakataon.',
+  signInErrorEmail: 'Ilagay ang email address na ginamit mo sa pag-sign up.',
+  signInResendTooSoon: 'May email nang papunta. Maghintay nang isang minuto, at tingnan ang spam folder mo.',
+  signInOffline: (product) => `Hindi maabot ang ${product}. Tingnan ang koneksyon mo at subukang muli.`,
+  signInCodeTitle: 'Ilagay ang code mo',
+  signInCodeSent: (email, minutes) => `Nagpadala kami ng code sa ${email}. Gagana ito nang ${minutes} minuto.`,
+  signInCodeHint: '6-digit na code',
+  signInResend: 'Hindi natanggap? Ipadala ulit',
+  signInResendCooldown: (seconds) => `Naipadala na — puwede mong ipadala ulit sa loob ng ${seconds}s`,
+  signInSpamHint: 'Maaaring abutin ng isa o dalawang minuto, at madalas itong napupunta sa spam o promotions — tingnan doon bago humingi ng bago.',
+  signInPendingWrongAddress: 'Maling address? Palitan',
+  signInResendSent: (email) => `Ipinadala ulit sa ${email}.`,
+  signInResendFailed: 'Hindi kami makapagpadala ng isa pa ngayon. Gumagana pa rin ang unang link — tingnan ang spam folder mo.',
+  signInCodeTooMany: 'Masyadong maraming maling subok. Humingi ng bagong code at iyon ang gamitin.',
+  signInCodeExpired: 'Expired na ang code na iyan. Humingi ng bago.',
+  signInCodeWrong: 'Mali ang code na iyan. Tingnan ang pinakabagong email at subukang muli.',
+  signInReferralPrompt: 'May referral code ka ba?',
+  signInReferralHint: 'Code ng referral',
+  signInReferralApplied: (label, credits) => `${label} — magsisimula ka sa ${credits} credits.`,
+};

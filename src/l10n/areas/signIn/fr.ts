@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Créez un compte et décrivez votre première app.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Se connecter',
+  signInNoPassword: 'Pas de mot de passe — nous vous envoyons un code par e-mail à chaque fois.',
+  signInErrorEmail: 'Saisissez l’adresse e-mail avec laquelle vous vous êtes inscrit.',
+  signInResendTooSoon: 'Un e-mail est déjà en route. Patientez une minute et regardez dans vos spams.',
+  signInOffline: (product) => `Impossible de joindre ${product}. Vérifiez votre connexion et réessayez.`,
+  signInCodeTitle: 'Saisissez votre code',
+  signInCodeSent: (email, minutes) => `Nous avons envoyé un code à ${email}. Il est valable ${minutes} minutes.`,
+  signInCodeHint: 'Code à 6 chiffres',
+  signInResend: 'Rien reçu ? Renvoyer',
+  signInResendCooldown: (seconds) => `Envoyé — vous pourrez renvoyer dans ${seconds} s`,
+  signInSpamHint: 'Cela peut prendre une ou deux minutes, et il arrive souvent dans les spams ou les promotions — regardez-y avant d’en demander un autre.',
+  signInPendingWrongAddress: 'Mauvaise adresse ? La modifier',
+  signInResendSent: (email) => `Renvoyé à ${email}.`,
+  signInResendFailed: 'Impossible d’en envoyer un autre pour le moment. Le premier lien fonctionne toujours — regardez dans vos spams.',
+  signInCodeTooMany: 'Trop d’essais incorrects. Demandez un nouveau code et utilisez celui-ci.',
+  signInCodeExpired: 'Ce code a expiré. Demandez-en un nouveau.',
+  signInCodeWrong: 'Ce code n’est pas le bon. Vérifiez le dernier e-mail et réessayez.',
+  signInReferralPrompt: 'Vous avez un code de parrainage ?',
+  signInReferralHint: 'Code de parrainage',
+  signInReferralApplied: (label, credits) => `${label} — vous commencerez avec ${credits} crédits.`,
+};

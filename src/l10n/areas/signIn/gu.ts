@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'એકાઉન્ટ બનાવો અને તમારી પહેલી ઍપનું વર્ણન કરો.',
+  signInHintEmail: 'ઇમેઇલ',
+  signInButton: 'સાઇન ઇન કરો',
+  signInNoPassword: 'પાસવર્ડની જરૂર નથી — દર વખતે અમે તમને ઇમેઇલ પર કોડ મોકલીએ છીએ.',
+  signInErrorEmail: 'જે ઇમેઇલ સરનામાથી તમે સાઇન અપ કર્યું હતું તે દાખલ કરો.',
+  signInResendTooSoon: 'એક ઇમેઇલ પહેલેથી રસ્તામાં છે. એક મિનિટ રાહ જુઓ, અને સ્પામ ફોલ્ડર પણ જુઓ.',
+  signInOffline: (product) => `${product} સુધી પહોંચી શક્યા નહીં. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.`,
+  signInCodeTitle: 'તમારો કોડ દાખલ કરો',
+  signInCodeSent: (email, minutes) => `અમે ${email} પર કોડ મોકલ્યો છે. તે ${minutes} મિનિટ માટે ચાલશે.`,
+  signInCodeHint: '6 અંકનો કોડ',
+  signInResend: 'મળ્યો નથી? ફરી મોકલો',
+  signInResendCooldown: (seconds) => `મોકલ્યો — તમે ${seconds} સેકન્ડમાં ફરી મોકલી શકશો`,
+  signInSpamHint: 'તેમાં એક-બે મિનિટ લાગી શકે છે, અને તે ઘણી વાર સ્પામ કે પ્રમોશનમાં જાય છે — બીજો મંગાવતા પહેલાં ત્યાં જુઓ.',
+  signInPendingWrongAddress: 'સરનામું ખોટું છે? બદલો',
+  signInResendSent: (email) => `${email} પર ફરી મોકલ્યો.`,
+  signInResendFailed: 'અત્યારે અમે બીજો મોકલી શક્યા નહીં. પહેલી લિંક હજી ચાલે છે — સ્પામ ફોલ્ડર જુઓ.',
+  signInCodeTooMany: 'ઘણા ખોટા પ્રયાસો થયા. નવો કોડ મંગાવો અને તે જ વાપરો.',
+  signInCodeExpired: 'આ કોડની મુદત પૂરી થઈ ગઈ છે. નવો મંગાવો.',
+  signInCodeWrong: 'આ કોડ સાચો નથી. સૌથી નવો ઇમેઇલ જુઓ અને ફરી પ્રયાસ કરો.',
+  signInReferralPrompt: 'રેફરલ કોડ છે?',
+  signInReferralHint: 'રેફરલ કોડ',
+  signInReferralApplied: (label, credits) => `${label} — તમે ${credits} ક્રેડિટ સાથે શરૂઆત કરશો.`,
+};

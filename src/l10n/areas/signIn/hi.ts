@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'खाता बनाइए और अपने पहले ऐप के बारे में बताइए।',
+  signInHintEmail: 'ईमेल',
+  signInButton: 'साइन इन करें',
+  signInNoPassword: 'पासवर्ड की ज़रूरत नहीं — हर बार हम आपको ईमेल पर एक कोड भेजते हैं।',
+  signInErrorEmail: 'वह ईमेल पता डालें जिससे आपने साइन अप किया था।',
+  signInResendTooSoon: 'एक ईमेल पहले से रास्ते में है। एक मिनट रुकें, और अपना स्पैम फ़ोल्डर देख लें।',
+  signInOffline: (product) => `${product} से जुड़ नहीं पाए। अपना कनेक्शन जाँचें और फिर से कोशिश करें।`,
+  signInCodeTitle: 'अपना कोड डालें',
+  signInCodeSent: (email, minutes) => `हमने ${email} पर एक कोड भेजा है। यह ${minutes} मिनट तक चलेगा।`,
+  signInCodeHint: '6 अंकों का कोड',
+  signInResend: 'नहीं मिला? फिर से भेजें',
+  signInResendCooldown: (seconds) => `भेज दिया — आप ${seconds} सेकंड में फिर से भेज सकते हैं`,
+  signInSpamHint: 'इसमें एक-दो मिनट लग सकते हैं, और यह अक्सर स्पैम या प्रमोशन में पहुँचता है — दूसरा मँगाने से पहले वहाँ देख लें।',
+  signInPendingWrongAddress: 'पता गलत है? बदलें',
+  signInResendSent: (email) => `${email} पर फिर से भेज दिया।`,
+  signInResendFailed: 'अभी हम दूसरा नहीं भेज पाए। पहला लिंक अब भी काम करता है — अपना स्पैम फ़ोल्डर देखें।',
+  signInCodeTooMany: 'बहुत बार गलत कोशिश हुई। नया कोड मँगाएँ और वही इस्तेमाल करें।',
+  signInCodeExpired: 'इस कोड की समय-सीमा खत्म हो गई है। नया मँगाएँ।',
+  signInCodeWrong: 'यह कोड सही नहीं है। सबसे नया ईमेल देखें और फिर से कोशिश करें।',
+  signInReferralPrompt: 'रेफ़रल कोड है?',
+  signInReferralHint: 'रेफ़रल कोड',
+  signInReferralApplied: (label, credits) => `${label} — आप ${credits} क्रेडिट के साथ शुरू करेंगे।`,
+};

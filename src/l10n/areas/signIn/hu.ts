@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Hozz létre fiókot, és írd le az első alkalmazásodat.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Bejelentkezés',
+  signInNoPassword: 'Nincs szükség jelszóra — minden alkalommal e-mailben küldünk egy kódot.',
+  signInErrorEmail: 'Add meg az e-mail-címet, amellyel regisztráltál.',
+  signInResendTooSoon: 'Egy e-mail már úton van. Várj egy percet, és nézd meg a spam mappát is.',
+  signInOffline: (product) => `Nem sikerült elérni a(z) ${product} szolgáltatást. Ellenőrizd a kapcsolatot, és próbáld újra.`,
+  signInCodeTitle: 'Írd be a kódot',
+  signInCodeSent: (email, minutes) => `Kódot küldtünk ide: ${email}. ${minutes} percig érvényes.`,
+  signInCodeHint: '6 jegyű kód',
+  signInResend: 'Nem kaptad meg? Küldés újra',
+  signInResendCooldown: (seconds) => `Elküldve — ${seconds} mp múlva küldheted újra`,
+  signInSpamHint: 'Egy-két percig is eltarthat, és gyakran a spamben vagy a promóciók között köt ki — nézd meg ott, mielőtt újat kérsz.',
+  signInPendingWrongAddress: 'Rossz cím? Módosítsd',
+  signInResendSent: (email) => `Újra elküldve ide: ${email}.`,
+  signInResendFailed: 'Most nem sikerült újabbat küldeni. Az első link még működik — nézd meg a spam mappát.',
+  signInCodeTooMany: 'Túl sok hibás próbálkozás. Kérj új kódot, és azt használd.',
+  signInCodeExpired: 'Ez a kód lejárt. Kérj egy újat.',
+  signInCodeWrong: 'Ez a kód nem jó. Nézd meg a legújabb e-mailt, és próbáld újra.',
+  signInReferralPrompt: 'Van ajánlói kódod?',
+  signInReferralHint: 'Ajánlói kód',
+  signInReferralApplied: (label, credits) => `${label} — ${credits} kredittel indulsz.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Buat akun dan jelaskan aplikasi pertamamu.',
+  signInHintEmail: 'Alamat email',
+  signInButton: 'Masuk',
+  signInNoPassword: 'Tanpa kata sandi — kami kirim kode lewat email setiap kali.',
+  signInErrorEmail: 'Masukkan alamat email yang kamu pakai saat mendaftar.',
+  signInResendTooSoon: 'Email sedang dikirim. Tunggu sebentar, dan cek folder spam.',
+  signInOffline: (product) => `Tidak dapat terhubung ke ${product}. Periksa koneksimu lalu coba lagi.`,
+  signInCodeTitle: 'Masukkan kodemu',
+  signInCodeSent: (email, minutes) => `Kami sudah mengirim kode ke ${email}. Kode berlaku ${minutes} menit.`,
+  signInCodeHint: 'Kode 6 digit',
+  signInResend: 'Belum terima? Kirim ulang',
+  signInResendCooldown: (seconds) => `Terkirim — bisa kirim ulang dalam ${seconds} dtk`,
+  signInSpamHint: 'Bisa perlu satu-dua menit, dan sering masuk ke spam atau promosi — lihat di sana sebelum minta yang baru.',
+  signInPendingWrongAddress: 'Alamat salah? Ubah',
+  signInResendSent: (email) => `Dikirim ulang ke ${email}.`,
+  signInResendFailed: 'Kami belum bisa mengirim lagi sekarang. Tautan pertama masih berlaku — cek folder spam.',
+  signInCodeTooMany: 'Terlalu banyak percobaan yang salah. Minta kode baru dan pakai yang itu.',
+  signInCodeExpired: 'Kode itu sudah kedaluwarsa. Minta yang baru.',
+  signInCodeWrong: 'Kode itu salah. Cek email terbaru lalu coba lagi.',
+  signInReferralPrompt: 'Punya kode referral?',
+  signInReferralHint: 'Kode referral',
+  signInReferralApplied: (label, credits) => `${label} — kamu mulai dengan ${credits} kredit.`,
+};

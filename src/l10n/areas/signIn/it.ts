@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Crea un account e descrivi la tua prima app.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Accedi',
+  signInNoPassword: 'Nessuna password — ti inviamo un codice via email ogni volta.',
+  signInErrorEmail: 'Inserisci l’indirizzo email con cui ti sei registrato.',
+  signInResendTooSoon: 'Un’email è già in arrivo. Aspetta un minuto e controlla la cartella spam.',
+  signInOffline: (product) => `Impossibile raggiungere ${product}. Controlla la connessione e riprova.`,
+  signInCodeTitle: 'Inserisci il codice',
+  signInCodeSent: (email, minutes) => `Abbiamo inviato un codice a ${email}. È valido per ${minutes} minuti.`,
+  signInCodeHint: 'Codice a 6 cifre',
+  signInResend: 'Non l’hai ricevuto? Invialo di nuovo',
+  signInResendCooldown: (seconds) => `Inviato — potrai inviarlo di nuovo tra ${seconds} s`,
+  signInSpamHint: 'Può volerci un minuto o due, e spesso finisce nello spam o nelle promozioni — controlla lì prima di chiederne un altro.',
+  signInPendingWrongAddress: 'Indirizzo sbagliato? Cambialo',
+  signInResendSent: (email) => `Inviato di nuovo a ${email}.`,
+  signInResendFailed: 'Al momento non siamo riusciti a inviarne un altro. Il primo link funziona ancora — controlla lo spam.',
+  signInCodeTooMany: 'Troppi tentativi errati. Richiedi un nuovo codice e usa quello.',
+  signInCodeExpired: 'Questo codice è scaduto. Richiedine uno nuovo.',
+  signInCodeWrong: 'Questo codice non è corretto. Controlla l’email più recente e riprova.',
+  signInReferralPrompt: 'Hai un codice invito?',
+  signInReferralHint: 'Codice invito',
+  signInReferralApplied: (label, credits) => `${label} — inizierai con ${credits} crediti.`,
+};

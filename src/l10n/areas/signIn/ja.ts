@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'アカウントを作成して、最初のアプリを説明しましょう。',
+  signInHintEmail: 'メールアドレス',
+  signInButton: 'サインイン',
+  signInNoPassword: 'パスワードは不要です — 毎回メールでコードをお送りします。',
+  signInErrorEmail: '登録したメールアドレスを入力してください。',
+  signInResendTooSoon: 'メールはすでに送信中です。1分ほど待って、迷惑メールフォルダも確認してください。',
+  signInOffline: (product) => `${product}に接続できませんでした。接続を確認して、もう一度お試しください。`,
+  signInCodeTitle: 'コードを入力',
+  signInCodeSent: (email, minutes) => `${email} にコードを送信しました。${minutes}分間有効です。`,
+  signInCodeHint: '6桁のコード',
+  signInResend: '届きませんか？もう一度送信',
+  signInResendCooldown: (seconds) => `送信しました — ${seconds}秒後に再送信できます`,
+  signInSpamHint: '届くまで1〜2分かかることがあり、迷惑メールやプロモーションに入ることもよくあります — 再送信する前にそちらを確認してください。',
+  signInPendingWrongAddress: 'アドレスが違う場合は変更',
+  signInResendSent: (email) => `${email} に再送信しました。`,
+  signInResendFailed: '今は再送信できませんでした。最初のリンクはまだ使えます — 迷惑メールフォルダを確認してください。',
+  signInCodeTooMany: '間違いが多すぎます。新しいコードを送信して、そのコードを使ってください。',
+  signInCodeExpired: 'このコードは有効期限が切れています。新しいコードを送信してください。',
+  signInCodeWrong: 'コードが正しくありません。最新のメールを確認して、もう一度お試しください。',
+  signInReferralPrompt: '紹介コードをお持ちですか？',
+  signInReferralHint: '紹介コード',
+  signInReferralApplied: (label, credits) => `${label} — ${credits}クレジットで始められます。`,
+};

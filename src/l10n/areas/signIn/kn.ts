@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'ಖಾತೆ ರಚಿಸಿ ಮತ್ತು ನಿಮ್ಮ ಮೊದಲ ಆ್ಯಪ್ ಅನ್ನು ವಿವರಿಸಿ.',
+  signInHintEmail: 'ಇಮೇಲ್',
+  signInButton: 'ಸೈನ್ ಇನ್ ಮಾಡಿ',
+  signInNoPassword: 'ಪಾಸ್‌ವರ್ಡ್ ಬೇಕಿಲ್ಲ — ಪ್ರತಿ ಬಾರಿ ನಾವು ನಿಮಗೆ ಇಮೇಲ್‌ನಲ್ಲಿ ಕೋಡ್ ಕಳುಹಿಸುತ್ತೇವೆ.',
+  signInErrorEmail: 'ನೀವು ಸೈನ್ ಅಪ್ ಮಾಡಿದ ಇಮೇಲ್ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ.',
+  signInResendTooSoon: 'ಒಂದು ಇಮೇಲ್ ಈಗಾಗಲೇ ಬರುತ್ತಿದೆ. ಒಂದು ನಿಮಿಷ ಕಾಯಿರಿ, ಮತ್ತು ಸ್ಪ್ಯಾಮ್ ಫೋಲ್ಡರ್ ಅನ್ನೂ ನೋಡಿ.',
+  signInOffline: (product) => `${product} ಅನ್ನು ತಲುಪಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.`,
+  signInCodeTitle: 'ನಿಮ್ಮ ಕೋಡ್ ನಮೂದಿಸಿ',
+  signInCodeSent: (email, minutes) => `ನಾವು ${email} ಗೆ ಕೋಡ್ ಕಳುಹಿಸಿದ್ದೇವೆ. ಅದು ${minutes} ನಿಮಿಷ ಕೆಲಸ ಮಾಡುತ್ತದೆ.`,
+  signInCodeHint: '6 ಅಂಕಿಯ ಕೋಡ್',
+  signInResend: 'ಬರಲಿಲ್ಲವೇ? ಮತ್ತೆ ಕಳುಹಿಸಿ',
+  signInResendCooldown: (seconds) => `ಕಳುಹಿಸಲಾಗಿದೆ — ${seconds} ಸೆ. ನಂತರ ಮತ್ತೆ ಕಳುಹಿಸಬಹುದು`,
+  signInSpamHint: 'ಇದಕ್ಕೆ ಒಂದೆರಡು ನಿಮಿಷ ಬೇಕಾಗಬಹುದು, ಮತ್ತು ಇದು ಆಗಾಗ ಸ್ಪ್ಯಾಮ್ ಅಥವಾ ಪ್ರಚಾರಗಳಿಗೆ ಸೇರುತ್ತದೆ — ಇನ್ನೊಂದನ್ನು ಕೇಳುವ ಮೊದಲು ಅಲ್ಲಿ ನೋಡಿ.',
+  signInPendingWrongAddress: 'ವಿಳಾಸ ತಪ್ಪೇ? ಬದಲಿಸಿ',
+  signInResendSent: (email) => `${email} ಗೆ ಮತ್ತೆ ಕಳುಹಿಸಲಾಗಿದೆ.`,
+  signInResendFailed: 'ಈಗ ಇನ್ನೊಂದನ್ನು ಕಳುಹಿಸಲು ಆಗಲಿಲ್ಲ. ಮೊದಲ ಲಿಂಕ್ ಇನ್ನೂ ಕೆಲಸ ಮಾಡುತ್ತದೆ — ಸ್ಪ್ಯಾಮ್ ಫೋಲ್ಡರ್ ನೋಡಿ.',
+  signInCodeTooMany: 'ತುಂಬಾ ತಪ್ಪು ಪ್ರಯತ್ನಗಳು. ಹೊಸ ಕೋಡ್ ಕೇಳಿ ಮತ್ತು ಅದನ್ನೇ ಬಳಸಿ.',
+  signInCodeExpired: 'ಆ ಕೋಡ್‌ನ ಅವಧಿ ಮುಗಿದಿದೆ. ಹೊಸದನ್ನು ಕೇಳಿ.',
+  signInCodeWrong: 'ಆ ಕೋಡ್ ಸರಿಯಿಲ್ಲ. ಇತ್ತೀಚಿನ ಇಮೇಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  signInReferralPrompt: 'ರೆಫರಲ್ ಕೋಡ್ ಇದೆಯೇ?',
+  signInReferralHint: 'ರೆಫರಲ್ ಕೋಡ್',
+  signInReferralApplied: (label, credits) => `${label} — ನೀವು ${credits} ಕ್ರೆಡಿಟ್‌ಗಳೊಂದಿಗೆ ಆರಂಭಿಸುತ್ತೀರಿ.`,
+};

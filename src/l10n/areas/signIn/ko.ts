@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: '계정을 만들고 첫 앱을 설명해 보세요.',
+  signInHintEmail: '이메일',
+  signInButton: '로그인',
+  signInNoPassword: '비밀번호는 필요 없어요 — 매번 이메일로 코드를 보내 드려요.',
+  signInErrorEmail: '가입할 때 사용한 이메일 주소를 입력하세요.',
+  signInResendTooSoon: '이메일이 이미 발송 중이에요. 잠시 기다린 뒤 스팸함도 확인해 보세요.',
+  signInOffline: (product) => `${product}에 연결할 수 없어요. 연결 상태를 확인하고 다시 시도하세요.`,
+  signInCodeTitle: '코드 입력',
+  signInCodeSent: (email, minutes) => `${email}(으)로 코드를 보냈어요. ${minutes}분 동안 유효해요.`,
+  signInCodeHint: '6자리 코드',
+  signInResend: '받지 못하셨나요? 다시 보내기',
+  signInResendCooldown: (seconds) => `보냈어요 — ${seconds}초 후에 다시 보낼 수 있어요`,
+  signInSpamHint: '도착까지 1~2분 걸릴 수 있고, 스팸함이나 프로모션함으로 가는 경우가 많아요 — 다시 요청하기 전에 그곳을 확인하세요.',
+  signInPendingWrongAddress: '주소가 틀렸나요? 변경하기',
+  signInResendSent: (email) => `${email}(으)로 다시 보냈어요.`,
+  signInResendFailed: '지금은 다시 보낼 수 없었어요. 처음 받은 링크는 아직 쓸 수 있어요 — 스팸함을 확인하세요.',
+  signInCodeTooMany: '잘못된 시도가 너무 많아요. 새 코드를 받아 그 코드를 사용하세요.',
+  signInCodeExpired: '코드가 만료되었어요. 새 코드를 받으세요.',
+  signInCodeWrong: '코드가 올바르지 않아요. 가장 최근 이메일을 확인하고 다시 시도하세요.',
+  signInReferralPrompt: '추천 코드가 있나요?',
+  signInReferralHint: '추천 코드',
+  signInReferralApplied: (label, credits) => `${label} — ${credits}크레딧으로 시작해요.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'ഒരു അക്കൗണ്ട് ഉണ്ടാക്കി നിങ്ങളുടെ ആദ്യ ആപ്പ് വിവരിക്കൂ.',
+  signInHintEmail: 'ഇമെയിൽ',
+  signInButton: 'സൈൻ ഇൻ ചെയ്യുക',
+  signInNoPassword: 'പാസ്‌വേഡ് വേണ്ട — ഓരോ തവണയും ഞങ്ങൾ നിങ്ങൾക്ക് ഇമെയിലിൽ ഒരു കോഡ് അയയ്ക്കും.',
+  signInErrorEmail: 'നിങ്ങൾ സൈൻ അപ്പ് ചെയ്ത ഇമെയിൽ വിലാസം നൽകുക.',
+  signInResendTooSoon: 'ഒരു ഇമെയിൽ ഇതിനകം വരുന്നുണ്ട്. ഒരു മിനിറ്റ് കാത്തിരിക്കൂ, സ്പാം ഫോൾഡറും നോക്കൂ.',
+  signInOffline: (product) => `${product}-ൽ എത്താനായില്ല. നിങ്ങളുടെ കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.`,
+  signInCodeTitle: 'നിങ്ങളുടെ കോഡ് നൽകുക',
+  signInCodeSent: (email, minutes) => `${email} എന്ന വിലാസത്തിലേക്ക് ഞങ്ങൾ ഒരു കോഡ് അയച്ചു. അത് ${minutes} മിനിറ്റ് പ്രവർത്തിക്കും.`,
+  signInCodeHint: '6 അക്ക കോഡ്',
+  signInResend: 'കിട്ടിയില്ലേ? വീണ്ടും അയയ്ക്കുക',
+  signInResendCooldown: (seconds) => `അയച്ചു — ${seconds} സെക്കൻഡ് കഴിഞ്ഞ് വീണ്ടും അയയ്ക്കാം`,
+  signInSpamHint: 'ഇതിന് ഒന്നുരണ്ട് മിനിറ്റ് എടുത്തേക്കാം, പലപ്പോഴും ഇത് സ്പാമിലോ പ്രൊമോഷനുകളിലോ എത്തും — മറ്റൊന്ന് ചോദിക്കും മുമ്പ് അവിടെ നോക്കൂ.',
+  signInPendingWrongAddress: 'വിലാസം തെറ്റാണോ? മാറ്റുക',
+  signInResendSent: (email) => `${email} എന്ന വിലാസത്തിലേക്ക് വീണ്ടും അയച്ചു.`,
+  signInResendFailed: 'ഇപ്പോൾ മറ്റൊന്ന് അയയ്ക്കാനായില്ല. ആദ്യ ലിങ്ക് ഇപ്പോഴും പ്രവർത്തിക്കും — സ്പാം ഫോൾഡർ നോക്കൂ.',
+  signInCodeTooMany: 'തെറ്റായ ശ്രമങ്ങൾ കൂടുതലായി. പുതിയ കോഡ് ചോദിച്ച് അത് ഉപയോഗിക്കുക.',
+  signInCodeExpired: 'ആ കോഡിന്റെ കാലാവധി കഴിഞ്ഞു. പുതിയത് ചോദിക്കുക.',
+  signInCodeWrong: 'ആ കോഡ് ശരിയല്ല. ഏറ്റവും പുതിയ ഇമെയിൽ നോക്കി വീണ്ടും ശ്രമിക്കുക.',
+  signInReferralPrompt: 'റഫറൽ കോഡ് ഉണ്ടോ?',
+  signInReferralHint: 'റഫറൽ കോഡ്',
+  signInReferralApplied: (label, credits) => `${label} — നിങ്ങൾ ${credits} ക്രെഡിറ്റുകളുമായി തുടങ്ങും.`,
+};

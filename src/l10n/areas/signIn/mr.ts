@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'खाते तयार करा आणि तुमच्या पहिल्या ॲपचे वर्णन करा.',
+  signInHintEmail: 'ईमेल',
+  signInButton: 'साइन इन करा',
+  signInNoPassword: 'पासवर्डची गरज नाही — प्रत्येक वेळी आम्ही तुम्हाला ईमेलवर कोड पाठवतो.',
+  signInErrorEmail: 'ज्या ईमेल पत्त्याने तुम्ही साइन अप केले तो टाका.',
+  signInResendTooSoon: 'एक ईमेल आधीच येत आहे. एक मिनिट थांबा आणि स्पॅम फोल्डरही तपासा.',
+  signInOffline: (product) => `${product} शी संपर्क होऊ शकला नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.`,
+  signInCodeTitle: 'तुमचा कोड टाका',
+  signInCodeSent: (email, minutes) => `आम्ही ${email} वर कोड पाठवला आहे. तो ${minutes} मिनिटे चालेल.`,
+  signInCodeHint: '6 अंकी कोड',
+  signInResend: 'मिळाला नाही? पुन्हा पाठवा',
+  signInResendCooldown: (seconds) => `पाठवला — तुम्ही ${seconds} सेकंदांनी पुन्हा पाठवू शकता`,
+  signInSpamHint: 'याला एक-दोन मिनिटे लागू शकतात, आणि तो अनेकदा स्पॅम किंवा प्रमोशनमध्ये जातो — दुसरा मागवण्यापूर्वी तिथे पाहा.',
+  signInPendingWrongAddress: 'पत्ता चुकीचा आहे? बदला',
+  signInResendSent: (email) => `${email} वर पुन्हा पाठवला.`,
+  signInResendFailed: 'आत्ता आम्ही आणखी एक पाठवू शकलो नाही. पहिली लिंक अजूनही चालते — स्पॅम फोल्डर पाहा.',
+  signInCodeTooMany: 'खूप वेळा चुकीचे प्रयत्न झाले. नवीन कोड मागवा आणि तोच वापरा.',
+  signInCodeExpired: 'या कोडची मुदत संपली आहे. नवीन मागवा.',
+  signInCodeWrong: 'हा कोड बरोबर नाही. सर्वात नवीन ईमेल पाहा आणि पुन्हा प्रयत्न करा.',
+  signInReferralPrompt: 'रेफरल कोड आहे का?',
+  signInReferralHint: 'रेफरल कोड',
+  signInReferralApplied: (label, credits) => `${label} — तुम्ही ${credits} क्रेडिटसह सुरुवात कराल.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Cipta akaun dan terangkan aplikasi pertama anda.',
+  signInHintEmail: 'E-mel',
+  signInButton: 'Log masuk',
+  signInNoPassword: 'Tiada kata laluan diperlukan — kami e-melkan kod kepada anda setiap kali.',
+  signInErrorEmail: 'Masukkan alamat e-mel yang anda gunakan semasa mendaftar.',
+  signInResendTooSoon: 'Satu e-mel sedang dalam perjalanan. Tunggu seminit dan semak folder spam.',
+  signInOffline: (product) => `Tidak dapat menghubungi ${product}. Semak sambungan anda dan cuba lagi.`,
+  signInCodeTitle: 'Masukkan kod anda',
+  signInCodeSent: (email, minutes) => `Kami telah menghantar kod ke ${email}. Ia sah selama ${minutes} minit.`,
+  signInCodeHint: 'Kod 6 digit',
+  signInResend: 'Tidak terima? Hantar semula',
+  signInResendCooldown: (seconds) => `Dihantar — anda boleh hantar semula dalam ${seconds} saat`,
+  signInSpamHint: 'Ia boleh mengambil masa seminit dua, dan selalunya masuk ke spam atau promosi — lihat di situ sebelum meminta yang lain.',
+  signInPendingWrongAddress: 'Alamat salah? Tukar',
+  signInResendSent: (email) => `Dihantar semula ke ${email}.`,
+  signInResendFailed: 'Kami tidak dapat menghantar satu lagi sekarang. Pautan pertama masih berfungsi — semak folder spam.',
+  signInCodeTooMany: 'Terlalu banyak cubaan salah. Minta kod baharu dan gunakan kod itu.',
+  signInCodeExpired: 'Kod itu telah tamat tempoh. Minta yang baharu.',
+  signInCodeWrong: 'Kod itu tidak betul. Semak e-mel terbaharu dan cuba lagi.',
+  signInReferralPrompt: 'Ada kod rujukan?',
+  signInReferralHint: 'Kod rujukan',
+  signInReferralApplied: (label, credits) => `${label} — anda akan bermula dengan ${credits} kredit.`,
+};

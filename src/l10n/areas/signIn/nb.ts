@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Opprett en konto og beskriv din første app.',
+  signInHintEmail: 'E-post',
+  signInButton: 'Logg inn',
+  signInNoPassword: 'Du trenger ikke passord — vi sender deg en kode på e-post hver gang.',
+  signInErrorEmail: 'Skriv inn e-postadressen du registrerte deg med.',
+  signInResendTooSoon: 'En e-post er allerede på vei. Vent et minutt, og sjekk søppelposten.',
+  signInOffline: (product) => `Fikk ikke kontakt med ${product}. Sjekk tilkoblingen og prøv igjen.`,
+  signInCodeTitle: 'Skriv inn koden',
+  signInCodeSent: (email, minutes) => `Vi sendte en kode til ${email}. Den gjelder i ${minutes} minutter.`,
+  signInCodeHint: '6-sifret kode',
+  signInResend: 'Fikk du den ikke? Send på nytt',
+  signInResendCooldown: (seconds) => `Sendt — du kan sende på nytt om ${seconds} s`,
+  signInSpamHint: 'Det kan ta et par minutter, og den havner ofte i søppelpost eller kampanjer — se der før du ber om en ny.',
+  signInPendingWrongAddress: 'Feil adresse? Endre den',
+  signInResendSent: (email) => `Sendt på nytt til ${email}.`,
+  signInResendFailed: 'Vi fikk ikke sendt en ny akkurat nå. Den første lenken virker fortsatt — sjekk søppelposten.',
+  signInCodeTooMany: 'For mange feil forsøk. Be om en ny kode og bruk den.',
+  signInCodeExpired: 'Koden har utløpt. Be om en ny.',
+  signInCodeWrong: 'Koden er ikke riktig. Sjekk den nyeste e-posten og prøv igjen.',
+  signInReferralPrompt: 'Har du en vervekode?',
+  signInReferralHint: 'Vervekode',
+  signInReferralApplied: (label, credits) => `${label} — du starter med ${credits} kreditter.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Maak een account en beschrijf je eerste app.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Inloggen',
+  signInNoPassword: 'Geen wachtwoord nodig — we mailen je elke keer een code.',
+  signInErrorEmail: 'Vul het e-mailadres in waarmee je je hebt aangemeld.',
+  signInResendTooSoon: 'Er is al een e-mail onderweg. Wacht even en kijk ook in je spammap.',
+  signInOffline: (product) => `${product} is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.`,
+  signInCodeTitle: 'Vul je code in',
+  signInCodeSent: (email, minutes) => `We hebben een code gestuurd naar ${email}. Die is ${minutes} minuten geldig.`,
+  signInCodeHint: 'Code van 6 cijfers',
+  signInResend: 'Niets ontvangen? Opnieuw sturen',
+  signInResendCooldown: (seconds) => `Verstuurd — opnieuw sturen kan over ${seconds} s`,
+  signInSpamHint: 'Het kan een paar minuten duren en belandt vaak in spam of promoties — kijk daar voordat je een nieuwe vraagt.',
+  signInPendingWrongAddress: 'Verkeerd adres? Wijzigen',
+  signInResendSent: (email) => `Opnieuw verstuurd naar ${email}.`,
+  signInResendFailed: 'We konden nu geen nieuwe sturen. De eerste link werkt nog — kijk in je spammap.',
+  signInCodeTooMany: 'Te vaak een verkeerde code. Vraag een nieuwe code aan en gebruik die.',
+  signInCodeExpired: 'Die code is verlopen. Vraag een nieuwe aan.',
+  signInCodeWrong: 'Die code klopt niet. Kijk in de nieuwste e-mail en probeer het opnieuw.',
+  signInReferralPrompt: 'Heb je een verwijzingscode?',
+  signInReferralHint: 'Verwijzingscode',
+  signInReferralApplied: (label, credits) => `${label} — je begint met ${credits} credits.`,
+};

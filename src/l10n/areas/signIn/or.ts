@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'ଏକ ଆକାଉଣ୍ଟ ତିଆରି କରନ୍ତୁ ଏବଂ ଆପଣଙ୍କ ପ୍ରଥମ ଆପ୍‌ର ବର୍ଣ୍ଣନା କରନ୍ତୁ।',
+  signInHintEmail: 'ଇମେଲ',
+  signInButton: 'ସାଇନ ଇନ କରନ୍ତୁ',
+  signInNoPassword: 'ପାସୱାର୍ଡ ଦରକାର ନାହିଁ — ପ୍ରତି ଥର ଆମେ ଆପଣଙ୍କୁ ଇମେଲରେ ଏକ କୋଡ ପଠାଉ।',
+  signInErrorEmail: 'ଯେଉଁ ଇମେଲ ଠିକଣାରେ ଆପଣ ସାଇନ ଅପ କରିଥିଲେ ତାହା ଦିଅନ୍ତୁ।',
+  signInResendTooSoon: 'ଏକ ଇମେଲ ଆଗରୁ ବାଟରେ ଅଛି। ଏକ ମିନିଟ ଅପେକ୍ଷା କରନ୍ତୁ, ଏବଂ ସ୍ପାମ ଫୋଲ୍ଡର ମଧ୍ୟ ଦେଖନ୍ତୁ।',
+  signInOffline: (product) => `${product} ସହ ଯୋଗାଯୋଗ ହୋଇପାରିଲା ନାହିଁ। ଆପଣଙ୍କ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।`,
+  signInCodeTitle: 'ଆପଣଙ୍କ କୋଡ ଦିଅନ୍ତୁ',
+  signInCodeSent: (email, minutes) => `ଆମେ ${email}କୁ ଏକ କୋଡ ପଠାଇଛୁ। ଏହା ${minutes} ମିନିଟ ପାଇଁ କାମ କରିବ।`,
+  signInCodeHint: '6 ଅଙ୍କର କୋଡ',
+  signInResend: 'ପାଇଲେ ନାହିଁ? ପୁଣି ପଠାନ୍ତୁ',
+  signInResendCooldown: (seconds) => `ପଠାଗଲା — ${seconds} ସେକେଣ୍ଡ ପରେ ପୁଣି ପଠାଇପାରିବେ`,
+  signInSpamHint: 'ଏଥିରେ ଏକ-ଦୁଇ ମିନିଟ ଲାଗିପାରେ, ଏବଂ ଏହା ପ୍ରାୟତଃ ସ୍ପାମ କିମ୍ବା ପ୍ରୋମୋସନରେ ପହଞ୍ଚେ — ଆଉ ଏକ ମାଗିବା ପୂର୍ବରୁ ସେଠାରେ ଦେଖନ୍ତୁ।',
+  signInPendingWrongAddress: 'ଭୁଲ ଠିକଣା? ବଦଳାନ୍ତୁ',
+  signInResendSent: (email) => `${email}କୁ ପୁଣି ପଠାଗଲା।`,
+  signInResendFailed: 'ଏବେ ଆଉ ଗୋଟିଏ ପଠାଇ ପାରିଲୁ ନାହିଁ। ପ୍ରଥମ ଲିଙ୍କ ଏବେ ବି କାମ କରୁଛି — ସ୍ପାମ ଫୋଲ୍ଡର ଦେଖନ୍ତୁ।',
+  signInCodeTooMany: 'ବହୁତ ଥର ଭୁଲ ଚେଷ୍ଟା ହେଲା। ନୂଆ କୋଡ ମାଗନ୍ତୁ ଏବଂ ସେଇଟି ବ୍ୟବହାର କରନ୍ତୁ।',
+  signInCodeExpired: 'ସେହି କୋଡର ମିଆଦ ସରିଗଲାଣି। ନୂଆ ଗୋଟିଏ ମାଗନ୍ତୁ।',
+  signInCodeWrong: 'ସେହି କୋଡ ଠିକ ନୁହେଁ। ସବୁଠାରୁ ନୂଆ ଇମେଲ ଦେଖି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  signInReferralPrompt: 'ରେଫରାଲ କୋଡ ଅଛି କି?',
+  signInReferralHint: 'ରେଫରାଲ କୋଡ',
+  signInReferralApplied: (label, credits) => `${label} — ଆପଣ ${credits} କ୍ରେଡିଟ ସହ ଆରମ୍ଭ କରିବେ।`,
+};

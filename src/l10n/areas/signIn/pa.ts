@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'ਖਾਤਾ ਬਣਾਓ ਅਤੇ ਆਪਣੀ ਪਹਿਲੀ ਐਪ ਬਾਰੇ ਦੱਸੋ।',
+  signInHintEmail: 'ਈਮੇਲ',
+  signInButton: 'ਸਾਈਨ ਇਨ ਕਰੋ',
+  signInNoPassword: 'ਪਾਸਵਰਡ ਦੀ ਲੋੜ ਨਹੀਂ — ਹਰ ਵਾਰ ਅਸੀਂ ਤੁਹਾਨੂੰ ਈਮੇਲ ’ਤੇ ਇੱਕ ਕੋਡ ਭੇਜਦੇ ਹਾਂ।',
+  signInErrorEmail: 'ਉਹ ਈਮੇਲ ਪਤਾ ਦਰਜ ਕਰੋ ਜਿਸ ਨਾਲ ਤੁਸੀਂ ਸਾਈਨ ਅੱਪ ਕੀਤਾ ਸੀ।',
+  signInResendTooSoon: 'ਇੱਕ ਈਮੇਲ ਪਹਿਲਾਂ ਹੀ ਰਾਹ ਵਿੱਚ ਹੈ। ਇੱਕ ਮਿੰਟ ਉਡੀਕ ਕਰੋ, ਅਤੇ ਸਪੈਮ ਫੋਲਡਰ ਵੀ ਦੇਖੋ।',
+  signInOffline: (product) => `${product} ਨਾਲ ਜੁੜ ਨਹੀਂ ਸਕੇ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।`,
+  signInCodeTitle: 'ਆਪਣਾ ਕੋਡ ਦਰਜ ਕਰੋ',
+  signInCodeSent: (email, minutes) => `ਅਸੀਂ ${email} ’ਤੇ ਇੱਕ ਕੋਡ ਭੇਜਿਆ ਹੈ। ਇਹ ${minutes} ਮਿੰਟ ਤੱਕ ਚੱਲੇਗਾ।`,
+  signInCodeHint: '6 ਅੰਕਾਂ ਦਾ ਕੋਡ',
+  signInResend: 'ਨਹੀਂ ਮਿਲਿਆ? ਦੁਬਾਰਾ ਭੇਜੋ',
+  signInResendCooldown: (seconds) => `ਭੇਜ ਦਿੱਤਾ — ਤੁਸੀਂ ${seconds} ਸਕਿੰਟ ਵਿੱਚ ਦੁਬਾਰਾ ਭੇਜ ਸਕਦੇ ਹੋ`,
+  signInSpamHint: 'ਇਸ ਵਿੱਚ ਇੱਕ-ਦੋ ਮਿੰਟ ਲੱਗ ਸਕਦੇ ਹਨ, ਅਤੇ ਇਹ ਅਕਸਰ ਸਪੈਮ ਜਾਂ ਪ੍ਰੋਮੋਸ਼ਨ ਵਿੱਚ ਪਹੁੰਚਦਾ ਹੈ — ਹੋਰ ਮੰਗਣ ਤੋਂ ਪਹਿਲਾਂ ਉੱਥੇ ਦੇਖੋ।',
+  signInPendingWrongAddress: 'ਪਤਾ ਗਲਤ ਹੈ? ਬਦਲੋ',
+  signInResendSent: (email) => `${email} ’ਤੇ ਦੁਬਾਰਾ ਭੇਜ ਦਿੱਤਾ।`,
+  signInResendFailed: 'ਹੁਣੇ ਅਸੀਂ ਹੋਰ ਨਹੀਂ ਭੇਜ ਸਕੇ। ਪਹਿਲਾ ਲਿੰਕ ਅਜੇ ਵੀ ਕੰਮ ਕਰਦਾ ਹੈ — ਸਪੈਮ ਫੋਲਡਰ ਦੇਖੋ।',
+  signInCodeTooMany: 'ਬਹੁਤ ਵਾਰ ਗਲਤ ਕੋਸ਼ਿਸ਼ ਹੋਈ। ਨਵਾਂ ਕੋਡ ਮੰਗੋ ਅਤੇ ਉਹੀ ਵਰਤੋ।',
+  signInCodeExpired: 'ਇਸ ਕੋਡ ਦੀ ਮਿਆਦ ਖਤਮ ਹੋ ਗਈ ਹੈ। ਨਵਾਂ ਮੰਗੋ।',
+  signInCodeWrong: 'ਇਹ ਕੋਡ ਸਹੀ ਨਹੀਂ ਹੈ। ਸਭ ਤੋਂ ਨਵੀਂ ਈਮੇਲ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  signInReferralPrompt: 'ਰੈਫ਼ਰਲ ਕੋਡ ਹੈ?',
+  signInReferralHint: 'ਰੈਫ਼ਰਲ ਕੋਡ',
+  signInReferralApplied: (label, credits) => `${label} — ਤੁਸੀਂ ${credits} ਕ੍ਰੈਡਿਟ ਨਾਲ ਸ਼ੁਰੂਆਤ ਕਰੋਗੇ।`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Załóż konto i opisz swoją pierwszą aplikację.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Zaloguj się',
+  signInNoPassword: 'Bez hasła — za każdym razem wysyłamy Ci kod e-mailem.',
+  signInErrorEmail: 'Wpisz adres e-mail, którego użyłeś przy rejestracji.',
+  signInResendTooSoon: 'E-mail jest już w drodze. Poczekaj chwilę i sprawdź folder spam.',
+  signInOffline: (product) => `Nie udało się połączyć z usługą ${product}. Sprawdź połączenie i spróbuj ponownie.`,
+  signInCodeTitle: 'Wpisz kod',
+  signInCodeSent: (email, minutes) => `Wysłaliśmy kod na adres ${email}. Jest ważny przez ${minutes} minut.`,
+  signInCodeHint: '6-cyfrowy kod',
+  signInResend: 'Nie dotarł? Wyślij ponownie',
+  signInResendCooldown: (seconds) => `Wysłano — możesz wysłać ponownie za ${seconds} s`,
+  signInSpamHint: 'To może potrwać minutę lub dwie, a wiadomość często trafia do spamu lub ofert — zajrzyj tam, zanim poprosisz o kolejny.',
+  signInPendingWrongAddress: 'Zły adres? Zmień go',
+  signInResendSent: (email) => `Wysłano ponownie na adres ${email}.`,
+  signInResendFailed: 'Nie udało się teraz wysłać kolejnego. Pierwszy link nadal działa — zajrzyj do spamu.',
+  signInCodeTooMany: 'Zbyt wiele błędnych prób. Poproś o nowy kod i użyj go.',
+  signInCodeExpired: 'Ten kod wygasł. Poproś o nowy.',
+  signInCodeWrong: 'Ten kod jest nieprawidłowy. Sprawdź najnowszy e-mail i spróbuj ponownie.',
+  signInReferralPrompt: 'Masz kod polecający?',
+  signInReferralHint: 'Kod polecający',
+  signInReferralApplied: (label, credits) => `${label} — liczba kredytów na start: ${credits}.`,
+};

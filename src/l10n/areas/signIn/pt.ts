@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Crie uma conta e descreva seu primeiro app.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Entrar',
+  signInNoPassword: 'Sem senha — enviamos um código por e-mail a cada vez.',
+  signInErrorEmail: 'Digite o e-mail com que você se cadastrou.',
+  signInResendTooSoon: 'Um e-mail já está a caminho. Aguarde um minuto e confira a pasta de spam.',
+  signInOffline: (product) => `Não foi possível acessar ${product}. Verifique sua conexão e tente de novo.`,
+  signInCodeTitle: 'Digite seu código',
+  signInCodeSent: (email, minutes) => `Enviamos um código para ${email}. Ele vale por ${minutes} minutos.`,
+  signInCodeHint: 'Código de 6 dígitos',
+  signInResend: 'Não recebeu? Enviar de novo',
+  signInResendCooldown: (seconds) => `Enviado — você pode enviar de novo em ${seconds} s`,
+  signInSpamHint: 'Pode levar um ou dois minutos, e muitas vezes cai no spam ou em promoções — olhe lá antes de pedir outro.',
+  signInPendingWrongAddress: 'Endereço errado? Alterar',
+  signInResendSent: (email) => `Enviado de novo para ${email}.`,
+  signInResendFailed: 'Não conseguimos enviar outro agora. O primeiro link ainda funciona — confira a pasta de spam.',
+  signInCodeTooMany: 'Tentativas erradas demais. Peça um novo código e use esse.',
+  signInCodeExpired: 'Esse código expirou. Peça um novo.',
+  signInCodeWrong: 'Esse código não está certo. Confira o e-mail mais recente e tente de novo.',
+  signInReferralPrompt: 'Tem um código de indicação?',
+  signInReferralHint: 'Código de indicação',
+  signInReferralApplied: (label, credits) => `${label} — você começa com ${credits} créditos.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Creează un cont și descrie prima ta aplicație.',
+  signInHintEmail: 'E-mail',
+  signInButton: 'Conectează-te',
+  signInNoPassword: 'Nu ai nevoie de parolă — îți trimitem un cod pe e-mail de fiecare dată.',
+  signInErrorEmail: 'Introdu adresa de e-mail cu care te-ai înregistrat.',
+  signInResendTooSoon: 'Un e-mail e deja pe drum. Așteaptă un minut și verifică dosarul de spam.',
+  signInOffline: (product) => `Nu am putut contacta ${product}. Verifică-ți conexiunea și încearcă din nou.`,
+  signInCodeTitle: 'Introdu codul',
+  signInCodeSent: (email, minutes) => `Am trimis un cod la ${email}. Este valabil ${minutes} minute.`,
+  signInCodeHint: 'Cod din 6 cifre',
+  signInResend: 'Nu l-ai primit? Trimite-l din nou',
+  signInResendCooldown: (seconds) => `Trimis — îl poți retrimite în ${seconds} s`,
+  signInSpamHint: 'Poate dura un minut-două și ajunge des în spam sau la promoții — uită-te acolo înainte să ceri altul.',
+  signInPendingWrongAddress: 'Adresă greșită? Schimb-o',
+  signInResendSent: (email) => `Trimis din nou la ${email}.`,
+  signInResendFailed: 'Nu am putut trimite încă unul acum. Primul link încă funcționează — verifică dosarul de spam.',
+  signInCodeTooMany: 'Prea multe încercări greșite. Cere un cod nou și folosește-l pe acela.',
+  signInCodeExpired: 'Codul a expirat. Cere unul nou.',
+  signInCodeWrong: 'Codul nu este corect. Verifică cel mai recent e-mail și încearcă din nou.',
+  signInReferralPrompt: 'Ai un cod de recomandare?',
+  signInReferralHint: 'Cod de recomandare',
+  signInReferralApplied: (label, credits) => `${label} — credite la început: ${credits}.`,
+};

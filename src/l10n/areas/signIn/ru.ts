@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Создайте аккаунт и опишите своё первое приложение.',
+  signInHintEmail: 'Эл. почта',
+  signInButton: 'Войти',
+  signInNoPassword: 'Пароль не нужен — каждый раз мы присылаем код на почту.',
+  signInErrorEmail: 'Введите адрес почты, с которым вы регистрировались.',
+  signInResendTooSoon: 'Письмо уже в пути. Подождите минуту и загляните в папку «Спам».',
+  signInOffline: (product) => `Не удалось связаться с сервисом ${product}. Проверьте подключение и попробуйте снова.`,
+  signInCodeTitle: 'Введите код',
+  signInCodeSent: (email, minutes) => `Мы отправили код на ${email}. Он действует ${minutes} минут.`,
+  signInCodeHint: '6-значный код',
+  signInResend: 'Не пришло? Отправить ещё раз',
+  signInResendCooldown: (seconds) => `Отправлено — повторно можно через ${seconds} с`,
+  signInSpamHint: 'Письмо может идти минуту-другую и часто попадает в «Спам» или «Промоакции» — посмотрите там, прежде чем запрашивать новое.',
+  signInPendingWrongAddress: 'Не тот адрес? Изменить',
+  signInResendSent: (email) => `Отправлено ещё раз на ${email}.`,
+  signInResendFailed: 'Сейчас не удалось отправить ещё одно. Первая ссылка всё ещё работает — загляните в «Спам».',
+  signInCodeTooMany: 'Слишком много неверных попыток. Запросите новый код и введите его.',
+  signInCodeExpired: 'Срок действия кода истёк. Запросите новый.',
+  signInCodeWrong: 'Код неверный. Проверьте последнее письмо и попробуйте снова.',
+  signInReferralPrompt: 'Есть реферальный код?',
+  signInReferralHint: 'Реферальный код',
+  signInReferralApplied: (label, credits) => `${label} — кредитов на старте: ${credits}.`,
+};

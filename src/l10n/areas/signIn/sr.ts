@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Направите налог и опишите своју прву апликацију.',
+  signInHintEmail: 'Имејл',
+  signInButton: 'Пријави се',
+  signInNoPassword: 'Лозинка није потребна — сваки пут вам шаљемо код имејлом.',
+  signInErrorEmail: 'Унесите имејл адресу са којом сте се регистровали.',
+  signInResendTooSoon: 'Имејл је већ на путу. Сачекајте минут и погледајте фасциклу за нежељену пошту.',
+  signInOffline: (product) => `Повезивање са услугом ${product} није успело. Проверите везу и покушајте поново.`,
+  signInCodeTitle: 'Унесите код',
+  signInCodeSent: (email, minutes) => `Послали смо код на ${email}. Важи ${minutes} минута.`,
+  signInCodeHint: 'Шестоцифрени код',
+  signInResend: 'Није стигао? Пошаљи поново',
+  signInResendCooldown: (seconds) => `Послато — поново можете послати за ${seconds} с`,
+  signInSpamHint: 'Може да потраје минут-два, а често заврши у нежељеној пошти или промоцијама — погледајте тамо пре него што затражите нови.',
+  signInPendingWrongAddress: 'Погрешна адреса? Промени је',
+  signInResendSent: (email) => `Поново послато на ${email}.`,
+  signInResendFailed: 'Тренутно нисмо успели да пошаљемо још један. Први линк и даље ради — погледајте нежељену пошту.',
+  signInCodeTooMany: 'Превише погрешних покушаја. Затражите нови код и унесите њега.',
+  signInCodeExpired: 'Код је истекао. Затражите нови.',
+  signInCodeWrong: 'Код није тачан. Проверите најновији имејл и покушајте поново.',
+  signInReferralPrompt: 'Имате код препоруке?',
+  signInReferralHint: 'Код препоруке',
+  signInReferralApplied: (label, credits) => `${label} — почетни кредити: ${credits}.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Skapa ett konto och beskriv din första app.',
+  signInHintEmail: 'E-post',
+  signInButton: 'Logga in',
+  signInNoPassword: 'Inget lösenord behövs — vi mejlar dig en kod varje gång.',
+  signInErrorEmail: 'Ange e-postadressen du registrerade dig med.',
+  signInResendTooSoon: 'Ett mejl är redan på väg. Vänta en minut och kolla skräpposten.',
+  signInOffline: (product) => `Det gick inte att nå ${product}. Kontrollera anslutningen och försök igen.`,
+  signInCodeTitle: 'Ange din kod',
+  signInCodeSent: (email, minutes) => `Vi har skickat en kod till ${email}. Den gäller i ${minutes} minuter.`,
+  signInCodeHint: '6-siffrig kod',
+  signInResend: 'Fick du ingen? Skicka igen',
+  signInResendCooldown: (seconds) => `Skickat — du kan skicka igen om ${seconds} s`,
+  signInSpamHint: 'Det kan ta någon minut, och den hamnar ofta i skräpposten eller bland kampanjer — titta där innan du ber om en ny.',
+  signInPendingWrongAddress: 'Fel adress? Ändra den',
+  signInResendSent: (email) => `Skickat igen till ${email}.`,
+  signInResendFailed: 'Vi kunde inte skicka en till just nu. Den första länken fungerar fortfarande — kolla skräpposten.',
+  signInCodeTooMany: 'För många felaktiga försök. Begär en ny kod och använd den.',
+  signInCodeExpired: 'Koden har gått ut. Begär en ny.',
+  signInCodeWrong: 'Koden stämmer inte. Kolla det senaste mejlet och försök igen.',
+  signInReferralPrompt: 'Har du en värvningskod?',
+  signInReferralHint: 'Värvningskod',
+  signInReferralApplied: (label, credits) => `${label} — du börjar med ${credits} krediter.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Fungua akaunti na ueleze programu yako ya kwanza.',
+  signInHintEmail: 'Barua pepe',
+  signInButton: 'Ingia',
+  signInNoPassword: 'Hakuna nenosiri — tunakutumia msimbo kwa barua pepe kila mara.',
+  signInErrorEmail: 'Weka anwani ya barua pepe uliyojisajili nayo.',
+  signInResendTooSoon: 'Barua pepe iko njiani tayari. Subiri dakika moja, na uangalie folda ya barua taka.',
+  signInOffline: (product) => `Imeshindikana kufikia ${product}. Angalia muunganisho wako kisha ujaribu tena.`,
+  signInCodeTitle: 'Weka msimbo wako',
+  signInCodeSent: (email, minutes) => `Tumetuma msimbo kwa ${email}. Unafanya kazi kwa dakika ${minutes}.`,
+  signInCodeHint: 'Msimbo wa tarakimu 6',
+  signInResend: 'Hukuupata? Utume tena',
+  signInResendCooldown: (seconds) => `Imetumwa — unaweza kutuma tena baada ya sekunde ${seconds}`,
+  signInSpamHint: 'Inaweza kuchukua dakika moja au mbili, na mara nyingi huingia kwenye barua taka au matangazo — angalia hapo kabla ya kuomba mwingine.',
+  signInPendingWrongAddress: 'Anwani si sahihi? Ibadilishe',
+  signInResendSent: (email) => `Imetumwa tena kwa ${email}.`,
+  signInResendFailed: 'Hatukuweza kutuma mwingine sasa hivi. Kiungo cha kwanza bado kinafanya kazi — angalia folda ya barua taka.',
+  signInCodeTooMany: 'Majaribio mengi mno yasiyo sahihi. Omba msimbo mpya na utumie huo.',
+  signInCodeExpired: 'Msimbo huo umeisha muda. Omba mpya.',
+  signInCodeWrong: 'Msimbo huo si sahihi. Angalia barua pepe ya karibuni kisha ujaribu tena.',
+  signInReferralPrompt: 'Una msimbo wa rufaa?',
+  signInReferralHint: 'Msimbo wa rufaa',
+  signInReferralApplied: (label, credits) => `${label} — utaanza na krediti ${credits}.`,
+};

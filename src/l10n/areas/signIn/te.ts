@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'ఖాతాను సృష్టించి, మీ మొదటి యాప్‌ను వివరించండి.',
+  signInHintEmail: 'ఈమెయిల్',
+  signInButton: 'సైన్ ఇన్ చేయండి',
+  signInNoPassword: 'పాస్‌వర్డ్ అవసరం లేదు — ప్రతిసారీ మేము మీకు ఈమెయిల్‌లో ఒక కోడ్ పంపుతాము.',
+  signInErrorEmail: 'మీరు సైన్ అప్ చేసిన ఈమెయిల్ చిరునామాను నమోదు చేయండి.',
+  signInResendTooSoon: 'ఒక ఈమెయిల్ ఇప్పటికే దారిలో ఉంది. ఒక నిమిషం ఆగి, మీ స్పామ్ ఫోల్డర్‌ను కూడా చూడండి.',
+  signInOffline: (product) => `${product}కి కనెక్ట్ కాలేకపోయాం. మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.`,
+  signInCodeTitle: 'మీ కోడ్‌ను నమోదు చేయండి',
+  signInCodeSent: (email, minutes) => `మేము ${email}కి కోడ్ పంపాము. ఇది ${minutes} నిమిషాల పాటు పనిచేస్తుంది.`,
+  signInCodeHint: '6 అంకెల కోడ్',
+  signInResend: 'రాలేదా? మళ్లీ పంపండి',
+  signInResendCooldown: (seconds) => `పంపాం — ${seconds} సె. తర్వాత మళ్లీ పంపవచ్చు`,
+  signInSpamHint: 'దీనికి ఒకటి రెండు నిమిషాలు పట్టవచ్చు, ఇది తరచుగా స్పామ్ లేదా ప్రమోషన్‌లలోకి వెళ్తుంది — మరొకటి అడిగే ముందు అక్కడ చూడండి.',
+  signInPendingWrongAddress: 'చిరునామా తప్పా? మార్చండి',
+  signInResendSent: (email) => `${email}కి మళ్లీ పంపాం.`,
+  signInResendFailed: 'ప్రస్తుతం మరొకటి పంపలేకపోయాం. మొదటి లింక్ ఇంకా పనిచేస్తుంది — మీ స్పామ్ ఫోల్డర్ చూడండి.',
+  signInCodeTooMany: 'చాలా సార్లు తప్పుగా ప్రయత్నించారు. కొత్త కోడ్ అడిగి, దాన్నే ఉపయోగించండి.',
+  signInCodeExpired: 'ఆ కోడ్ గడువు ముగిసింది. కొత్తది అడగండి.',
+  signInCodeWrong: 'ఆ కోడ్ సరైనది కాదు. తాజా ఈమెయిల్ చూసి మళ్లీ ప్రయత్నించండి.',
+  signInReferralPrompt: 'రెఫరల్ కోడ్ ఉందా?',
+  signInReferralHint: 'రెఫరల్ కోడ్',
+  signInReferralApplied: (label, credits) => `${label} — మీరు ${credits} క్రెడిట్‌లతో ప్రారంభిస్తారు.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'สร้างบัญชีแล้วอธิบายแอปแรกของคุณ',
+  signInHintEmail: 'อีเมล',
+  signInButton: 'ลงชื่อเข้าใช้',
+  signInNoPassword: 'ไม่ต้องใช้รหัสผ่าน — เราจะส่งรหัสทางอีเมลให้คุณทุกครั้ง',
+  signInErrorEmail: 'ป้อนอีเมลที่คุณใช้สมัคร',
+  signInResendTooSoon: 'อีเมลกำลังส่งไปหาคุณแล้ว รอสักครู่ และดูในโฟลเดอร์สแปมด้วย',
+  signInOffline: (product) => `เชื่อมต่อ ${product} ไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง`,
+  signInCodeTitle: 'ป้อนรหัสของคุณ',
+  signInCodeSent: (email, minutes) => `เราส่งรหัสไปที่ ${email} แล้ว ใช้ได้ ${minutes} นาที`,
+  signInCodeHint: 'รหัส 6 หลัก',
+  signInResend: 'ไม่ได้รับใช่ไหม ส่งอีกครั้ง',
+  signInResendCooldown: (seconds) => `ส่งแล้ว — ส่งอีกครั้งได้ใน ${seconds} วินาที`,
+  signInSpamHint: 'อาจใช้เวลาหนึ่งถึงสองนาที และมักไปอยู่ในสแปมหรือโปรโมชัน — ดูที่นั่นก่อนขอรหัสใหม่',
+  signInPendingWrongAddress: 'ที่อยู่ผิดใช่ไหม เปลี่ยน',
+  signInResendSent: (email) => `ส่งอีกครั้งไปที่ ${email} แล้ว`,
+  signInResendFailed: 'ตอนนี้ยังส่งอีกไม่ได้ ลิงก์แรกยังใช้ได้ — ดูในโฟลเดอร์สแปม',
+  signInCodeTooMany: 'ลองผิดหลายครั้งเกินไป ขอรหัสใหม่แล้วใช้รหัสนั้น',
+  signInCodeExpired: 'รหัสนี้หมดอายุแล้ว ขอรหัสใหม่',
+  signInCodeWrong: 'รหัสนี้ไม่ถูกต้อง ดูอีเมลล่าสุดแล้วลองอีกครั้ง',
+  signInReferralPrompt: 'มีรหัสแนะนำไหม',
+  signInReferralHint: 'รหัสแนะนำ',
+  signInReferralApplied: (label, credits) => `${label} — คุณจะเริ่มต้นด้วย ${credits} เครดิต`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Bir hesap oluştur ve ilk uygulamanı anlat.',
+  signInHintEmail: 'E-posta',
+  signInButton: 'Giriş yap',
+  signInNoPassword: 'Şifre gerekmez — her seferinde e-postana bir kod göndeririz.',
+  signInErrorEmail: 'Kaydolduğun e-posta adresini gir.',
+  signInResendTooSoon: 'Zaten yolda bir e-posta var. Bir dakika bekle ve spam klasörüne de bak.',
+  signInOffline: (product) => `${product} hizmetine ulaşılamadı. Bağlantını kontrol edip tekrar dene.`,
+  signInCodeTitle: 'Kodunu gir',
+  signInCodeSent: (email, minutes) => `${email} adresine bir kod gönderdik. ${minutes} dakika geçerli.`,
+  signInCodeHint: '6 haneli kod',
+  signInResend: 'Gelmedi mi? Tekrar gönder',
+  signInResendCooldown: (seconds) => `Gönderildi — ${seconds} sn sonra tekrar gönderebilirsin`,
+  signInSpamHint: 'Bir iki dakika sürebilir ve çoğu zaman spam ya da promosyonlar klasörüne düşer — yenisini istemeden önce oraya bak.',
+  signInPendingWrongAddress: 'Adres yanlış mı? Değiştir',
+  signInResendSent: (email) => `${email} adresine tekrar gönderildi.`,
+  signInResendFailed: 'Şu an bir tane daha gönderemedik. İlk bağlantı hâlâ çalışıyor — spam klasörüne bak.',
+  signInCodeTooMany: 'Çok fazla hatalı deneme. Yeni bir kod iste ve onu kullan.',
+  signInCodeExpired: 'Bu kodun süresi doldu. Yeni bir tane iste.',
+  signInCodeWrong: 'Bu kod doğru değil. En yeni e-postaya bakıp tekrar dene.',
+  signInReferralPrompt: 'Davet kodun var mı?',
+  signInReferralHint: 'Davet kodu',
+  signInReferralApplied: (label, credits) => `${label} — ${credits} krediyle başlayacaksın.`,
+};

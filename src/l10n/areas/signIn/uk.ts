@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Створіть обліковий запис і опишіть свій перший застосунок.',
+  signInHintEmail: 'Ел. пошта',
+  signInButton: 'Увійти',
+  signInNoPassword: 'Пароль не потрібен — щоразу ми надсилаємо код на пошту.',
+  signInErrorEmail: 'Введіть адресу пошти, з якою ви реєструвалися.',
+  signInResendTooSoon: 'Лист уже в дорозі. Зачекайте хвилину й перевірте папку «Спам».',
+  signInOffline: (product) => `Не вдалося зв’язатися із сервісом ${product}. Перевірте з’єднання й спробуйте ще раз.`,
+  signInCodeTitle: 'Введіть код',
+  signInCodeSent: (email, minutes) => `Ми надіслали код на ${email}. Він дійсний ${minutes} хвилин.`,
+  signInCodeHint: '6-значний код',
+  signInResend: 'Не прийшов? Надіслати ще раз',
+  signInResendCooldown: (seconds) => `Надіслано — повторно можна через ${seconds} с`,
+  signInSpamHint: 'Лист може йти хвилину-дві й часто потрапляє в «Спам» або «Промоакції» — подивіться там, перш ніж просити новий.',
+  signInPendingWrongAddress: 'Не та адреса? Змінити',
+  signInResendSent: (email) => `Надіслано ще раз на ${email}.`,
+  signInResendFailed: 'Зараз не вдалося надіслати ще один. Перше посилання досі працює — перевірте «Спам».',
+  signInCodeTooMany: 'Забагато невдалих спроб. Попросіть новий код і введіть його.',
+  signInCodeExpired: 'Термін дії коду минув. Попросіть новий.',
+  signInCodeWrong: 'Код неправильний. Перевірте останній лист і спробуйте ще раз.',
+  signInReferralPrompt: 'Маєте реферальний код?',
+  signInReferralHint: 'Реферальний код',
+  signInReferralApplied: (label, credits) => `${label} — кредитів на старті: ${credits}.`,
+};

@@ -1,0 +1,26 @@
+import type { SignInTexts } from './types';
+
+export const texts: SignInTexts = {
+  signInTaglineSignUp: 'Tạo tài khoản và mô tả ứng dụng đầu tiên của bạn.',
+  signInHintEmail: 'Địa chỉ email',
+  signInButton: 'Đăng nhập',
+  signInNoPassword: 'Không cần mật khẩu — mỗi lần chúng tôi sẽ gửi mã qua email cho bạn.',
+  signInErrorEmail: 'Nhập địa chỉ email bạn đã dùng để đăng ký.',
+  signInResendTooSoon: 'Một email đang trên đường đến. Hãy đợi một phút và kiểm tra thư mục spam.',
+  signInOffline: (product) => `Không kết nối được với ${product}. Hãy kiểm tra kết nối và thử lại.`,
+  signInCodeTitle: 'Nhập mã của bạn',
+  signInCodeSent: (email, minutes) => `Chúng tôi đã gửi mã đến ${email}. Mã có hiệu lực trong ${minutes} phút.`,
+  signInCodeHint: 'Mã 6 chữ số',
+  signInResend: 'Chưa nhận được? Gửi lại',
+  signInResendCooldown: (seconds) => `Đã gửi — bạn có thể gửi lại sau ${seconds} giây`,
+  signInSpamHint: 'Có thể mất một hai phút, và email thường rơi vào spam hoặc quảng cáo — hãy xem ở đó trước khi yêu cầu mã khác.',
+  signInPendingWrongAddress: 'Sai địa chỉ? Đổi địa chỉ',
+  signInResendSent: (email) => `Đã gửi lại đến ${email}.`,
+  signInResendFailed: 'Hiện chưa thể gửi thêm. Liên kết đầu tiên vẫn dùng được — hãy xem thư mục spam.',
+  signInCodeTooMany: 'Nhập sai quá nhiều lần. Hãy yêu cầu mã mới và dùng mã đó.',
+  signInCodeExpired: 'Mã này đã hết hạn. Hãy yêu cầu mã mới.',
+  signInCodeWrong: 'Mã này không đúng. Hãy kiểm tra email mới nhất và thử lại.',
+  signInReferralPrompt: 'Bạn có mã giới thiệu không?',
+  signInReferralHint: 'Mã giới thiệu',
+  signInReferralApplied: (label, credits) => `${label} — bạn sẽ bắt đầu với ${credits} tín dụng.`,
+};

@@ -1,0 +1,19 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** What the workspace page is opened with. */
+export interface WorkspaceRouteParams {
+  readonly projectId: string;
+  readonly firstPrompt: string | null;
+  readonly firstAttachmentIds: readonly string[];
+  readonly draft: string | null;
+  readonly openPreview: boolean;
+}
+
+/** The pages of the root navigation stack; "home" is the first, holding the root view's home. */
+export type RootStackParamList = {
+  home: undefined;
+  workspace: WorkspaceRouteParams;
+};
+
+/** The one handle to the root navigation stack, for code outside any screen. */
+export const rootNavigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -1,0 +1,102 @@
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
+import { chooseThemes } from '../theme/theme';
+import { useAppTheme } from '../theme/theme_context';
+import { BrandMark } from '../widgets/brand_views';
+import { HeroWash } from '../widgets/common';
+
+/** The service's support address, a value of the build. */
+export const kSupportEmail: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@ploxen.app';
+
+export interface MaintenanceScreenProps {
+  /** Loads the signed-in user again; called on every press of the retry button. */
+  readonly onRetry: () => void;
+}
+
+/** The page shown while the service is down for maintenance. */
+export function MaintenanceScreen({ onRetry }: MaintenanceScreenProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme() ?? chooseThemes('en', null).light;
+  const { palette, text: type } = theme;
+  const insets = useContext(SafeAreaInsetsContext);
+  const button = theme.components.filledButton;
+  return (
+    <HeroWash style={[styles.fill, { backgroundColor: palette.background }]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.scroll,
+          {
+            paddingTop: (insets?.top ?? 0) + 40,
+            paddingBottom: (insets?.bottom ?? 0) + 40,
+            paddingLeft: (insets?.left ?? 0) + 28,
+            paddingRight: (insets?.right ?? 0) + 28,
+          },
+        ]}
+        testID="maintenance-screen"
+      >
+        <View style={styles.column}>
+          <View style={styles.brand}>
+            <BrandMark height={40} />
+          </View>
+          <View style={styles.icon}>
+            <ConstructionIcon color={palette.accent} />
+          </View>
+          <Text accessibilityRole="header" style={[toTextStyle(colored(type.displayLarge, palette.ink)), styles.title]}>
+            {texts.maintenanceTitle}
+          </Text>
+          <Text style={[toTextStyle(colored(type.bodyLarge, palette.inkSoft)), styles.body]}>{texts.maintenanceBody}</Text>
+          <View style={[styles.safe, { backgroundColor: palette.accentSoft }]}>
+            <Text style={toTextStyle(colored(type.bodyMedium, palette.accentInk))}>{texts.maintenanceSafe}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onRetry()}
+            android_ripple={{ color: palette.onAccent }}
+            style={[styles.button, { backgroundColor: button.background, minHeight: button.minHeight, borderRadius: button.radius }]}
+          >
+            <Text style={toTextStyle(button.label)}>{texts.maintenanceRetry}</Text>
+          </Pressable>
+          <Text style={[toTextStyle(colored(AppType.small, palette.inkSoft)), styles.centred, styles.contact]}>
+            {texts.maintenanceContact}
+          </Text>
+          <Text selectable style={[toTextStyle(colored(semibold(AppType.body), palette.accent)), styles.centred, styles.address]}>
+            {kSupportEmail}
+          </Text>
+        </View>
+      </ScrollView>
+    </HeroWash>
+  );
+}
+
+/** An outlined construction barrier. */
+function ConstructionIcon({ color }: { readonly color: string }) {
+  const stroke = { stroke: color, strokeWidth: 1.6, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  return (
+    <Svg width={44} height={44} viewBox="0 0 24 24" accessible={false}>
+      <Rect x={2.5} y={6.5} width={19} height={6} rx={1} {...stroke} />
+      <Path d="M6.5 6.5l-4 6M12 6.5l-4 6M17.5 6.5l-4 6M21.5 8.5l-2.7 4" {...stroke} />
+      <Path d="M5 12.5v8M19 12.5v8M3.5 20.5h3M17.5 20.5h3M5 6.5V4M19 6.5V4" {...stroke} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  column: { width: '100%', maxWidth: 440, alignItems: 'stretch' },
+  brand: { alignItems: 'flex-start' },
+  icon: { marginTop: 32, alignItems: 'flex-start' },
+  title: { marginTop: 16 },
+  body: { marginTop: 12 },
+  safe: { marginTop: 20, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  button: { marginTop: 28, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+  contact: { marginTop: 28 },
+  address: { marginTop: 4 },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { AttentionSheet } from './attention_sheet';
+import { MessageBar } from './message_bar';
+import { registerOverlayHost, type MessageText, type SheetRequest } from './overlay_registry';
+
+const kNoInsets: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
+
+interface OpenSheet {
+  readonly id: number;
+  readonly request: SheetRequest;
+  readonly closing: boolean;
+}
+
+interface Message {
+  readonly id: number;
+  readonly text: MessageText;
+}
+
+/**
+ * Holds the app's message bar and bottom sheets above `children`; `showMessage`, `showError` and
+ * `showAttentionSheet` reach the host mounted last. Mount it once, inside the theme, catalogue and
+ * platform providers.
+ */
+export function OverlayHost({ children }: { readonly children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext) ?? kNoInsets;
+  const [message, setMessage] = useState<Message | null>(null);
+  const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
+  const nextId = useRef(0);
+  const unsettled = useRef(new Map<number, SheetRequest>());
+
+  // Before any passive effect runs, so that views mounting with the host can already use it.
+  useLayoutEffect(() => {
+    const pending = unsettled.current;
+    const unregister = registerOverlayHost({
+      showMessage(text) {
+        nextId.current += 1;
+        setMessage({ id: nextId.current, text });
+      },
+      openSheet(request) {
+        nextId.current += 1;
+        const id = nextId.current;
+        pending.set(id, request);
+        setSheets((open) => [...open, { id, request, closing: false }]);
+      },
+    });
+    return () => {
+      unregister();
+      for (const request of pending.values()) request.settle(undefined);
+      pending.clear();
+    };
+  }, []);
+
+  const closeSheet = useCallback((id: number, value: unknown) => {
+    const request = unsettled.current.get(id);
+    if (!request) return;
+    unsettled.current.delete(id);
+    setSheets((open) => open.map((sheet) => (sheet.id === id ? { ...sheet, closing: true } : sheet)));
+    request.settle(value);
+  }, []);
+
+  const removeSheet = useCallback((id: number) => {
+    setSheets((open) => open.filter((sheet) => sheet.id !== id));
+  }, []);
+
+  const top = [...sheets].reverse().find((sheet) => !sheet.closing);
+  useEffect(() => {
+    // The browser has no back button of the system.
+    if (!top || Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeSheet(top.id, undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top, closeSheet]);
+
+  const endMessage = useCallback((id: number) => {
+    setMessage((current) => (current?.id === id ? null : current));
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.root} importantForAccessibility={top ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {sheets.map((sheet) => (
+        <View
+          key={sheet.id}
+          style={StyleSheet.absoluteFill}
+          pointerEvents={sheet.closing ? 'none' : 'box-none'}
+          importantForAccessibility={sheet === top ? 'auto' : 'no-hide-descendants'}
+        >
+          <AttentionSheet
+            request={sheet.request}
+            insets={insets}
+            closing={sheet.closing}
+            onClose={(value) => closeSheet(sheet.id, value)}
+            onGone={() => removeSheet(sheet.id)}
+          />
+        </View>
+      ))}
+      {message ? (
+        <MessageBar
+          key={message.id}
+          text={message.text}
+          bottomInset={insets.bottom}
+          onDone={() => endMessage(message.id)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+
+/** What a sheet's content uses to close it with a result. */
+export interface AttentionSheetHandle<T> {
+  /** Closes the sheet; `showAttentionSheet` resolves with `value`. Later calls do nothing. */
+  close(value: T): void;
+}
+
+/** Builds one part of a sheet. Return an element; hooks belong in that element's component. */
+export type SheetBuilder<T> = (sheet: AttentionSheetHandle<T>) => ReactNode;
+
+export interface SheetRequest {
+  readonly header: SheetBuilder<unknown>;
+  readonly body: SheetBuilder<unknown>;
+  readonly footer: SheetBuilder<unknown> | null;
+  /** Called once, with the result or with undefined for a dismissal. */
+  readonly settle: (value: unknown) => void;
+}
+
+/** The text of a message bar, made in the language in force when it shows. */
+export type MessageText = (l10n: AppLocalizations) => string;
+
+/** What the mounted overlay host does for the imperative helpers. */
+export interface OverlayHostApi {
+  showMessage(text: MessageText): void;
+  openSheet(request: SheetRequest): void;
+}
+
+const hosts: OverlayHostApi[] = [];
+
+/** The host mounted last; the app mounts one near its root. */
+export function currentOverlayHost(): OverlayHostApi | null {
+  return hosts[hosts.length - 1] ?? null;
+}
+
+export function registerOverlayHost(host: OverlayHostApi): () => void {
+  hosts.push(host);
+  return () => {
+    const at = hosts.lastIndexOf(host);
+    if (at >= 0) hosts.splice(at, 1);
+  };
+}
