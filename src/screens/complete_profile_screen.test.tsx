@@ -1,3 +1,4 @@
+import { nodeFetch as standInFetch } from '../../tools/stand_in_service/node_fetch';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai/react';
 import type { TextInputProps } from 'react-native';
@@ -7,7 +8,6 @@ import { authStandIn, type StandInUser } from '../../tools/stand_in_service/rout
 import { kSessionTokenKey } from '../api/api_client';
 import type { AuthUser } from '../api/auth';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import type { HttpFetch } from '../platform/http';
 import { inProcessPlatform, type InProcessPlatform } from '../platform/in_process';
 import { raiseKeyboard } from '../raise_keyboard';
 import { analyticsProvider } from '../state/analytics';
@@ -18,7 +18,7 @@ import { CompleteProfileScreen } from './complete_profile_screen';
 jest.mock('../raise_keyboard', () => ({ raiseKeyboard: jest.fn() }));
 
 // The view preset puts a native fetch stand-in on the global; Node's own stays under this name.
-const nodeFetch = (globalThis as unknown as { originalfetch: HttpFetch }).originalfetch;
+const nodeFetch = standInFetch();
 
 const kAfterNameRule = '2026-09-01T10:00:00Z';
 const kBetweenRules = '2026-08-05T10:00:00Z';

@@ -1,10 +1,10 @@
+import { nodeFetch as standInFetch } from '../../tools/stand_in_service/node_fetch';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai/react';
 
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
 import { kSessionTokenKey } from '../api/api_client';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import type { HttpFetch } from '../platform/http';
 import { inProcessPlatform } from '../platform/in_process';
 import { PlatformProvider } from '../platform/platform_context';
 import { createAppStore } from '../state/store';
@@ -12,8 +12,7 @@ import { OverlayHost } from '../widgets/overlay_host';
 import { kSupportEmail, MaintenanceScreen } from './maintenance_screen';
 import { RootScreen } from './root';
 
-// The test environment puts the app's own fetch in place of Node's, which it keeps under this name.
-const nodeFetch = (globalThis as { originalfetch?: HttpFetch }).originalfetch as HttpFetch;
+const nodeFetch = standInFetch();
 
 const retryButton = () => screen.getByRole('button', { name: 'Check again' });
 

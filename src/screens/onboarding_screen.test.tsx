@@ -1,3 +1,4 @@
+import { nodeFetch as standInFetch } from '../../tools/stand_in_service/node_fetch';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai/react';
 import type { ReactElement } from 'react';
@@ -5,7 +6,6 @@ import type { ReactElement } from 'react';
 import { workspaceStandIn } from '../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import type { HttpFetch } from '../platform/http';
 import { inProcessPlatform } from '../platform/in_process';
 import { PlatformProvider } from '../platform/platform_context';
 import { analyticsProvider } from '../state/analytics';
@@ -16,8 +16,7 @@ import { OverlayHost } from '../widgets/overlay_host';
 import { OnboardingScreen } from './onboarding_screen';
 import { RootScreen } from './root';
 
-// The test environment puts the app's own fetch in place of Node's, which it keeps under this name.
-const nodeFetch = (globalThis as { originalfetch?: HttpFetch }).originalfetch as HttpFetch;
+const nodeFetch = standInFetch();
 
 let service: StandInService;
 

@@ -1,3 +1,4 @@
+import { nodeFetch as standInFetch } from '../../tools/stand_in_service/node_fetch';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai/react';
 
@@ -6,7 +7,6 @@ import { authStandIn } from '../../tools/stand_in_service/routes/auth';
 import { workspaceStandIn, type WorkspaceStandIn } from '../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import type { HttpFetch } from '../platform/http';
 import { inProcessPlatform, type InProcessPlatform } from '../platform/in_process';
 import { PlatformProvider } from '../platform/platform_context';
 import type { PushAuthorization } from '../platform/push_messaging';
@@ -15,7 +15,7 @@ import { createAppStore } from '../state/store';
 import { NotificationSettings } from './notification_settings';
 
 // The preset replaces the global fetch; the runtime's own stays under this name.
-const nodeFetch = (globalThis as unknown as { readonly originalfetch: HttpFetch }).originalfetch;
+const nodeFetch = standInFetch();
 
 let service: StandInService;
 let ws: WorkspaceStandIn;

@@ -1,10 +1,10 @@
+import { nodeFetch as standInFetch } from '../../tools/stand_in_service/node_fetch';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai/react';
 
 import { workspaceStandIn } from '../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import type { HttpFetch } from '../platform/http';
 import { inProcessPlatform } from '../platform/in_process';
 import type { PreferenceValue } from '../platform/preferences';
 import { apiClientProvider } from '../state/providers';
@@ -12,8 +12,7 @@ import { SignupReferral } from '../state/signup_referral';
 import { createAppStore } from '../state/store';
 import { ReferralField } from './referral_field';
 
-// The test environment puts the app's own fetch in place of Node's, which it keeps under this name.
-const nodeFetch = (globalThis as { originalfetch?: HttpFetch }).originalfetch as HttpFetch;
+const nodeFetch = standInFetch();
 const kStored = 'signup.referralCode';
 
 let service: StandInService;
