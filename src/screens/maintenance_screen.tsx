@@ -9,6 +9,7 @@ import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandMark } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
+import { paddingInside } from '../widgets/insets';
 
 /** The service's support address, a value of the build. */
 export const kSupportEmail: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@ploxen.app';
@@ -31,12 +32,7 @@ export function MaintenanceScreen({ onRetry }: MaintenanceScreenProps) {
         style={styles.fill}
         contentContainerStyle={[
           styles.scroll,
-          {
-            paddingTop: (insets?.top ?? 0) + 40,
-            paddingBottom: (insets?.bottom ?? 0) + 40,
-            paddingLeft: (insets?.left ?? 0) + 28,
-            paddingRight: (insets?.right ?? 0) + 28,
-          },
+          paddingInside(insets, 40, 28),
         ]}
         testID="maintenance-screen"
       >

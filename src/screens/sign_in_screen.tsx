@@ -21,6 +21,7 @@ import { BrandMark, kBrandName } from '../widgets/brand_views';
 import { AiDisclosure, HeroWash } from '../widgets/common';
 import { currentOverlayHost } from '../widgets/overlay_registry';
 import { ReferralField } from '../widgets/referral_field';
+import { paddingInside } from '../widgets/insets';
 
 const kPendingEmailKey = 'pending.verification.email';
 const kDefaultCountry = 'IN';
@@ -227,12 +228,7 @@ export function SignInScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           styles.scroll,
-          {
-            paddingTop: (insets?.top ?? 0) + 40,
-            paddingBottom: (insets?.bottom ?? 0) + 40,
-            paddingLeft: (insets?.left ?? 0) + 28,
-            paddingRight: (insets?.right ?? 0) + 28,
-          },
+          paddingInside(insets, 40, 28),
         ]}
         testID="sign-in-screen"
       >
