@@ -13,6 +13,7 @@ import { raiseKeyboard } from '../raise_keyboard';
 import { analyticsProvider } from '../state/analytics';
 import { sessionProvider } from '../state/providers';
 import { createAppStore, type AppStore } from '../state/store';
+import { OverlayHost } from '../widgets/overlay_host';
 import { CompleteProfileScreen } from './complete_profile_screen';
 
 jest.mock('../raise_keyboard', () => ({ raiseKeyboard: jest.fn() }));
@@ -54,7 +55,9 @@ async function showFor(fields: UserFields, appLocale = 'en'): Promise<Shown> {
   render(
     <Provider store={store}>
       <AppLocalizationsProvider locale={appLocale}>
-        <CompleteProfileScreen user={user} />
+        <OverlayHost>
+          <CompleteProfileScreen user={user} />
+        </OverlayHost>
       </AppLocalizationsProvider>
     </Provider>,
   );
@@ -76,7 +79,8 @@ async function pickCountry(search: string, name: string) {
   press('Country');
   type('Type to search…', search);
   fireEvent.press(screen.getByText(name));
-  await waitFor(() => expect(screen.queryByPlaceholderText('Type to search…')).toBeNull());
+  // Until the sheet has slid away; it is hidden from queries while it closes.
+  await waitFor(() => expect(screen.queryByPlaceholderText('Type to search…', { includeHiddenElements: true }) === null).toBe(true));
 }
 
 /** Saves (or skips) and waits until the screen is idle again. */

@@ -29,7 +29,6 @@ import { useAppTheme } from '../theme/theme_context';
 import { BrandMark, kBrandName } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
 import { showCountrySheet } from '../widgets/country_sheet';
-import { useSheetHost } from '../widgets/modal_sheet';
 
 const kDefaultCountry = 'IN';
 
@@ -47,7 +46,6 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
   const theme = useAppTheme() ?? chooseThemes('en', null).light;
   const l10n = useAppLocalizations();
   const store = useStore();
-  const { sheets, host } = useSheetHost();
   const insets = useContext(SafeAreaInsetsContext);
 
   // What is asked is settled by the user the screen first showed; a refreshed user changes only skip.
@@ -174,7 +172,7 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
   };
 
   const pickCountry = async () => {
-    const code = await showCountrySheet(sheets, {
+    const code = await showCountrySheet({
       selected: phoneCountry,
       title: l10n.signInCountryLabel,
       searchHint: l10n.signInCountrySearchHint,
@@ -336,7 +334,6 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
             <TextButton theme={theme} label={l10n.accountSignOut} disabled={busy} onPress={() => void signOut()} />
           </View>
         </ScrollView>
-        {host}
       </View>
     </HeroWash>
   );

@@ -6,38 +6,43 @@ import { inProcessPlatform } from '../platform/in_process';
 import type { PreferenceValue } from '../platform/preferences';
 import { localeProvider, type LocaleChoice } from '../state/locale';
 import { createAppStore } from '../state/store';
+import { OverlayHost } from '../widgets/overlay_host';
 import { LanguageScreen } from './language_screen';
 
-function showScreen(localeTag: string, preferences: Record<string, PreferenceValue> = {}) {
+async function showScreen(localeTag: string, preferences: Record<string, PreferenceValue> = {}) {
   const platform = inProcessPlatform({ localeTag, preferences });
   const store = createAppStore(platform);
   render(
     <Provider store={store}>
       <AppLocalizationsProvider locale="en">
-        <LanguageScreen />
+        <OverlayHost>
+          <LanguageScreen />
+        </OverlayHost>
       </AppLocalizationsProvider>
     </Provider>,
   );
+  // The brand mark's arrival waits for the reduce-motion setting.
+  await act(async () => {});
   return { platform, store };
 }
 
 describe('LanguageScreen', () => {
-  it('offers the phone’s language first and English last, each in itself', () => {
-    showScreen('en-IN');
+  it('offers the phone’s language first and English last, each in itself', async () => {
+    await showScreen('en-IN');
     expect(screen.getAllByText(/^(हिंदी|English)$/).map((title) => title.props.children)).toEqual(['हिंदी', 'English']);
     expect(screen.getByText('ऐप हिंदी में चलेगा')).toBeTruthy();
     expect(screen.getByText('The app will be in English')).toBeTruthy();
     expect(screen.getByText('आप इसे बाद में बदल सकते हैं · You can change this later')).toBeTruthy();
   });
 
-  it('offers the language of the phone over that of its region', () => {
-    showScreen('fr-CH');
+  it('offers the language of the phone over that of its region', async () => {
+    await showScreen('fr-CH');
     expect(screen.getByText('Français')).toBeTruthy();
     expect(screen.queryByText('Deutsch')).toBeNull();
   });
 
   it('settles the question with the tapped language alone', async () => {
-    const { platform, store } = showScreen('en-IN');
+    const { platform, store } = await showScreen('en-IN');
     fireEvent.press(screen.getByText('हिंदी'));
     const choice = store.get(localeProvider) as LocaleChoice;
     expect(choice.asked).toBe(true);
@@ -46,8 +51,8 @@ describe('LanguageScreen', () => {
     expect(platform.preferences.values.get('locale.asked')).toBe(true);
   });
 
-  it('opens the picker of every language, without the row for following the phone', () => {
-    showScreen('en-IN');
+  it('opens the picker of every language, without the row for following the phone', async () => {
+    await showScreen('en-IN');
     fireEvent.press(screen.getByRole('button', { name: 'More languages' }));
     expect(screen.getByPlaceholderText('Type to search…')).toBeTruthy();
     expect(screen.getByText('Suomi')).toBeTruthy();
@@ -55,10 +60,10 @@ describe('LanguageScreen', () => {
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
   });
 
-  it('names the button for more languages on a long press', () => {
+  it('names the button for more languages on a long press', async () => {
     jest.useFakeTimers();
     try {
-      showScreen('en-IN');
+      await showScreen('en-IN');
       fireEvent(screen.getByRole('button', { name: 'More languages' }), 'longPress');
       expect(screen.getByText('More languages')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1500));

@@ -9,8 +9,9 @@ import { toTextStyle } from '../theme/app_type';
 import { Shadows } from '../theme/shadows';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
+import { BrandArrival, BrandMark } from '../widgets/brand_views';
+import { HeroWash } from '../widgets/common';
 import { showLanguagePicker } from '../widgets/language_picker';
-import { useSheetHost } from '../widgets/modal_sheet';
 import { LanguageIcon } from '../widgets/picker_icons';
 
 // Fixed English in every language.
@@ -23,11 +24,10 @@ export function LanguageScreen() {
   const store = useStore();
   const offer = useAtomValue(languageOfferProvider);
   const notifier = useMemo(() => new LocaleNotifier(store), [store]);
-  const { sheets, host } = useSheetHost();
   const insets = useContext(SafeAreaInsetsContext);
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.screenBackground }]}>
+    <HeroWash style={[styles.fill, { backgroundColor: theme.screenBackground }]}>
       <ScrollView
         contentContainerStyle={[
           styles.scroll,
@@ -40,6 +40,9 @@ export function LanguageScreen() {
         ]}
       >
         <View style={styles.column}>
+          <BrandArrival size={64}>
+            <BrandMark height={64} />
+          </BrandArrival>
           {offer.map((language) => (
             <LanguageCard
               key={language.code}
@@ -48,14 +51,13 @@ export function LanguageScreen() {
               onTap={() => void notifier.choose(localeOf(language.code))}
             />
           ))}
-          <MoreLanguagesButton theme={theme} onTap={() => void showLanguagePicker(sheets, store)} />
+          <MoreLanguagesButton theme={theme} onTap={() => void showLanguagePicker(store)} />
           <Text style={[toTextStyle(theme.text.bodySmall), styles.later]}>
             {offer.map((l) => l.changeLater).join(' · ')}
           </Text>
         </View>
       </ScrollView>
-      {host}
-    </View>
+    </HeroWash>
   );
 }
 

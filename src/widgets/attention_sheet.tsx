@@ -25,6 +25,11 @@ export type { AttentionSheetHandle, SheetBuilder } from './overlay_registry';
 export interface AttentionSheetOptions<T> {
   /** A strip under the body that stays in place while the body scrolls. */
   readonly footerBuilder?: SheetBuilder<T>;
+  /**
+   * A fixed height under the drag handle, as a fraction of the screen's height. Without it the
+   * sheet takes the height its content needs, at most 85%.
+   */
+  readonly height?: number;
 }
 
 /**
@@ -44,6 +49,7 @@ export function showAttentionSheet<T>(
       header: header as SheetBuilder<unknown>,
       body: body as SheetBuilder<unknown>,
       footer: (options.footerBuilder as SheetBuilder<unknown> | undefined) ?? null,
+      height: options.height ?? null,
       settle: (value) => resolve(value as T | undefined),
     });
   });
@@ -177,7 +183,12 @@ export function AttentionSheet({ request, insets, closing, onClose, onGone }: At
               <View style={[styles.handle, { backgroundColor: withAlpha(palette.inkMuted, 0.4) }]} />
             </View>
           </View>
-          <View style={[styles.column, { maxHeight: window.height * 0.85 }]}>
+          <View
+            style={[
+              styles.column,
+              request.height !== null ? { height: window.height * request.height } : { maxHeight: window.height * 0.85 },
+            ]}
+          >
             <View style={styles.header} {...drag.panHandlers}>
               {request.header(handle)}
             </View>
@@ -209,10 +220,11 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { flex: 1, marginLeft: 10 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  // The sheet and its column shrink, so that a sheet lifted by the keyboard stays on the screen.
+  sheet: { flexShrink: 1, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   handleArea: { height: 48, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 32, height: 4, borderRadius: 2 },
-  column: { alignItems: 'stretch' },
+  column: { flexShrink: 1, alignItems: 'stretch' },
   header: { paddingLeft: 24, paddingTop: 0, paddingRight: 24, paddingBottom: 12 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingLeft: 24, paddingTop: 0, paddingRight: 24, paddingBottom: 16 },

@@ -1,29 +1,35 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderInApp } from './__tests__/harness';
 import { showCountrySheet } from './country_sheet';
-import { useSheetHost } from './modal_sheet';
+import { OverlayHost } from './overlay_host';
 
 function Caller({ selected, onAnswer }: { selected: string | null; onAnswer: (code: string | undefined) => void }) {
-  const { sheets, host } = useSheetHost();
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={async () => onAnswer(await showCountrySheet(sheets, { selected, title: 'Country', searchHint: 'Type to search…' }))}
-      >
-        <Text>Pick a country</Text>
-      </Pressable>
-      {host}
-    </>
+    <Pressable
+      accessibilityRole="button"
+      onPress={async () => onAnswer(await showCountrySheet({ selected, title: 'Country', searchHint: 'Type to search…' }))}
+    >
+      <Text>Pick a country</Text>
+    </Pressable>
   );
 }
 
 function open(selected: string | null = null) {
   const onAnswer = jest.fn();
-  render(<Caller selected={selected} onAnswer={onAnswer} />);
+  renderInApp(
+    <OverlayHost>
+      <Caller selected={selected} onAnswer={onAnswer} />
+    </OverlayHost>,
+  );
   fireEvent.press(screen.getByText('Pick a country'));
   return onAnswer;
+}
+
+// The sheet counts until it has slid away, also while it closes, hidden from queries.
+function sheetShown(): boolean {
+  return screen.queryByPlaceholderText('Type to search…', { includeHiddenElements: true }) !== null;
 }
 
 describe('CountrySheet', () => {
@@ -56,13 +62,13 @@ describe('CountrySheet', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type to search…'), 'turk');
     fireEvent.press(screen.getByText('Türkiye'));
     await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('TR'));
-    expect(screen.queryByText('Country')).toBeNull();
+    await waitFor(() => expect(sheetShown()).toBe(false));
   });
 
   it('answers nothing when dismissed', async () => {
     const onAnswer = open();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('attention-sheet-scrim'));
     await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(undefined));
-    expect(screen.queryByPlaceholderText('Type to search…')).toBeNull();
+    await waitFor(() => expect(sheetShown()).toBe(false));
   });
 });

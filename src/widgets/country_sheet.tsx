@@ -1,38 +1,60 @@
-import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { atom, type PrimitiveAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai/react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { searchCountries, flagFor, type Country } from '../state/country';
 import { semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
-import type { SheetHost } from './modal_sheet';
+import { showAttentionSheet } from './attention_sheet';
 import { CheckIcon } from './picker_icons';
+
+const kSheetHeight = 0.7;
 
 export interface CountrySheetProps {
   /** The code shown as chosen. */
   readonly selected: string | null;
   readonly searchHint: string;
   readonly title: string;
-  readonly onPick: (code: string) => void;
 }
 
-/** A searchable list of every country; a tap on a row answers its code. */
-export function CountrySheet({ selected, searchHint, title, onPick }: CountrySheetProps) {
-  const theme = useAppTheme() ?? chooseThemes('en', null).light;
-  const [query, setQuery] = useState('');
-  const matches = useMemo(() => searchCountries(query), [query]);
-  const field = theme.components.textField;
+/**
+ * Shows the searchable sheet of every country over the app; answers the code of the tapped row,
+ * or nothing when the sheet is dismissed.
+ */
+export function showCountrySheet({ selected, searchHint, title }: CountrySheetProps): Promise<string | undefined> {
+  // The search text, shared by the field in the header and the list in the body.
+  const query = atom('');
+  return showAttentionSheet<string>(
+    () => <CountrySearch title={title} searchHint={searchHint} query={query} />,
+    (sheet) => <CountryList selected={selected} query={query} onPick={(code) => sheet.close(code)} />,
+    { height: kSheetHeight },
+  );
+}
 
+function CountrySearch({
+  title,
+  searchHint,
+  query,
+}: {
+  title: string;
+  searchHint: string;
+  query: PrimitiveAtom<string>;
+}) {
+  const theme = useAppTheme() ?? chooseThemes('en', null).light;
+  const [text, setText] = useAtom(query);
+  const field = theme.components.textField;
   return (
-    <View style={styles.fill}>
+    <View>
       <Text accessibilityRole="header" style={[toTextStyle(theme.text.titleLarge), styles.title]}>
         {title}
       </Text>
       <View style={[styles.field, { backgroundColor: field.fill, borderColor: field.border.color, borderRadius: field.radius }]}>
         <TextInput
           style={[toTextStyle(theme.text.bodyLarge), styles.input]}
-          value={query}
-          onChangeText={setQuery}
+          value={text}
+          onChangeText={setText}
           placeholder={searchHint}
           placeholderTextColor={field.hint.color}
           autoFocus
@@ -44,14 +66,33 @@ export function CountrySheet({ selected, searchHint, title, onPick }: CountryShe
           cursorColor={theme.palette.accent}
         />
       </View>
-      <FlatList
-        data={matches}
-        keyExtractor={(c) => c.code}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <CountryRow country={item} selected={item.code === selected} theme={theme} onPick={onPick} />
-        )}
-      />
+    </View>
+  );
+}
+
+function CountryList({
+  selected,
+  query,
+  onPick,
+}: {
+  selected: string | null;
+  query: PrimitiveAtom<string>;
+  onPick: (code: string) => void;
+}) {
+  const theme = useAppTheme() ?? chooseThemes('en', null).light;
+  const text = useAtomValue(query);
+  const matches = useMemo(() => searchCountries(text), [text]);
+  // The sheet builds its body anew on each of its renders; a steady callback spares the rows.
+  const latest = useRef(onPick);
+  useEffect(() => {
+    latest.current = onPick;
+  });
+  const pick = useCallback((code: string) => latest.current(code), []);
+  return (
+    <View>
+      {matches.map((country) => (
+        <CountryRow key={country.code} country={country} selected={country.code === selected} theme={theme} onPick={pick} />
+      ))}
     </View>
   );
 }
@@ -86,32 +127,11 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
-/** Shows the country sheet and answers the picked code, or nothing when it is dismissed. */
-export function showCountrySheet(
-  sheets: SheetHost,
-  options: { readonly selected: string | null; readonly title: string; readonly searchHint: string },
-): Promise<string | undefined> {
-  return sheets.open<string>(
-    (close) => (
-      <CountrySheet selected={options.selected} title={options.title} searchHint={options.searchHint} onPick={close} />
-    ),
-    { height: 0.7 },
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  title: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-  },
+  title: { paddingBottom: 12 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 16 },
   input: { flex: 1, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 20, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
   flag: { fontSize: 22 },
   name: { flex: 1 },
 });

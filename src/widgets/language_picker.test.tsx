@@ -1,50 +1,47 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider, useStore } from 'jotai/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useStore } from 'jotai/react';
 import { Pressable, Text } from 'react-native';
 
-import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { inProcessPlatform } from '../platform/in_process';
 import type { PreferenceValue } from '../platform/preferences';
 import { useAsyncValue } from '../state/async_value';
 import { localeProvider, type LocaleChoice } from '../state/locale';
-import { createAppStore } from '../state/store';
+import { renderInApp } from './__tests__/harness';
 import { showLanguagePicker } from './language_picker';
-import { useSheetHost } from './modal_sheet';
+import { OverlayHost } from './overlay_host';
 
 // Opens the picker the way the account page's language row does.
 function LanguageRow({ onClosed }: { onClosed: () => void }) {
   const store = useStore();
   const choice = useAsyncValue(localeProvider);
-  const { sheets, host } = useSheetHost();
   return (
-    <>
-      <Pressable
-        testID="language-row"
-        onPress={async () => {
-          await showLanguagePicker(sheets, store, { includeFollowSystem: true });
-          onClosed();
-        }}
-      >
-        <Text>{choice.status === 'data' ? 'Language' : 'Loading'}</Text>
-      </Pressable>
-      {host}
-    </>
+    <Pressable
+      testID="language-row"
+      onPress={async () => {
+        await showLanguagePicker(store, { includeFollowSystem: true });
+        onClosed();
+      }}
+    >
+      <Text>{choice.status === 'data' ? 'Language' : 'Loading'}</Text>
+    </Pressable>
   );
 }
 
 async function openPicker(preferences: Record<string, PreferenceValue> = { 'locale.asked': true }) {
-  const platform = inProcessPlatform({ localeTag: 'en-IN', preferences });
-  const store = createAppStore(platform);
   const onClosed = jest.fn();
-  render(
-    <Provider store={store}>
-      <AppLocalizationsProvider locale="en">
-        <LanguageRow onClosed={onClosed} />
-      </AppLocalizationsProvider>
-    </Provider>,
+  const { platform, store } = renderInApp(
+    <OverlayHost>
+      <LanguageRow onClosed={onClosed} />
+    </OverlayHost>,
+    inProcessPlatform({ localeTag: 'en-IN', preferences }),
   );
   fireEvent.press(await screen.findByText('Language'));
   return { platform, store, onClosed };
+}
+
+// The sheet counts until it has slid away, also while it closes, hidden from queries.
+function sheetShown(): boolean {
+  return screen.queryByPlaceholderText('Type to search…', { includeHiddenElements: true }) !== null;
 }
 
 function rowTitles(): string[] {
@@ -97,7 +94,7 @@ describe('showLanguagePicker', () => {
     fireEvent.press(screen.getByText('Suomi'));
     expect((store.get(localeProvider) as LocaleChoice).override?.languageCode).toBe('fi');
     await waitFor(() => expect(onClosed).toHaveBeenCalled());
-    expect(screen.queryByPlaceholderText('Type to search…')).toBeNull();
+    await waitFor(() => expect(sheetShown()).toBe(false));
     await waitFor(() => expect(platform.preferences.values.get('locale.override')).toBe('fi'));
   });
 
@@ -106,12 +103,14 @@ describe('showLanguagePicker', () => {
     fireEvent.press(screen.getByText('Same as phone'));
     expect((store.get(localeProvider) as LocaleChoice).override).toBeNull();
     await waitFor(() => expect(platform.preferences.values.has('locale.override')).toBe(false));
+    await waitFor(() => expect(sheetShown()).toBe(false));
   });
 
   it('closes without a choice when dismissed', async () => {
     const { platform, onClosed } = await openPicker({ 'locale.asked': true, 'locale.override': 'hi' });
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('attention-sheet-scrim'));
     await waitFor(() => expect(onClosed).toHaveBeenCalled());
+    await waitFor(() => expect(sheetShown()).toBe(false));
     expect(platform.preferences.recorder.calls.filter((c) => c.method.startsWith('set'))).toEqual([]);
   });
 });

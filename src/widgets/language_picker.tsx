@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { atom, type PrimitiveAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai/react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { kAppLanguages, localeOf, type AppLocale } from '../state/languages';
@@ -8,63 +9,69 @@ import type { AppStore } from '../state/store';
 import { semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
-import type { SheetHost } from './modal_sheet';
+import { showAttentionSheet } from './attention_sheet';
 import { CheckIcon, SearchIcon } from './picker_icons';
 
 interface LanguageListProps {
   /** The stored override's language code when the sheet opened; null when following the phone. */
   readonly current: string | null;
   readonly includeFollowSystem: boolean;
+  readonly query: PrimitiveAtom<string>;
   readonly onPick: (locale: AppLocale | null) => void;
 }
 
-function LanguageList({ current, includeFollowSystem, onPick }: LanguageListProps) {
+function LanguageSearch({ query }: { query: PrimitiveAtom<string> }) {
   const theme = useAppTheme() ?? chooseThemes('en', null).light;
   const l10n = useAppLocalizations();
-  const [query, setQuery] = useState('');
-  const q = query.trim().toLowerCase();
+  const [text, setText] = useAtom(query);
+  const field = theme.components.textField;
+  return (
+    <View style={[styles.field, { backgroundColor: field.fill, borderColor: field.border.color, borderRadius: field.radius }]}>
+      <SearchIcon color={theme.palette.inkSoft} />
+      <TextInput
+        style={[toTextStyle(theme.text.bodyLarge), styles.input]}
+        value={text}
+        onChangeText={setText}
+        placeholder={l10n.signInCountrySearchHint}
+        placeholderTextColor={field.hint.color}
+        autoCorrect={false}
+        autoComplete="off"
+        cursorColor={theme.palette.accent}
+      />
+    </View>
+  );
+}
+
+function LanguageList({ current, includeFollowSystem, query, onPick }: LanguageListProps) {
+  const theme = useAppTheme() ?? chooseThemes('en', null).light;
+  const l10n = useAppLocalizations();
+  const q = useAtomValue(query).trim().toLowerCase();
   const showsFollowSystem = includeFollowSystem && q === '';
   const matches = kAppLanguages.filter(
     (l) => q === '' || l.nativeName.toLowerCase().includes(q) || l.code.includes(q),
   );
-  const field = theme.components.textField;
 
   return (
-    <View style={styles.shrink}>
-      <View style={[styles.field, { backgroundColor: field.fill, borderColor: field.border.color, borderRadius: field.radius }]}>
-        <SearchIcon color={theme.palette.inkSoft} />
-        <TextInput
-          style={[toTextStyle(theme.text.bodyLarge), styles.input]}
-          value={query}
-          onChangeText={setQuery}
-          placeholder={l10n.signInCountrySearchHint}
-          placeholderTextColor={field.hint.color}
-          autoCorrect={false}
-          autoComplete="off"
-          cursorColor={theme.palette.accent}
+    <View>
+      {showsFollowSystem ? (
+        <LanguageRow
+          theme={theme}
+          title={l10n.languageFollowSystem}
+          caption={null}
+          selected={current === null}
+          onTap={() => onPick(null)}
         />
-      </View>
-      <ScrollView style={styles.shrink} keyboardShouldPersistTaps="handled">
-        {showsFollowSystem ? (
-          <LanguageRow
-            theme={theme}
-            title={l10n.languageFollowSystem}
-            caption={null}
-            selected={current === null}
-            onTap={() => onPick(null)}
-          />
-        ) : null}
-        {matches.map((l) => (
-          <LanguageRow
-            key={l.code}
-            theme={theme}
-            title={l.nativeName}
-            caption={l.appWillBe}
-            selected={current === l.code}
-            onTap={() => onPick(localeOf(l.code))}
-          />
-        ))}
-      </ScrollView>
+      ) : null}
+      {matches.map((l) => (
+        <LanguageRow
+          key={l.code}
+          theme={theme}
+          title={l.nativeName}
+          caption={l.appWillBe}
+          selected={current === l.code}
+          onTap={() => onPick(localeOf(l.code))}
+        />
+      ))}
     </View>
   );
 }
@@ -106,42 +113,41 @@ function LanguageRow({
  * `includeFollowSystem` it begins with the row for following the phone.
  */
 export function showLanguagePicker(
-  sheets: SheetHost,
   appStore: AppStore,
   options: { readonly includeFollowSystem?: boolean } = {},
 ): Promise<void> {
   const notifier = new LocaleNotifier(appStore);
   const current = currentLocaleChoice(appStore)?.override?.languageCode ?? null;
   const includeFollowSystem = options.includeFollowSystem ?? false;
-  return sheets
-    .open<never>(
-      (close) => (
-        <LanguageList
-          current={current}
-          includeFollowSystem={includeFollowSystem}
-          onPick={(locale) => {
-            void notifier.choose(locale);
-            close();
-          }}
-        />
-      ),
-      { maxHeight: 0.85, dragHandle: true },
-    )
-    .then(() => undefined);
+  // The search text, shared by the field in the header and the list in the body.
+  const query = atom('');
+  return showAttentionSheet<null>(
+    () => <LanguageSearch query={query} />,
+    (sheet) => (
+      <LanguageList
+        current={current}
+        includeFollowSystem={includeFollowSystem}
+        query={query}
+        onPick={(locale) => {
+          void notifier.choose(locale);
+          sheet.close(null);
+        }}
+      />
+    ),
+  ).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
-  shrink: { flexShrink: 1 },
-  field: {
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 12, gap: 8 },
+  input: { flex: 1, paddingVertical: 12 },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    minHeight: 48,
     paddingHorizontal: 12,
-    gap: 8,
+    paddingVertical: 8,
+    borderRadius: 12,
+    gap: 12,
   },
-  input: { flex: 1, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 20, paddingVertical: 8, gap: 12 },
   rowText: { flex: 1 },
 });

@@ -15,6 +15,8 @@ export interface SheetRequest {
   readonly header: SheetBuilder<unknown>;
   readonly body: SheetBuilder<unknown>;
   readonly footer: SheetBuilder<unknown> | null;
+  /** A fixed height as a fraction of the screen's height; null for the height the content needs. */
+  readonly height: number | null;
   /** Called once, with the result or with undefined for a dismissal. */
   readonly settle: (value: unknown) => void;
 }
