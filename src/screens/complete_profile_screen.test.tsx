@@ -303,6 +303,11 @@ describe('CompleteProfileScreen refuses', () => {
       { method: 'POST', path: '/api/auth/update-user', drop: true },
       'Couldn’t reach Ploxen. Check your connection and try again.',
     ],
+    [
+      'maintenance with the general failure text',
+      { method: 'POST', path: '/api/auth/update-user', status: 503, body: { message: 'Down for a moment', maintenance: true } },
+      'Something went wrong. Trying that again usually sorts it.',
+    ],
   ])('shows %s, keeping what was typed', async (_name, fault, text) => {
     const { platform, store } = await showFor({ name: '', country: 'IN' });
     service.fault(fault);

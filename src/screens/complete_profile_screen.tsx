@@ -29,6 +29,7 @@ import { useAppTheme } from '../theme/theme_context';
 import { BrandMark, kBrandName } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
 import { showCountrySheet } from '../widgets/country_sheet';
+import { errorText } from '../widgets/error_helpers';
 
 const kDefaultCountry = 'IN';
 
@@ -119,7 +120,8 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
       if (!mounted.current) return;
       if (failure instanceof ApiException) setError(failure.message);
       else if (failure instanceof OfflineException) setError(l10n.signInOffline(kBrandName));
-      else throw failure;
+      // Anything else (maintenance, a reply of the wrong shape) still reaches the person.
+      else setError(errorText(l10n, failure));
     } finally {
       if (mounted.current) markBusy(false);
     }
