@@ -2,6 +2,7 @@
 // three lengths of transcript. The turns do not change while a turn streams, so their rows are
 // expected to be reused: the cost per event should hardly grow with the transcript.
 import type { SessionSummary, TranscriptTurn } from '../src/api/models/conversation';
+import { sessionSummary, transcriptMessage, transcriptTurn } from '../src/api/models/conversation_test_fixtures';
 import { AgentEvent } from '../src/api/sse_parser';
 import { ChatState } from '../src/state/chat_controller';
 import { foldEvent } from '../src/state/live_folding';
@@ -12,51 +13,26 @@ const kEvents = 1000;
 const kNow = new Date('2024-05-01T10:00:00Z');
 
 function turn(i: number, status: TranscriptTurn['status'] = 'succeeded'): TranscriptTurn {
-  return {
-    id: `t${i}`,
+  return transcriptTurn(`t${i}`, {
     mode: i % 5 === 0 ? 'plan' : 'build',
     status,
-    continuation: false,
-    firstLook: false,
-    resumeOfSessionId: null,
     prompt: `Add a page for bookings number ${i}, with a form and a list`,
-    error: null,
     messages:
       status === 'running'
         ? []
         : [
-            {
-              seq: 1,
-              text: `I added the bookings page ${i}.\n\n\`\`\`tsx\nexport const Page = () => null;\n\`\`\`\nIt lists every booking.`,
-              repair: false,
-              injected: false,
-            },
-            { seq: 2, text: 'The build passed its checks.', repair: false, injected: false },
+            transcriptMessage(
+              1,
+              `I added the bookings page ${i}.\n\n\`\`\`tsx\nexport const Page = () => null;\n\`\`\`\nIt lists every booking.`,
+            ),
+            transcriptMessage(2, 'The build passed its checks.'),
           ],
     queuedAt: new Date(Date.UTC(2024, 0, 1) + i * 60_000),
-    attachments: [],
-    awaitingAnswer: false,
-    plannedNothing: false,
-    createdByName: null,
-    mine: true,
-    remediation: false,
-    openWork: null,
-    deliveredNothing: false,
-  };
+  });
 }
 
 function sessionOf(t: TranscriptTurn): SessionSummary {
-  return {
-    id: t.id,
-    mode: t.mode,
-    status: t.status,
-    prompt: t.prompt,
-    continuation: false,
-    resumeOfSessionId: null,
-    turnKind: 'USER',
-    queuedAt: t.queuedAt,
-    usuallyTakesMinutes: null,
-  };
+  return sessionSummary(t.id, { mode: t.mode, status: t.status, prompt: t.prompt, queuedAt: t.queuedAt });
 }
 
 const events = Array.from(

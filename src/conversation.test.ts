@@ -1,11 +1,10 @@
-import type {
-  OpenWork,
-  OpenWorkItem,
-  QueuedMessage,
-  SessionSummary,
-  TranscriptMessage,
-  TranscriptTurn,
-} from './api/models/conversation';
+import type { OpenWork, OpenWorkItem, SessionSummary, TranscriptTurn } from './api/models/conversation';
+import {
+  queuedMessage,
+  sessionSummary,
+  transcriptMessage as msg,
+  transcriptTurn,
+} from './api/models/conversation_test_fixtures';
 import {
   buildConversation,
   buildReadyOnOffer,
@@ -22,58 +21,10 @@ import {
   type Voice,
 } from './conversation';
 
-const turn = (id: string, fields: Partial<TranscriptTurn> = {}): TranscriptTurn => ({
-  id,
-  mode: 'build',
-  status: 'succeeded',
-  continuation: false,
-  firstLook: false,
-  resumeOfSessionId: null,
-  prompt: `prompt of ${id}`,
-  error: null,
-  messages: [],
-  queuedAt: null,
-  attachments: [],
-  awaitingAnswer: false,
-  plannedNothing: false,
-  createdByName: null,
-  mine: true,
-  remediation: false,
-  openWork: null,
-  deliveredNothing: false,
-  ...fields,
-});
-
-const msg = (seq: number, text: string, fields: Partial<TranscriptMessage> = {}): TranscriptMessage => ({
-  seq,
-  text,
-  repair: false,
-  injected: false,
-  ...fields,
-});
-
-const session = (id: string, fields: Partial<SessionSummary> = {}): SessionSummary => ({
-  id,
-  mode: 'build',
-  status: 'succeeded',
-  prompt: '',
-  continuation: false,
-  resumeOfSessionId: null,
-  turnKind: 'BUILD',
-  queuedAt: null,
-  usuallyTakesMinutes: null,
-  ...fields,
-});
-
-const queuedMessage = (id: string, text: string, fields: Partial<QueuedMessage> = {}): QueuedMessage => ({
-  id,
-  text,
-  delivered: false,
-  attachments: [],
-  createdByName: null,
-  mine: true,
-  ...fields,
-});
+const turn = (id: string, fields: Partial<TranscriptTurn> = {}): TranscriptTurn =>
+  transcriptTurn(id, { prompt: `prompt of ${id}`, ...fields });
+const session = (id: string, fields: Partial<SessionSummary> = {}): SessionSummary =>
+  sessionSummary(id, { turnKind: 'BUILD', ...fields });
 
 const openWork: OpenWork = {
   items: [{ title: 'Sign-in page', status: 'deferred', note: 'later' }],

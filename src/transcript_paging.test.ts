@@ -1,29 +1,11 @@
 import type { Transcript, TranscriptTurn } from './api/models/conversation';
+import { transcriptTurn } from './api/models/conversation_test_fixtures';
 import { mergeOlderPage, mergeTranscriptTurns, reconcileOlderOnRefresh, type OlderRefresh } from './transcript_paging';
 
 // Turn n was queued n minutes after the start; a turn named with a letter has no time.
 const t = (id: string, prompt = ''): TranscriptTurn => {
   const minute = /^\D*(\d+)$/.exec(id)?.[1];
-  return {
-    id,
-    mode: 'build',
-    status: 'succeeded',
-    continuation: false,
-    firstLook: false,
-    resumeOfSessionId: null,
-    prompt,
-    error: null,
-    messages: [],
-    queuedAt: minute === undefined ? null : new Date(Date.UTC(2026, 0, 1, 0, Number(minute))),
-    attachments: [],
-    awaitingAnswer: false,
-    plannedNothing: false,
-    createdByName: null,
-    mine: true,
-    remediation: false,
-    openWork: null,
-    deliveredNothing: false,
-  };
+  return transcriptTurn(id, { prompt, queuedAt: minute === undefined ? null : new Date(Date.UTC(2026, 0, 1, 0, Number(minute))) });
 };
 const turns = (...names: string[]) => names.map((name) => t(name));
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => t(`t${from + i}`));

@@ -1,9 +1,8 @@
 import { conversationStandIn, secretDigest, type ConversationStandIn } from '../../tools/stand_in_service/routes/conversation';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
-import { InProcessDeviceLocale } from '../platform/device_locale';
-import { InProcessSecureStorage } from '../platform/secure_storage';
-import { ApiClient, ApiException } from './api_client';
-import { PlatformApi } from './platform_api';
+import { answerOnce, apiFor, onlyRequest } from '../../tools/stand_in_service/test_api';
+import { ApiException } from './api_client';
+import type { PlatformApi } from './platform_api';
 
 let service: StandInService;
 let agent: ConversationStandIn;
@@ -13,22 +12,10 @@ beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   agent = conversationStandIn(service);
   agent.autoPlay = false;
-  api = new PlatformApi(
-    new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage: new InProcessSecureStorage(),
-      locale: new InProcessDeviceLocale('en-US'),
-      origin: service.origin,
-    }),
-  );
+  api = apiFor(service, null);
 });
 
 afterEach(() => service.stop());
-
-/** The next request to `path` is answered with this status and body instead of the route's own. */
-function answerOnce(path: string, body: unknown, status = 200): void {
-  service.fault({ path, status, body, times: 1 });
-}
 
 const bytes = new TextEncoder().encode('hello');
 
@@ -76,10 +63,7 @@ describe('requests', () => {
     ['assetText', (a) => a.assetText('p1', 'as 1'), 'GET', '/papi/projects/p1/assets/as%201/text', ''],
     ['devPresence', (a) => a.devPresence('p-1_A'), 'POST', '/papi/projects/p-1_A/dev-presence', ''],
   ])('%s', async (_name, call, method, path, body) => {
-    service.fault({ path: /./, status: 204 });
-    await call(api).catch(() => undefined);
-    expect(service.log).toHaveLength(1);
-    const [sent] = service.log;
+    const sent = await onlyRequest(service, () => call(api).catch(() => undefined));
     expect([sent.method, sent.path, sent.body]).toEqual([method, path, body]);
     expect([...sent.query.keys()]).toEqual([]);
   });
@@ -189,9 +173,9 @@ describe('reading the stand-in', () => {
 
 describe('replies of the wrong shape', () => {
   it('keeps the object elements of a sessions array in order; an object reply gives none', async () => {
-    answerOnce('/papi/projects/p1/sessions', [{ id: 'a' }, 3, 'x', { id: 'b' }]);
+    answerOnce(service, '/papi/projects/p1/sessions', [{ id: 'a' }, 3, 'x', { id: 'b' }]);
     expect((await api.sessions('p1')).map((s) => s.id)).toEqual(['a', 'b']);
-    answerOnce('/papi/projects/p1/sessions', { sessions: [{ id: 'a' }] });
+    answerOnce(service, '/papi/projects/p1/sessions', { sessions: [{ id: 'a' }] });
     expect(await api.sessions('p1')).toEqual([]);
   });
 
@@ -200,7 +184,7 @@ describe('replies of the wrong shape', () => {
     ['queued JSON true', { id: 'q9', queued: true }, { turnId: null, queuedId: 'q9' }],
     ['queued as the string true', { id: 's9', queued: 'true' }, { turnId: 's9', queuedId: null }],
   ])('startTurn reads %s', async (_name, reply, expected) => {
-    answerOnce('/papi/projects/p1/sessions', reply);
+    answerOnce(service, '/papi/projects/p1/sessions', reply);
     expect(await api.startTurn('p1', { prompt: 'x', mode: 'build' })).toEqual(expected);
   });
 
@@ -211,7 +195,7 @@ describe('replies of the wrong shape', () => {
     ['an empty reply', undefined, 200],
     ['a 204', undefined, 204],
   ])('startTurn fails with status 500 on %s', async (_name, reply, status) => {
-    answerOnce('/papi/projects/p1/sessions', reply, status);
+    answerOnce(service, '/papi/projects/p1/sessions', reply, status);
     const failure = await api.startTurn('p1', { prompt: 'x', mode: 'build' }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({
@@ -228,7 +212,7 @@ describe('replies of the wrong shape', () => {
     ['cancelled as a string', { cancelled: 'true' }, 200, false],
     ['cancelled JSON true', { cancelled: true }, 200, true],
   ])('cancelQueued answered with %s returns %s', async (_name, reply, status, expected) => {
-    answerOnce('/papi/projects/p1/queue/q1', reply, status);
+    answerOnce(service, '/papi/projects/p1/queue/q1', reply, status);
     expect(await api.cancelQueued('p1', 'q1')).toBe(expected);
   });
 
@@ -237,7 +221,7 @@ describe('replies of the wrong shape', () => {
     [{ delivered: 1 }, false],
     [[true], false],
   ])('answer reads %j as %s', async (reply, expected) => {
-    answerOnce('/papi/sessions/s1/answer', reply);
+    answerOnce(service, '/papi/sessions/s1/answer', reply);
     expect(await api.answer('s1', 'x')).toBe(expected);
   });
 
@@ -247,7 +231,7 @@ describe('replies of the wrong shape', () => {
     [{ id: 7 }, null],
     [null, null],
   ])('uploadAttachment reads %j as %j', async (reply, expected) => {
-    answerOnce('/papi/projects/p1/attachments', reply ?? undefined);
+    answerOnce(service, '/papi/projects/p1/attachments', reply ?? undefined);
     expect(await api.uploadAttachment('p1', bytes, 'text/plain', 'a.txt')).toEqual(expected);
   });
 
@@ -256,17 +240,17 @@ describe('replies of the wrong shape', () => {
     [{ text: 'abc', truncated: 'yes' }, { text: 'abc', truncated: false }],
     [{ text: 5 }, null],
   ])('assetText reads %j as %j', async (reply, expected) => {
-    answerOnce('/papi/projects/p1/assets/a1/text', reply);
+    answerOnce(service, '/papi/projects/p1/assets/a1/text', reply);
     expect(await api.assetText('p1', 'a1')).toEqual(expected);
   });
 
   it('reads a transcript reply that is not an object as an empty page', async () => {
-    answerOnce('/papi/projects/p1/transcript', [{ id: 't1' }]);
+    answerOnce(service, '/papi/projects/p1/transcript', [{ id: 't1' }]);
     expect(await api.transcript('p1')).toEqual({ turns: [], nextCursor: null });
   });
 
   it('passes service failures through unchanged', async () => {
-    answerOnce('/papi/projects/p1/queue', { message: 'No such project', code: 'NOT_FOUND' }, 404);
+    answerOnce(service, '/papi/projects/p1/queue', { message: 'No such project', code: 'NOT_FOUND' }, 404);
     await expect(api.queue('p1')).rejects.toMatchObject({ statusCode: 404, message: 'No such project', code: 'NOT_FOUND' });
   });
 });

@@ -4,10 +4,9 @@ import {
   type ConversationStandIn,
 } from '../../tools/stand_in_service/routes/conversation';
 import { startStandIn, type LoggedRequest, type StandInService } from '../../tools/stand_in_service/server';
-import { ApiClient, ApiException } from '../api/api_client';
+import { clientFor, pause, until } from '../../tools/stand_in_service/test_api';
+import { ApiException, type ApiClient } from '../api/api_client';
 import { PlatformApi } from '../api/platform_api';
-import { InProcessDeviceLocale } from '../platform/device_locale';
-import { InProcessSecureStorage } from '../platform/secure_storage';
 import type { QuestionAnswer } from './ask';
 import { ChatController, type ChatClock, type ChatEvent, type ChatState } from './chat_controller';
 
@@ -17,16 +16,6 @@ const kStillClock: ChatClock = {
   setTimeout: () => ({}),
   clearTimeout: () => {},
 };
-
-async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 4000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const kProject = 'p1';
 const kTurnsPath = `/papi/projects/${kProject}/sessions`;
@@ -47,12 +36,7 @@ beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   agent = conversationStandIn(service);
   agent.autoPlay = false;
-  client = new ApiClient({
-    fetch: (input, init) => fetch(input, init),
-    secureStorage: new InProcessSecureStorage(),
-    locale: new InProcessDeviceLocale('en-IN'),
-    origin: service.origin,
-  });
+  client = clientFor(service, null, { locale: 'en-IN' });
 });
 
 afterEach(async () => {

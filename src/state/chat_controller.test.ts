@@ -1,13 +1,18 @@
 import { conversationStandIn, type ConversationStandIn } from '../../tools/stand_in_service/routes/conversation';
 import { startStandIn, type LoggedRequest, type StandInService } from '../../tools/stand_in_service/server';
-import { ApiClient, ApiException } from '../api/api_client';
-import type { QueuedMessage, SessionSummary, TranscriptTurn } from '../api/models/conversation';
+import { clientFor, pause, until } from '../../tools/stand_in_service/test_api';
+import { ApiException, type ApiClient } from '../api/api_client';
+import type { TranscriptTurn } from '../api/models/conversation';
+import {
+  queuedMessage,
+  sessionSummary,
+  transcriptMessage,
+  transcriptTurn,
+} from '../api/models/conversation_test_fixtures';
 import { PlatformApi } from '../api/platform_api';
 import { AgentEvent } from '../api/sse_parser';
 import { buildConversation } from '../conversation';
-import { InProcessDeviceLocale } from '../platform/device_locale';
 import { inProcessPlatform } from '../platform/in_process';
-import { InProcessSecureStorage } from '../platform/secure_storage';
 import { kServiceOrigin } from '../service_origin';
 import {
   chatClockProvider,
@@ -21,53 +26,9 @@ import {
 import { foldEvent } from './live_folding';
 import { createAppStore } from './store';
 
-function turnRecord(id: string, fields: Partial<TranscriptTurn> = {}): TranscriptTurn {
-  return {
-    id,
-    mode: 'build',
-    status: 'succeeded',
-    continuation: false,
-    firstLook: false,
-    resumeOfSessionId: null,
-    prompt: `Prompt ${id}`,
-    error: null,
-    messages: [{ seq: 1, text: `Answer ${id}`, repair: false, injected: false }],
-    queuedAt: null,
-    attachments: [],
-    awaitingAnswer: false,
-    plannedNothing: false,
-    createdByName: null,
-    mine: true,
-    remediation: false,
-    openWork: null,
-    deliveredNothing: false,
-    ...fields,
-  };
-}
-
-function sessionRecord(id: string, fields: Partial<SessionSummary> = {}): SessionSummary {
-  return {
-    id,
-    mode: 'build',
-    status: 'succeeded',
-    prompt: '',
-    continuation: false,
-    resumeOfSessionId: null,
-    turnKind: 'USER',
-    queuedAt: null,
-    usuallyTakesMinutes: null,
-    ...fields,
-  };
-}
-
-const queuedRecord = (id: string): QueuedMessage => ({
-  id,
-  text: `Later ${id}`,
-  delivered: false,
-  attachments: [],
-  createdByName: null,
-  mine: true,
-});
+const turnRecord = (id: string, fields: Partial<TranscriptTurn> = {}): TranscriptTurn =>
+  transcriptTurn(id, { prompt: `Prompt ${id}`, messages: [transcriptMessage(1, `Answer ${id}`)], ...fields });
+const queuedRecord = (id: string) => queuedMessage(id, `Later ${id}`);
 const text = (id: number, value: string) => new AgentEvent(id, 'text', { text: value });
 const kNow = new Date('2024-05-01T10:00:00Z');
 
@@ -119,7 +80,7 @@ describe('ChatState', () => {
       'a dropped connection still counts as live',
       {
         transcript: [turnRecord('t1')],
-        sessions: [sessionRecord('s9', { prompt: 'From the list', status: 'running' })],
+        sessions: [sessionSummary('s9', { prompt: 'From the list', status: 'running' })],
         liveSessionId: 's9',
         connection: 'dropped',
       },
@@ -208,7 +169,7 @@ describe('ChatState', () => {
       narrationKind: 'write',
       sawWrite: true,
       openSecrets: [{ name: 'KEY', purpose: '', docsUrl: null }],
-      sessions: [sessionRecord('s1', { mode: 'plan', status: 'running' })],
+      sessions: [sessionSummary('s1', { mode: 'plan', status: 'running' })],
       liveSessionId: 's1',
     });
     expect(state.liveText).toBe('a\n\nb');
@@ -259,16 +220,6 @@ class FakeClock implements ChatClock {
   }
 }
 
-async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 4000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const kProject = 'p1';
 const kLoadPaths = ['transcript', 'sessions', 'queue', 'secret-requests'].map((tail) => `GET /papi/projects/${kProject}/${tail}`);
 const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
@@ -286,12 +237,7 @@ describe('over the stand-in', () => {
     agent = conversationStandIn(service);
     agent.autoPlay = false;
     clock = new FakeClock();
-    client = new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage: new InProcessSecureStorage(),
-      locale: new InProcessDeviceLocale('en-IN'),
-      origin: service.origin,
-    });
+    client = clientFor(service, null, { locale: 'en-IN' });
   });
 
   afterEach(async () => {

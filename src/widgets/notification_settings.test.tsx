@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider as StoreProvider } from 'jotai/react';
 
 import { kSessionTokenKey } from '../api/api_client';
-import { authStandIn } from '../../tools/stand_in_service/routes/auth';
 import { workspaceStandIn, type WorkspaceStandIn } from '../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
+import { signIn } from '../../tools/stand_in_service/test_api';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { inProcessPlatform, type InProcessPlatform } from '../platform/in_process';
 import { PlatformProvider } from '../platform/platform_context';
 import type { PushAuthorization } from '../platform/push_messaging';
 import { analyticsProvider } from '../state/analytics';
-import { createAppStore } from '../state/store';
+import { createAppStore, type AppStore } from '../state/store';
 import { NotificationSettings } from './notification_settings';
 
 // The preset replaces the global fetch; the runtime's own stays under this name.
@@ -25,22 +25,14 @@ let token: string;
 beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   ws = workspaceStandIn(service);
-  const auth = authStandIn(service);
-  const user = auth.addUser({ email: 'asha@example.com', name: 'Asha' });
-  userId = user.id;
-  token = auth.issue(user);
+  const asha = signIn(service, { email: 'asha@example.com', name: 'Asha' });
+  userId = asha.user.id;
+  token = asha.token;
 });
 
 afterEach(() => service.stop());
 
-async function show(status: PushAuthorization, afterRequest: PushAuthorization = 'authorized'): Promise<InProcessPlatform> {
-  const platform = inProcessPlatform({ fetch: nodeFetch, localeTag: 'en-IN' });
-  platform.secureStorage.values.set(kSessionTokenKey, token);
-  platform.push.status = status;
-  platform.push.statusAfterRequest = afterRequest;
-  platform.push.token = 'tok-1';
-  const store = createAppStore(platform, { serviceOrigin: service.origin });
-  await store.get(analyticsProvider).attach(true);
+function renderSettings(platform: InProcessPlatform, store: AppStore): void {
   render(
     <StoreProvider store={store}>
       <PlatformProvider platform={platform}>
@@ -50,6 +42,17 @@ async function show(status: PushAuthorization, afterRequest: PushAuthorization =
       </PlatformProvider>
     </StoreProvider>,
   );
+}
+
+async function show(status: PushAuthorization, afterRequest: PushAuthorization = 'authorized'): Promise<InProcessPlatform> {
+  const platform = inProcessPlatform({ fetch: nodeFetch, localeTag: 'en-IN' });
+  platform.secureStorage.values.set(kSessionTokenKey, token);
+  platform.push.status = status;
+  platform.push.statusAfterRequest = afterRequest;
+  platform.push.token = 'tok-1';
+  const store = createAppStore(platform, { serviceOrigin: service.origin });
+  await store.get(analyticsProvider).attach(true);
+  renderSettings(platform, store);
   await screen.findByText('On this phone');
   return platform;
 }
@@ -91,16 +94,7 @@ describe('NotificationSettings', () => {
   it('offers no button when the permission cannot be read', async () => {
     const platform = inProcessPlatform({ fetch: nodeFetch });
     platform.push.recorder.failNext('authorizationStatus');
-    const store = createAppStore(platform, { serviceOrigin: service.origin });
-    render(
-      <StoreProvider store={store}>
-        <PlatformProvider platform={platform}>
-          <AppLocalizationsProvider locale="en">
-            <NotificationSettings />
-          </AppLocalizationsProvider>
-        </PlatformProvider>
-      </StoreProvider>,
-    );
+    renderSettings(platform, createAppStore(platform, { serviceOrigin: service.origin }));
     await screen.findByText('Your phone is holding notifications back, not us.');
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -1,11 +1,8 @@
-import { authStandIn } from '../../../tools/stand_in_service/routes/auth';
 import { conversationStandIn } from '../../../tools/stand_in_service/routes/conversation';
 import { workspaceStandIn, type WorkspaceStandIn } from '../../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
-import { InProcessDeviceLocale } from '../../platform/device_locale';
-import { InProcessSecureStorage } from '../../platform/secure_storage';
-import { ApiClient, kSessionTokenKey } from '../api_client';
-import { PlatformApi } from '../platform_api';
+import { answerOnce, apiFor, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
+import type { PlatformApi } from '../platform_api';
 import { ReplyShapeException } from '../readers';
 
 let service: StandInService;
@@ -13,33 +10,15 @@ let ws: WorkspaceStandIn;
 let api: PlatformApi;
 let userId: string;
 
-function apiFor(token: string | null): PlatformApi {
-  const storage = new InProcessSecureStorage();
-  if (token != null) storage.values.set(kSessionTokenKey, token);
-  return new PlatformApi(
-    new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage: storage,
-      locale: new InProcessDeviceLocale('en-US'),
-      origin: service.origin,
-    }),
-  );
-}
-
 beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   ws = workspaceStandIn(service);
-  const auth = authStandIn(service);
-  const user = auth.addUser({ email: 'asha@example.com', name: 'Asha' });
-  userId = user.id;
-  api = apiFor(auth.issue(user));
+  const asha = signIn(service, { email: 'asha@example.com', name: 'Asha' });
+  userId = asha.user.id;
+  api = asha.api;
 });
 
 afterEach(() => service.stop());
-
-function answerOnce(path: string, body: unknown, status = 200): void {
-  service.fault({ path, status, body, times: 1 });
-}
 
 describe('requests', () => {
   it.each<[string, (api: PlatformApi) => Promise<unknown>, string, string, Record<string, string>, string]>([
@@ -90,10 +69,7 @@ describe('requests', () => {
     ['referralCheck, the typed code encoded', (a) => a.referralCheck('ab/c d?'), 'GET', '/papi/public/referral/ab%2Fc%20d%3F', {}, ''],
     ['countryHint', (a) => a.countryHint(), 'GET', '/papi/public/country-hint', {}, ''],
   ])('%s', async (_name, call, method, path, query, body) => {
-    service.fault({ path: /./, status: 204 });
-    await call(api).catch(() => undefined);
-    expect(service.log).toHaveLength(1);
-    const [sent] = service.log;
+    const sent = await onlyRequest(service, () => call(api).catch(() => undefined));
     expect([sent.method, sent.path, Object.fromEntries(sent.query), sent.body]).toEqual([method, path, query, body]);
   });
 
@@ -194,13 +170,13 @@ describe('the account on the stand-in', () => {
   });
 
   it('refuses the account level without a token', async () => {
-    await expect(apiFor(null).flags()).rejects.toMatchObject({ statusCode: 401 });
+    await expect(apiFor(service, null).flags()).rejects.toMatchObject({ statusCode: 401 });
   });
 });
 
 describe('the public catalogue on the stand-in, signed out', () => {
   it('serves the configuration, ideas in a language, referral codes and the country hint', async () => {
-    const anonymous = apiFor(null);
+    const anonymous = apiFor(service, null);
     ws.appConfig = { minVersionCode: 3, latestVersionCode: 5, googleServerClientId: 'client-1', analyticsEnabled: true };
     ws.addProject(userId, { published: true });
     expect(await anonymous.appConfig()).toMatchObject({ minVersionCode: 3, latestVersionCode: 5, googleServerClientId: 'client-1', analyticsEnabled: true, liveAppCount: 1 });
@@ -224,7 +200,7 @@ describe('replies of the wrong shape', () => {
     [{ flags: 'a' }, []],
     [['a'], []],
   ])('flags reads %j as %j', async (reply, expected) => {
-    answerOnce('/papi/me/flags', reply);
+    answerOnce(service, '/papi/me/flags', reply);
     expect([...(await api.flags())]).toEqual(expected);
   });
 
@@ -233,7 +209,7 @@ describe('replies of the wrong shape', () => {
     [[{ projectId: 'p1' }], 0],
     [{ items: { projectId: 'p1' } }, 0],
   ])('needsYou reads %j as %s items', async (reply, count) => {
-    answerOnce('/papi/me/needs-you', reply);
+    answerOnce(service, '/papi/me/needs-you', reply);
     expect(await api.needsYou()).toHaveLength(count);
   });
 
@@ -241,25 +217,25 @@ describe('replies of the wrong shape', () => {
     ['notificationPrefs', '/papi/me/push-preferences', (a) => a.notificationPrefs()],
     ['setNotificationPrefs', '/papi/me/push-preferences', (a) => a.setNotificationPrefs({ builds: true })],
   ])('%s fails with the shape failure on an empty reply', async (_name, path, call) => {
-    answerOnce(path, undefined, 204);
+    answerOnce(service, path, undefined, 204);
     await expect(call(api)).rejects.toBeInstanceOf(ReplyShapeException);
   });
 
   it('gives no quota, the free balance and no offer for replies that are not objects', async () => {
-    answerOnce('/papi/workspaces/w1/quota', [1]);
-    answerOnce('/papi/workspaces/w1/credits', undefined, 204);
-    answerOnce('/papi/workspaces/w1/billing/offer', 'x');
+    answerOnce(service, '/papi/workspaces/w1/quota', [1]);
+    answerOnce(service, '/papi/workspaces/w1/credits', undefined, 204);
+    answerOnce(service, '/papi/workspaces/w1/billing/offer', 'x');
     expect(await api.quota('w1')).toBeNull();
     expect(await api.credits('w1')).toEqual({ balanceUsd: 0, pendingReason: null, planId: 'free' });
     expect(await api.autoOffer('w1', 'pro', 'INR', 'monthly')).toBeNull();
   });
 
   it('reads ideas and the country hint only from objects with the right kinds', async () => {
-    answerOnce('/papi/public/app-ideas', { ideas: ['a', 1, 'b'] });
+    answerOnce(service, '/papi/public/app-ideas', { ideas: ['a', 1, 'b'] });
     expect(await api.appIdeas()).toEqual(['a', 'b']);
-    answerOnce('/papi/public/app-ideas', ['a']);
+    answerOnce(service, '/papi/public/app-ideas', ['a']);
     expect(await api.appIdeas()).toEqual([]);
-    answerOnce('/papi/public/country-hint', { country: 7 });
+    answerOnce(service, '/papi/public/country-hint', { country: 7 });
     expect(await api.countryHint()).toBeNull();
   });
 });

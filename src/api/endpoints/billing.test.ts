@@ -1,39 +1,25 @@
-import { authStandIn } from '../../../tools/stand_in_service/routes/auth';
 import { billingStandIn, type BillingStandIn } from '../../../tools/stand_in_service/routes/billing';
 import { workspaceStandIn, type StandInWorkspace } from '../../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
-import { InProcessDeviceLocale } from '../../platform/device_locale';
-import { InProcessSecureStorage } from '../../platform/secure_storage';
-import { ApiClient, ApiException, kSessionTokenKey } from '../api_client';
+import { apiFor, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
+import { ApiException } from '../api_client';
 import { priceMinor, withGst, type CheckoutTicket } from '../models';
-import { PlatformApi } from '../platform_api';
+import type { PlatformApi } from '../platform_api';
 import { ReplyShapeException } from '../readers';
+
+const enIN = { locale: 'en-IN' };
 
 let service: StandInService;
 let store: BillingStandIn;
 let api: PlatformApi;
 let workspace: StandInWorkspace;
 
-function apiWith(token: string | null): PlatformApi {
-  const secureStorage = new InProcessSecureStorage();
-  if (token != null) secureStorage.values.set(kSessionTokenKey, token);
-  return new PlatformApi(
-    new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage,
-      locale: new InProcessDeviceLocale('en-IN'),
-      origin: service.origin,
-    }),
-  );
-}
-
 beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   store = billingStandIn(service);
-  const auth = authStandIn(service);
-  const owner = auth.addUser({ email: 'owner@example.test', name: 'Asha Rao', phone: '+919812345678' });
-  api = apiWith(auth.issue(owner));
-  workspace = workspaceStandIn(service).workspaceOf(owner.id);
+  const owner = signIn(service, { email: 'owner@example.test', name: 'Asha Rao', phone: '+919812345678' }, enIN);
+  api = owner.api;
+  workspace = workspaceStandIn(service).workspaceOf(owner.user.id);
 });
 
 afterEach(() => service.stop());
@@ -162,10 +148,7 @@ describe('requests', () => {
     ['invoicePdf', (a) => a.invoicePdf('w1', 'inv 1'), 'GET', '/papi/workspaces/w1/invoices/inv%201/pdf', '', ''],
     ['invoiceHtml', (a) => a.invoiceHtml('w1', 'inv#1'), 'GET', '/papi/workspaces/w1/invoices/inv%231/html', '', ''],
   ])('%s', async (_name, call, method, path, body, query) => {
-    service.fault({ path: /./, status: 204 });
-    await call(api);
-    expect(service.log).toHaveLength(1);
-    const [sent] = service.log;
+    const sent = await onlyRequest(service, () => call(api));
     expect([sent.method, sent.path, sent.body, sent.query.toString()]).toEqual([method, path, body, query]);
   });
 });
@@ -236,7 +219,7 @@ describe('against the stand-in', () => {
     ['invoices', (a, w) => a.invoices(w)],
     ['subscribe', (a, w) => a.subscribe(w, { planId: 'starter', period: 'monthly', currency: 'INR' })],
   ])('refuses %s to a caller without a session', async (_name, call) => {
-    await expect(call(apiWith(null), workspace.id)).rejects.toMatchObject({ statusCode: 401 });
+    await expect(call(apiFor(service, null, enIN), workspace.id)).rejects.toMatchObject({ statusCode: 401 });
   });
 
   it('serves a catalogue priced in rupees and other currencies, with the free tier', async () => {

@@ -1,36 +1,22 @@
-import { authStandIn } from '../../../tools/stand_in_service/routes/auth';
 import { phoneAppsStandIn } from '../../../tools/stand_in_service/routes/phone_apps';
 import { workspaceStandIn } from '../../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
-import { InProcessDeviceLocale } from '../../platform/device_locale';
-import { InProcessSecureStorage } from '../../platform/secure_storage';
-import { ApiClient, ApiException, kSessionTokenKey } from '../api_client';
+import { apiFor, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
+import { ApiException } from '../api_client';
 import { isTerminal, type ApkBuild } from '../models';
-import { PlatformApi } from '../platform_api';
+import type { PlatformApi } from '../platform_api';
+
+const enIN = { locale: 'en-IN' };
 
 let service: StandInService;
 let api: PlatformApi;
 let projectId: string;
 
-function apiWith(token: string | null): PlatformApi {
-  const secureStorage = new InProcessSecureStorage();
-  if (token != null) secureStorage.values.set(kSessionTokenKey, token);
-  return new PlatformApi(
-    new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage,
-      locale: new InProcessDeviceLocale('en-IN'),
-      origin: service.origin,
-    }),
-  );
-}
-
 beforeEach(async () => {
   service = await startStandIn({ quiet: true });
-  const auth = authStandIn(service);
-  const user = auth.addUser({ email: 'owner@example.test', name: 'Asha' });
-  api = apiWith(auth.issue(user));
-  projectId = workspaceStandIn(service).addProject(user.id, { name: 'Shop' }).id;
+  const owner = signIn(service, { email: 'owner@example.test', name: 'Asha' }, enIN);
+  api = owner.api;
+  projectId = workspaceStandIn(service).addProject(owner.user.id, { name: 'Shop' }).id;
 });
 
 afterEach(() => service.stop());
@@ -69,10 +55,7 @@ describe('requests', () => {
     ],
     ['disconnectPlay', (a) => a.disconnectPlay('p1'), 'DELETE', '/papi/projects/p1/play', ''],
   ])('%s', async (_name, call, method, path, body) => {
-    service.fault({ path: /./, status: 204 });
-    await call(api);
-    expect(service.log).toHaveLength(1);
-    const [sent] = service.log;
+    const sent = await onlyRequest(service, () => call(api));
     expect([sent.method, sent.path, sent.body]).toEqual([method, path, body]);
     expect(sent.headers['content-type']?.toString().startsWith('application/json')).toBe(true);
   });
@@ -101,7 +84,7 @@ describe('replies of the wrong shape', () => {
 
 describe('against the stand-in', () => {
   it('refuses a caller without a session', async () => {
-    const failure = await apiWith(null).apkBuilds(projectId).catch((e: unknown) => e);
+    const failure = await apiFor(service, null, enIN).apkBuilds(projectId).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).statusCode).toBe(401);
   });

@@ -2,10 +2,9 @@ import { authStandIn } from '../../../tools/stand_in_service/routes/auth';
 import { projectToolsStandIn, type ProjectToolsStandIn } from '../../../tools/stand_in_service/routes/project_tools';
 import { workspaceStandIn, type StandInProject } from '../../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
-import { InProcessDeviceLocale } from '../../platform/device_locale';
-import { InProcessSecureStorage } from '../../platform/secure_storage';
-import { ApiClient, ApiException, kSessionTokenKey } from '../api_client';
-import { PlatformApi } from '../platform_api';
+import { answerOnce, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
+import { ApiException } from '../api_client';
+import type { PlatformApi } from '../platform_api';
 import { ReplyShapeException } from '../readers';
 
 let service: StandInService;
@@ -16,26 +15,12 @@ let project: StandInProject;
 beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   tools = projectToolsStandIn(service);
-  const auth = authStandIn(service);
-  const user = auth.addUser({ email: 'asha@example.com' });
-  const storage = new InProcessSecureStorage();
-  storage.values.set(kSessionTokenKey, auth.issue(user));
-  api = new PlatformApi(
-    new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage: storage,
-      locale: new InProcessDeviceLocale('en-US'),
-      origin: service.origin,
-    }),
-  );
-  project = workspaceStandIn(service).addProject(user.id, { name: 'Bookings' });
+  const asha = signIn(service, { email: 'asha@example.com' });
+  api = asha.api;
+  project = workspaceStandIn(service).addProject(asha.user.id, { name: 'Bookings' });
 });
 
 afterEach(() => service.stop());
-
-function answerOnce(path: string, body: unknown, status = 200): void {
-  service.fault({ path, status, body, times: 1 });
-}
 
 describe('requests', () => {
   it.each<[string, (api: PlatformApi) => Promise<unknown>, string, string, Record<string, string>, string]>([
@@ -50,10 +35,7 @@ describe('requests', () => {
     ['demoLogins', (a) => a.demoLogins('p1'), 'GET', '/papi/projects/p1/demo-logins', {}, ''],
     ['generateDemoLogins', (a) => a.generateDemoLogins('p1'), 'POST', '/papi/projects/p1/demo-logins/generate', {}, '{}'],
   ])('%s', async (_name, call, method, path, query, body) => {
-    service.fault({ path: /./, status: 204 });
-    await call(api).catch(() => undefined);
-    expect(service.log).toHaveLength(1);
-    const [sent] = service.log;
+    const sent = await onlyRequest(service, () => call(api).catch(() => undefined));
     expect([sent.method, sent.path, Object.fromEntries(sent.query), sent.body]).toEqual([method, path, query, body]);
   });
 });
@@ -169,14 +151,14 @@ describe('replies of the wrong shape', () => {
     ['dataRows, an empty reply', '/papi/projects/p1/data/t', (a) => a.dataRows('p1', 't'), undefined],
     ['sourceFile, a string', '/papi/projects/p1/source/file', (a) => a.sourceFile('p1', 'a'), 'text'],
   ])('%s fails with the shape failure, not a service failure', async (_name, path, call, reply) => {
-    answerOnce(path, reply);
+    answerOnce(service, path, reply);
     const failure = await call(api).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ReplyShapeException);
     expect(failure).not.toBeInstanceOf(ApiException);
   });
 
   it('gives empty or absent results for the other replies that are not objects', async () => {
-    for (const path of ['backend', 'data', 'source/tree', 'backups', 'demo-logins']) answerOnce(`/papi/projects/p1/${path}`, [1]);
+    for (const path of ['backend', 'data', 'source/tree', 'backups', 'demo-logins']) answerOnce(service, `/papi/projects/p1/${path}`, [1]);
     expect(await api.backend('p1')).toEqual({ routes: [], hasDatabase: false, schemaPath: null, frontStatus: null, hasFrontStatus: false });
     expect(await api.dataTables('p1')).toEqual([]);
     expect(await api.sourceTree('p1')).toEqual({ files: [] });
@@ -185,9 +167,9 @@ describe('replies of the wrong shape', () => {
   });
 
   it('reads tables only from an object holding a tables array', async () => {
-    answerOnce('/papi/projects/p1/data', { tables: [{ name: 'a', rows: 1 }, 'b'] });
+    answerOnce(service, '/papi/projects/p1/data', { tables: [{ name: 'a', rows: 1 }, 'b'] });
     expect(await api.dataTables('p1')).toEqual([{ name: 'a', rows: 1 }]);
-    answerOnce('/papi/projects/p1/data', { tables: { name: 'a' } });
+    answerOnce(service, '/papi/projects/p1/data', { tables: { name: 'a' } });
     expect(await api.dataTables('p1')).toEqual([]);
   });
 
@@ -196,7 +178,7 @@ describe('replies of the wrong shape', () => {
     [{ alreadyAtTarget: 'true' }, false],
     [{}, false],
   ])('restoreCheckpoint reads %j as %s', async (reply, expected) => {
-    answerOnce('/papi/checkpoints/c1/restore', reply);
+    answerOnce(service, '/papi/checkpoints/c1/restore', reply);
     expect(await api.restoreCheckpoint('c1')).toBe(expected);
   });
 });

@@ -1,14 +1,15 @@
-import { authStandIn } from '../../../tools/stand_in_service/routes/auth';
 import { conversationStandIn } from '../../../tools/stand_in_service/routes/conversation';
 import { publishingStandIn, type PublishingStandIn } from '../../../tools/stand_in_service/routes/publishing';
 import { workspaceStandIn, type StandInProject } from '../../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
-import { InProcessDeviceLocale } from '../../platform/device_locale';
-import { InProcessSecureStorage } from '../../platform/secure_storage';
-import { ApiClient, ApiException, kSessionTokenKey } from '../api_client';
+import { apiFor, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
+import type { InProcessSecureStorage } from '../../platform/secure_storage';
+import { ApiException } from '../api_client';
 import { publishOutcome, type PublishProgress } from '../models';
-import { PlatformApi } from '../platform_api';
+import type { PlatformApi } from '../platform_api';
 import { ReplyShapeException } from '../readers';
+
+const enIN = { locale: 'en-IN' };
 
 let service: StandInService;
 let store: PublishingStandIn;
@@ -16,26 +17,12 @@ let secureStorage: InProcessSecureStorage;
 let api: PlatformApi;
 let project: StandInProject;
 
-function apiWith(token: string | null): PlatformApi {
-  secureStorage = new InProcessSecureStorage();
-  if (token != null) secureStorage.values.set(kSessionTokenKey, token);
-  return new PlatformApi(
-    new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage,
-      locale: new InProcessDeviceLocale('en-IN'),
-      origin: service.origin,
-    }),
-  );
-}
-
 beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   store = publishingStandIn(service);
-  const auth = authStandIn(service);
-  const owner = auth.addUser({ email: 'owner@example.test', name: 'Asha' });
-  api = apiWith(auth.issue(owner));
-  project = workspaceStandIn(service).addProject(owner.id, { name: 'Shop' });
+  const owner = signIn(service, { email: 'owner@example.test', name: 'Asha' }, enIN);
+  ({ api, storage: secureStorage } = owner);
+  project = workspaceStandIn(service).addProject(owner.user.id, { name: 'Shop' });
 });
 
 afterEach(() => service.stop());
@@ -89,10 +76,7 @@ describe('requests', () => {
     ['secrets', (a) => a.secrets('p1'), 'GET', '/papi/projects/p1/secrets', ''],
     ['deleteSecret', (a) => a.deleteSecret('p1', 'sec-1'), 'DELETE', '/papi/projects/p1/secrets/sec-1', ''],
   ])('%s', async (_name, call, method, path, body) => {
-    service.fault({ path: /./, status: 204 });
-    await call(api);
-    expect(service.log).toHaveLength(1);
-    const [sent] = service.log;
+    const sent = await onlyRequest(service, () => call(api));
     expect([sent.method, sent.path, sent.body]).toEqual([method, path, body]);
   });
 
@@ -134,7 +118,7 @@ describe('against the stand-in', () => {
     ['people', (a, p) => a.people(p)],
     ['secrets', (a, p) => a.secrets(p)],
   ])('refuses %s to a caller without a session', async (_name, call) => {
-    await expect(call(apiWith(null), project.id)).rejects.toMatchObject({ statusCode: 401 });
+    await expect(call(apiFor(service, null, enIN), project.id)).rejects.toMatchObject({ statusCode: 401 });
   });
 
   /** Polls the status as the publish sheet does, up to `limit` times, until it is no longer active. */
@@ -251,10 +235,9 @@ describe('against the stand-in', () => {
   });
 
   it('lets a builder see the people but not invite or publish', async () => {
-    const auth = authStandIn(service);
-    const builder = auth.addUser({ email: 'b@example.test' });
-    workspaceStandIn(service).share(project.id, builder.id, 'builder');
-    const asBuilder = apiWith(auth.issue(builder));
+    const builder = signIn(service, { email: 'b@example.test' }, enIN);
+    workspaceStandIn(service).share(project.id, builder.user.id, 'builder');
+    const asBuilder = builder.api;
     expect((await asBuilder.people(project.id)).seatsUsed).toBe(2);
     await expect(asBuilder.inviteCollaborator(project.id, 'x@example.test', 'builder')).rejects.toMatchObject({ statusCode: 403 });
     await expect(asBuilder.publish(project.id, { copyData: false })).rejects.toMatchObject({ statusCode: 403 });

@@ -2,10 +2,9 @@ import { authStandIn } from '../../../tools/stand_in_service/routes/auth';
 import { conversationStandIn } from '../../../tools/stand_in_service/routes/conversation';
 import { workspaceStandIn, type WorkspaceStandIn } from '../../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
-import { InProcessDeviceLocale } from '../../platform/device_locale';
-import { InProcessSecureStorage } from '../../platform/secure_storage';
-import { ApiClient, ApiException, kSessionTokenKey } from '../api_client';
-import { PlatformApi } from '../platform_api';
+import { answerOnce, apiFor, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
+import { ApiException } from '../api_client';
+import type { PlatformApi } from '../platform_api';
 import { ReplyShapeException } from '../readers';
 
 let service: StandInService;
@@ -13,37 +12,16 @@ let ws: WorkspaceStandIn;
 let api: PlatformApi;
 let userId: string;
 
-function apiFor(token: string | null): PlatformApi {
-  const storage = new InProcessSecureStorage();
-  if (token != null) storage.values.set(kSessionTokenKey, token);
-  return new PlatformApi(
-    new ApiClient({
-      fetch: (input, init) => fetch(input, init),
-      secureStorage: storage,
-      locale: new InProcessDeviceLocale('en-US'),
-      origin: service.origin,
-    }),
-  );
-}
-
-function signIn(email: string, name = ''): { userId: string; api: PlatformApi } {
-  const auth = authStandIn(service);
-  const user = auth.addUser({ email, name });
-  return { userId: user.id, api: apiFor(auth.issue(user)) };
-}
-
 beforeEach(async () => {
   service = await startStandIn({ quiet: true });
   ws = workspaceStandIn(service);
   conversationStandIn(service).autoPlay = false;
-  ({ userId, api } = signIn('asha@example.com', 'Asha'));
+  const asha = signIn(service, { email: 'asha@example.com', name: 'Asha' });
+  userId = asha.user.id;
+  api = asha.api;
 });
 
 afterEach(() => service.stop());
-
-function answerOnce(path: string, body: unknown, status = 200): void {
-  service.fault({ path, status, body, times: 1 });
-}
 
 describe('requests', () => {
   it.each<[string, (api: PlatformApi) => Promise<unknown>, string, string, Record<string, string>, string]>([
@@ -86,10 +64,7 @@ describe('requests', () => {
       '',
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
-    service.fault({ path: /./, status: 204 });
-    await call(api).catch(() => undefined);
-    expect(service.log).toHaveLength(1);
-    const [sent] = service.log;
+    const sent = await onlyRequest(service, () => call(api).catch(() => undefined));
     expect([sent.method, sent.path, Object.fromEntries(sent.query), sent.body]).toEqual([method, path, query, body]);
   });
 });
@@ -194,7 +169,7 @@ describe('the workspace and its projects on the stand-in', () => {
     ['sharedProjects', (a) => a.sharedProjects()],
     ['project', (a) => a.project('p-1')],
   ])('answers %s without a token with 401', async (_name, call) => {
-    await expect(call(apiFor(null))).rejects.toMatchObject({ statusCode: 401 });
+    await expect(call(apiFor(service, null))).rejects.toMatchObject({ statusCode: 401 });
   });
 });
 
@@ -207,19 +182,19 @@ describe('replies of the wrong shape', () => {
     ['archivedProjects', '/papi/workspaces/w1/projects', (a) => a.archivedProjects('w1')],
     ['sharedProjects', '/papi/shared-projects', (a) => a.sharedProjects()],
   ])('one project with a malformed checkpoint count fails the whole %s list', async (_name, path, call) => {
-    answerOnce(path, [good('a'), bad, good('b')]);
+    answerOnce(service, path, [good('a'), bad, good('b')]);
     const failure = await call(api).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ReplyShapeException);
     expect(failure).not.toBeInstanceOf(ApiException);
   });
 
   it('keeps the object elements of a project list, with a null checkpoint count as none', async () => {
-    answerOnce('/papi/workspaces/w1/projects', [good('a'), 'x', { id: 'b', counts: { checkpoints: null } }]);
+    answerOnce(service, '/papi/workspaces/w1/projects', [good('a'), 'x', { id: 'b', counts: { checkpoints: null } }]);
     expect((await api.projects('w1')).map((p) => [p.id, p.checkpoints])).toEqual([
       ['a', 2],
       ['b', null],
     ]);
-    answerOnce('/papi/workspaces/w1/projects', { projects: [good('a')] });
+    answerOnce(service, '/papi/workspaces/w1/projects', { projects: [good('a')] });
     expect(await api.projects('w1')).toEqual([]);
   });
 
@@ -235,7 +210,7 @@ describe('replies of the wrong shape', () => {
       200,
     ],
   ])('%s fails with the shape failure', async (_name, path, call, reply, status) => {
-    answerOnce(path, reply, status);
+    answerOnce(service, path, reply, status);
     const failure = await call(api).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ReplyShapeException);
   });
@@ -245,7 +220,7 @@ describe('replies of the wrong shape', () => {
     ['a queued id', { id: 'q1', queued: true }, { turnId: null, queuedId: 'q1' }],
     ['no id', {}, null],
   ])('startIntentTurn reads %s', async (_name, reply, expected) => {
-    answerOnce('/papi/projects/p1/sessions', reply);
+    answerOnce(service, '/papi/projects/p1/sessions', reply);
     const result = await api.startIntentTurn('p1', 'create_web_app').catch((e: unknown) => e);
     if (expected) expect(result).toEqual(expected);
     else expect(result).toMatchObject({ statusCode: 500, message: 'The server did not say which turn it started' });
@@ -256,7 +231,7 @@ describe('replies of the wrong shape', () => {
     [{ available: 'true' }, false],
     [[true], false],
   ])('publicNameAvailable reads %j as %s', async (reply, expected) => {
-    answerOnce('/papi/projects/p1/public-name-available', reply);
+    answerOnce(service, '/papi/projects/p1/public-name-available', reply);
     expect(await api.publicNameAvailable('p1', 'x')).toBe(expected);
   });
 });
