@@ -14,6 +14,7 @@ import {
 import { toTextStyle } from '../theme/app_type';
 import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
+import { AnalyticsConsentGate } from '../widgets/analytics_consent';
 
 /** The signed-in home: the person's apps. Pulling down fetches the lists again. */
 export function ProjectsScreen() {
@@ -49,6 +50,7 @@ export function ProjectsScreen() {
       <Text style={toTextStyle(theme.text.titleLarge)} accessibilityRole="header">
         Your apps
       </Text>
+      <AnalyticsConsentGate />
       {projects.status === 'data'
         ? projects.value.map((project) => (
             <Text key={project.id} style={toTextStyle(theme.text.bodyMedium)}>
