@@ -10,24 +10,16 @@ import type { Platform } from './platform/platform';
 import { PlatformProvider } from './platform/platform_context';
 import { PhoneApp } from './screens/root';
 import { createAppStore, type AppStore } from './state/store';
-import { deviceMoodInputs, lightMoodInputsProvider } from './theme/light_mood_provider';
-
-/** The app-wide state container of a run, over the platform. */
-export function createAppContainer(platform: Platform): AppStore {
-  const store = createAppStore(platform);
-  store.set(lightMoodInputsProvider, deviceMoodInputs(platform.locale));
-  return store;
-}
 
 export interface MainProps {
   readonly platform: Platform;
-  /** A container made by `createAppContainer`; one is made when absent. */
+  /** A container made by `createAppStore`; one is made when absent. */
   readonly store?: AppStore;
 }
 
 /** The root of the app, assembled from one platform object. */
 export function Main({ platform, store }: MainProps) {
-  const [container] = useState(() => store ?? createAppContainer(platform));
+  const [container] = useState(() => store ?? createAppStore(platform));
   return (
     <PlatformProvider platform={platform}>
       <Provider store={container}>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kSessionTokenKey } from '../api/api_client';
-import { createAppContainer, Main } from '../main';
+import { Main } from '../main';
+import { createAppStore } from '../state/store';
 import type { HttpFetch } from '../platform/http';
 import { inProcessPlatform } from '../platform/in_process';
 import { kNoPlayUpdate } from '../platform/play_updates';
@@ -43,7 +44,7 @@ function startApp({
   platform.appVersion.info = { versionName: '1.0.5', buildNumber: '5' };
   platform.appLinks.initial = initialLink;
   platform.installSource.installer = fromPlay ? 'com.android.vending' : null;
-  const store = createAppContainer(platform);
+  const store = createAppStore(platform);
   render(<Main platform={platform} store={store} />);
   return { platform, store };
 }
@@ -69,12 +70,15 @@ describe('PhoneApp', () => {
   it('keeps the listeners and the gate when the language changes', async () => {
     const { platform, store } = startApp();
     await screen.findByTestId('projects-screen');
+    // The update gate and the daylight mood each listen for returns to the foreground.
+    const resumeListeners = platform.appLifecycle.recorder.callsOf('onResume').length;
+    expect(resumeListeners).toBe(2);
     await act(async () => new LocaleNotifier(store).choose({ languageCode: 'hi', scriptCode: null, countryCode: null }));
     await settle();
     expect(screen.getByTestId('projects-screen')).toBeTruthy();
     expect(platform.appLinks.recorder.callsOf('initialLink')).toHaveLength(1);
     expect(platform.appLinks.listening).toBe(1);
-    expect(platform.appLifecycle.recorder.callsOf('onResume')).toHaveLength(1);
+    expect(platform.appLifecycle.recorder.callsOf('onResume')).toHaveLength(resumeListeners);
   });
 });
 

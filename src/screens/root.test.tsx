@@ -4,13 +4,12 @@ import { AccessibilityInfo } from 'react-native';
 
 import { kSessionTokenKey } from '../api/api_client';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import { createAppContainer } from '../main';
 import type { HttpFetch } from '../platform/http';
 import { inProcessPlatform } from '../platform/in_process';
 import { PlatformProvider } from '../platform/platform_context';
 import type { PreferenceValue } from '../platform/preferences';
 import { sessionProvider } from '../state/providers';
-import type { AppStore } from '../state/store';
+import { createAppStore, type AppStore } from '../state/store';
 import { BootFrame } from './boot_frame';
 import { RootScreen } from './root';
 
@@ -35,7 +34,7 @@ function showRoot(session: Reply, preferences: Record<string, PreferenceValue> =
   };
   const platform = inProcessPlatform({ fetch, preferences });
   platform.secureStorage.values.set(kSessionTokenKey, 'token-1');
-  const store: AppStore = createAppContainer(platform);
+  const store: AppStore = createAppStore(platform);
   render(
     <PlatformProvider platform={platform}>
       <Provider store={store}>
@@ -142,7 +141,7 @@ describe('BootFrame', () => {
   });
 
   async function showFrame(localeTag: string) {
-    const store = createAppContainer(inProcessPlatform({ localeTag }));
+    const store = createAppStore(inProcessPlatform({ localeTag }));
     render(
       <Provider store={store}>
         <AppLocalizationsProvider locale="fr">

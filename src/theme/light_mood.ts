@@ -1,12 +1,9 @@
+import type { AppLifecycle } from '../platform/app_lifecycle';
 import { atom, type Atom } from 'jotai';
 
 import { resolveMood, type Mood, type UtcOffsetAt } from './mood';
 
 /** The app's returns to the foreground. */
-export interface AppResume {
-  /** Calls `listener` on each return; the result stops listening. */
-  onResume(listener: () => void): () => void;
-}
 
 /** The clock and its one-shot timers. */
 export interface MoodClock {
@@ -18,7 +15,7 @@ export interface MoodClock {
 /** What the daylight mood reads from the phone. */
 export interface LightMoodInputs {
   readonly clock: MoodClock;
-  readonly appResume: AppResume;
+  readonly appResume: AppLifecycle;
   /** The phone's country as two capitals, or null. */
   readonly country: () => string | null;
   readonly utcOffsetMinutes: UtcOffsetAt;
