@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { CatalogueTexts } from './catalogue_texts';
-import { kCatalogueLanguages, type CatalogueLanguage } from './languages';
+import { kCatalogueLanguages, preferredLanguageSubtag, type CatalogueLanguage } from './languages';
 
 /** The message catalogue of one language. */
 export type AppLocalizations = { readonly localeName: string } & CatalogueTexts;
@@ -8,21 +8,9 @@ export type AppLocalizations = { readonly localeName: string } & CatalogueTexts;
 /** The locales the app offers: the catalogue's language codes, without script or country, in matching order. */
 export const supportedLocales: readonly CatalogueLanguage[] = kCatalogueLanguages;
 
-// Deprecated two-letter language subtags of the IANA registry with their preferred values. "in" and "mo"
-// are the ones that lead to catalogue languages; the deprecated three-letter subtags lead to none.
-// Intl.getCanonicalLocales is not used here: it also applies CLDR's wider aliases ("tl" to "fil",
-// "cmn" to "zh", "deu" to "de"), which would let locales match that the catalogue does not accept.
-const kDeprecatedLanguages: ReadonlyMap<string, string> = new Map([
-  ['in', 'id'],
-  ['iw', 'he'],
-  ['ji', 'yi'],
-  ['jw', 'jv'],
-  ['mo', 'ro'],
-]);
-
 function matchLanguage(locale: string): CatalogueLanguage | undefined {
   const subtag = locale.split(/[-_]/, 1)[0];
-  const language = kDeprecatedLanguages.get(subtag) ?? subtag;
+  const language = preferredLanguageSubtag(subtag);
   return kCatalogueLanguages.find((code) => code === language);
 }
 

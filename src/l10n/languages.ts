@@ -5,3 +5,20 @@ export const kCatalogueLanguages = [
 ] as const;
 
 export type CatalogueLanguage = (typeof kCatalogueLanguages)[number];
+
+// Deprecated two-letter language subtags of the IANA registry with their preferred values. "in" and "mo"
+// are the ones that lead to catalogue languages. Intl.getCanonicalLocales is not used: it also applies
+// CLDR's wider aliases ("tl" to "fil", "cmn" to "zh"), which would let locales match that the catalogue
+// does not accept.
+const kDeprecatedLanguages: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+
+/** A language subtag in its preferred form ("in" gives "id"). */
+export function preferredLanguageSubtag(language: string): string {
+  return kDeprecatedLanguages.get(language) ?? language;
+}

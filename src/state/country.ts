@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 
 import type { Country } from '../data/countries';
 import type { DeviceLocale } from '../platform/device_locale';
-import { preferredLanguageSubtag } from './languages';
+import { preferredLanguageSubtag } from '../l10n/languages';
 import { platformProvider } from './store';
 
 export type { Country } from '../data/countries';

@@ -1,3 +1,5 @@
+import { preferredLanguageSubtag } from '../l10n/languages';
+
 /** One interface language of the app, named and described in itself. */
 export interface AppLanguage {
   /** The catalogue's code: lower case, two or three letters. */
@@ -105,20 +107,6 @@ export function languageByCode(code: string | null): AppLanguage | null {
   }
   if (pieces.length >= 2) return table.get(pieces[0]) ?? null;
   return null;
-}
-
-// Deprecated two-letter language subtags of the IANA registry and their preferred values.
-const kDeprecatedLanguages: ReadonlyMap<string, string> = new Map([
-  ['in', 'id'],
-  ['iw', 'he'],
-  ['ji', 'yi'],
-  ['jw', 'jv'],
-  ['mo', 'ro'],
-]);
-
-/** A language subtag in its preferred form ("in" gives "id"). */
-export function preferredLanguageSubtag(language: string): string {
-  return kDeprecatedLanguages.get(language) ?? language;
 }
 
 /** The locale of a language code alone. */

@@ -6,7 +6,7 @@ import type { PushMessage } from '../platform/push_messaging';
 import { analyticsProvider } from './analytics';
 import { appConfigProvider } from './app_config';
 import { useAsyncValue } from './async_value';
-import { preferredLanguageSubtag } from './languages';
+import { preferredLanguageSubtag } from '../l10n/languages';
 import { currentLocaleChoice } from './locale';
 import { projectsProvider } from './providers';
 import { pushProvider } from './push';
