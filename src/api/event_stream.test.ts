@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { conversationStandIn, type ConversationStandIn } from '../../tools/stand_in_service/routes/conversation';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
+import { until } from '../../tools/stand_in_service/test_api';
 import { InProcessDeviceLocale } from '../platform/device_locale';
 import { InProcessSecureStorage } from '../platform/secure_storage';
 import { ApiClient } from './api_client';
@@ -32,14 +33,6 @@ class FakeTimers implements StreamTimers {
     const [handle, run] = this.pending.entries().next().value as [number, () => void];
     this.pending.delete(handle);
     run();
-  }
-}
-
-async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 4000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
 

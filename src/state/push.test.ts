@@ -6,6 +6,7 @@ import type { PushAuthorization } from '../platform/push_messaging';
 import { authStandIn } from '../../tools/stand_in_service/routes/auth';
 import { workspaceStandIn } from '../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
+import { until } from '../../tools/stand_in_service/test_api';
 import { analyticsProvider } from './analytics';
 import { asyncValueOf } from './async_value';
 import { localeProvider } from './locale';
@@ -34,11 +35,6 @@ function signIn(): string {
   const user = auth.addUser(kUser);
   platform.secureStorage.values.set(kSessionTokenKey, auth.issue(user));
   return user.id;
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!condition()) throw new Error(`timed out waiting for ${what}`);
 }
 
 async function sessionKnown(): Promise<void> {
