@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai/react';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { OfferButton } from './offer_buttons';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { analyticsProvider, PhoneAnalytics, type AnalyticsSnapshot } from '../state/analytics';
 import { appConfigProvider } from '../state/app_config';
@@ -51,15 +52,7 @@ export function AnalyticsConsentCard({ busy, onYes, onNo }: AnalyticsConsentCard
   const texts = useAppLocalizations();
   const { palette, text: type } = useTheme();
   const button = (label: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, { borderColor: palette.outline, opacity: busy ? 0.5 : 1 }]}
-    >
-      <Text style={toTextStyle(colored(semibold(type.bodyMedium), palette.ink))}>{label}</Text>
-    </Pressable>
+    <OfferButton kind="outlined" label={label} onPress={onPress} disabled={busy} style={styles.button} />
   );
   return (
     <View
@@ -152,15 +145,8 @@ const styles = StyleSheet.create({
   gap2: { marginTop: 2 },
   buttons: { flexDirection: 'row', marginTop: 14 },
   buttonGap: { width: 12 },
-  button: {
-    flex: 1,
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
+  button: { flex: 1 },
+
   gateSpace: { paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   rowText: { flex: 1, marginRight: 12 },

@@ -15,7 +15,7 @@ export interface OfferButtonProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** A 48-high button of the notification views: filled, outlined or text. */
+/** A 48-high button of the offer cards (notifications, analytics consent): filled, outlined or text. */
 export function OfferButton({ kind, label, onPress, disabled = false, testID, style }: OfferButtonProps) {
   const palette = usePalette();
   let background: string | undefined;
