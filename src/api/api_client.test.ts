@@ -1,4 +1,5 @@
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
+import { until } from '../../tools/stand_in_service/test_api';
 import { InProcessDeviceLocale } from '../platform/device_locale';
 import { InProcessSecureStorage, type SecureStorage } from '../platform/secure_storage';
 import {
@@ -10,6 +11,8 @@ import {
   type AnalyticsHeaderSource,
   type ApiClientOptions,
 } from './api_client';
+import { AuthService } from './auth';
+import { SessionEventStream } from './event_stream';
 
 let service: StandInService;
 
@@ -42,6 +45,7 @@ function analytics(collecting: boolean, referrer = true): AnalyticsHeaderSource 
     appInstanceId: () => 'inst-1',
     installReferrer: () =>
       referrer ? { referrer: 'utm_source=ad', clickSeconds: 1700000000.9, installBeginSeconds: null } : null,
+    installReferrerRead: async () => {},
   };
 }
 
@@ -145,6 +149,38 @@ describe('headers', () => {
     expect(get.body).toBe('');
     expect(post.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(post.body).toBe('{"a":"é"}');
+  });
+});
+
+describe('cookies', () => {
+  it('go out with no request: REST, uploads, authentication and the event stream all omit them', async () => {
+    for (const verb of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const) service.route(verb, '/papi/thing', () => ({ body: {} }));
+    const sent: [string, RequestCredentials | undefined][] = [];
+    const { client } = clientFor({
+      fetch: (input, init) => {
+        sent.push([new URL(String(input)).pathname, init?.credentials]);
+        return fetch(input, init);
+      },
+    });
+    await client.get('/thing');
+    await client.post('/thing', {});
+    await client.put('/thing', {});
+    await client.patch('/thing', {});
+    await client.delete('/thing');
+    await client.getBytes('/thing');
+    await client.postFile('/thing', new Uint8Array([1]), 'text/plain', 'a.txt');
+    await new AuthService(client).sendSignInCode('ada@example.test');
+    const stream = new SessionEventStream(client, 'no-such-session');
+    stream.start();
+    await until(() => sent.some(([path]) => path.endsWith('/stream')), 'the stream request');
+    await stream.stop();
+
+    expect(sent.map(([path]) => path)).toEqual([
+      ...Array<string>(7).fill('/papi/thing'),
+      '/api/auth/email-otp/send-verification-otp',
+      '/papi/sessions/no-such-session/stream',
+    ]);
+    expect(sent.map(([, credentials]) => credentials)).toEqual(Array<string>(9).fill('omit'));
   });
 });
 

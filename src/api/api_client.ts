@@ -77,7 +77,18 @@ export interface InstallReferrer {
 export interface AnalyticsHeaderSource {
   collecting(): boolean;
   appInstanceId(): string | null;
+  /** The referrer once it has been read; asking starts the read while collecting. */
   installReferrer(): InstallReferrer | null;
+  /** Settles when the first read of the referrer has ended; at once while not collecting. */
+  installReferrerRead(): Promise<void>;
+}
+
+/** How long a request that can create an account waits for the first read of the install referrer. */
+const kInstallReferrerWaitMs = 2_000;
+
+export interface PostOptions {
+  /** For requests that can create an account: wait for the install referrer so that the sign-up carries it. */
+  readonly awaitInstallReferrer?: boolean;
 }
 
 export interface ApiClientOptions {
@@ -172,7 +183,8 @@ export class ApiClient {
   }
 
   /** The shared request headers in their fixed order. */
-  async headers(json = true): Promise<RequestHeaders> {
+  async headers(json = true, options: PostOptions = {}): Promise<RequestHeaders> {
+    if (options.awaitInstallReferrer) await this.installReferrerRead();
     const out: Record<string, string> = {};
     const put = (name: string, value: string | null | undefined) => {
       if (value != null && value !== '' && isHeaderValue(value)) out[name] = value;
@@ -196,6 +208,20 @@ export class ApiClient {
     const token = await this.token();
     if (token != null && token !== '') put('authorization', `Bearer ${token}`);
     return out;
+  }
+
+  private async installReferrerRead(): Promise<void> {
+    const analytics = this.analytics;
+    if (!analytics?.collecting()) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, kInstallReferrerWaitMs);
+    });
+    try {
+      await Promise.race([analytics.installReferrerRead(), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** The session token, read from secure storage on first use. */
@@ -243,8 +269,8 @@ export class ApiClient {
     return this.json('GET', path, undefined, query);
   }
 
-  post(path: string, body?: JsonValue): Promise<JsonValue> {
-    return this.json('POST', path, body);
+  post(path: string, body?: JsonValue, options?: PostOptions): Promise<JsonValue> {
+    return this.json('POST', path, body, undefined, options);
   }
 
   put(path: string, body: JsonObject): Promise<JsonValue> {
@@ -290,8 +316,14 @@ export class ApiClient {
     return decodeJson(reply);
   }
 
-  private async json(method: string, path: string, body: JsonValue | undefined, query?: QueryMap): Promise<JsonValue> {
-    const headers: Record<string, string> = { ...(await this.headers(true)) };
+  private async json(
+    method: string,
+    path: string,
+    body: JsonValue | undefined,
+    query?: QueryMap,
+    options?: PostOptions,
+  ): Promise<JsonValue> {
+    const headers: Record<string, string> = { ...(await this.headers(true, options)) };
     let encoded: string | undefined;
     if (body !== undefined) {
       encoded = JSON.stringify(body);
@@ -327,6 +359,7 @@ export class ApiClient {
           headers: plan.headers,
           body: plan.body,
           signal: controller.signal,
+          credentials: 'omit',
         });
       } catch {
         throw new OfflineException();

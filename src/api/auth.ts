@@ -97,13 +97,19 @@ export class AuthService {
   async signInWithCode(email: string, code: string, country?: string | null): Promise<AuthUser> {
     const body: Record<string, JsonValue> = { email: email.trim(), otp: code };
     withOptional(body, 'country', country);
-    const user = await this.signedIn(await this.client.post('/auth/sign-in/email-otp', body));
+    // Either sign-in can create the account: it carries the install referrer when there is one.
+    const reply = await this.client.post('/auth/sign-in/email-otp', body, { awaitInstallReferrer: true });
+    const user = await this.signedIn(reply);
     if (user == null) throw new SignInCodeFailed();
     return user;
   }
 
   async signInWithGoogle(idToken: string): Promise<AuthUser> {
-    const reply = await this.client.post('/auth/sign-in/social', { provider: 'google', idToken: { token: idToken } });
+    const reply = await this.client.post(
+      '/auth/sign-in/social',
+      { provider: 'google', idToken: { token: idToken } },
+      { awaitInstallReferrer: true },
+    );
     const user = await this.signedIn(reply);
     if (user == null) throw new GoogleSignInFailed();
     return user;

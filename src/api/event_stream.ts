@@ -137,6 +137,7 @@ export class SessionEventStream {
         method: 'GET',
         headers,
         signal: request.signal,
+        credentials: 'omit',
       });
       if (response.status === 404) {
         await response.body?.cancel().catch(() => {});

@@ -1,8 +1,8 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
-import type { HttpFetch } from './http';
+import { withoutCookies, type HttpFetch } from './http';
 
-/** fetch with streamed bodies on the phone. */
+/** fetch with streamed bodies on the phone; without cookies, as expo/fetch would otherwise keep them. */
 export function deviceFetch(): HttpFetch {
-  return expoFetch as unknown as HttpFetch;
+  return withoutCookies(expoFetch as unknown as HttpFetch);
 }

@@ -1,6 +1,6 @@
 import { Recorder } from './recorder';
 
-/** The Android host's install-source channel. */
+/** Where the app was installed from, and the switch of Meta app events. */
 export interface InstallSource {
   /** The package name of the store that installed the app; null when none is known. */
   installerPackage(): Promise<string | null>;
@@ -21,7 +21,18 @@ export class InProcessInstallSource implements InstallSource {
   /** The host's answer to `metaCollecting`; by default Meta app events follow what was asked. */
   metaAnswer: (allowed: boolean) => boolean | null = (allowed) => allowed;
 
+  private heldReferrer: Promise<Readonly<Record<string, unknown>> | null> | null = null;
+
   constructor(public installer: string | null = null) {}
+
+  /** Makes `installReferrer` wait until `answer` is called; a host that never answers is never told. */
+  holdReferrer(): { answer(value: Readonly<Record<string, unknown>> | null): void } {
+    let answer!: (value: Readonly<Record<string, unknown>> | null) => void;
+    this.heldReferrer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    return { answer };
+  }
 
   async installerPackage(): Promise<string | null> {
     this.recorder.record('installerPackage');
@@ -30,7 +41,7 @@ export class InProcessInstallSource implements InstallSource {
 
   async installReferrer(): Promise<Readonly<Record<string, unknown>> | null> {
     this.recorder.record('installReferrer');
-    return this.referrer;
+    return this.heldReferrer ?? this.referrer;
   }
 
   async metaCollecting(allowed: boolean): Promise<boolean | null> {

@@ -1,40 +1,43 @@
-import { NativeModules } from 'react-native';
+import * as Application from 'expo-application';
+import { getInstallerPackageName } from 'react-native-device-info';
+import { Settings } from 'react-native-fbsdk-next';
 
 import type { InstallSource } from './install_source';
 
-// The host module is registered under the channel's name: the application id and "/install_source".
-const kChannel = 'app.ploxen.phone/install_source';
-
-interface Channel {
-  readonly installerPackage?: () => Promise<unknown>;
-  readonly installReferrer?: () => Promise<unknown>;
-  readonly metaCollecting?: (args: { readonly allowed: boolean }) => Promise<unknown>;
+export interface DeviceInstallSourceOptions {
+  /**
+   * Whether the build carries the Meta SDK's app id and client token (see app.config.ts). Without
+   * them the SDK cannot start, so Meta app events are never switched on.
+   */
+  readonly metaConfigured?: boolean;
 }
 
-function channelWith<K extends keyof Channel>(method: K): Required<Channel>[K] {
-  const channel = (NativeModules as Readonly<Record<string, Channel | undefined>>)[kChannel];
-  const call = channel?.[method];
-  if (typeof call !== 'function') throw new Error(`${kChannel} has no ${method}`);
-  return call.bind(channel) as Required<Channel>[K];
-}
-
+/** The installing store, the Play install referrer and the Meta SDK's switch. */
 export class DeviceInstallSource implements InstallSource {
-  async installerPackage(): Promise<string | null> {
-    const channel = (NativeModules as Readonly<Record<string, Channel | undefined>>)[kChannel];
-    if (typeof channel?.installerPackage !== 'function') throw new Error(`${kChannel} is not available`);
-    const answer = await channel.installerPackage();
-    return typeof answer === 'string' ? answer : null;
+  private readonly metaConfigured: boolean;
+
+  constructor(options: DeviceInstallSourceOptions = {}) {
+    this.metaConfigured = options.metaConfigured ?? Boolean(process.env.EXPO_PUBLIC_META_APP_ID);
   }
 
+  async installerPackage(): Promise<string | null> {
+    const name = await getInstallerPackageName();
+    // The library answers "unknown" when the platform names no installer.
+    return name === '' || name === 'unknown' ? null : name;
+  }
+
+  /** Play's referrer text; the library does not report the click and install-begin times. */
   async installReferrer(): Promise<Readonly<Record<string, unknown>> | null> {
-    const answer = await channelWith('installReferrer')();
-    return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-      ? (answer as Readonly<Record<string, unknown>>)
-      : null;
+    const referrer = await Application.getInstallReferrerAsync();
+    return typeof referrer === 'string' && referrer !== '' ? { referrer } : null;
   }
 
   async metaCollecting(allowed: boolean): Promise<boolean | null> {
-    const answer = await channelWith('metaCollecting')({ allowed });
-    return typeof answer === 'boolean' ? answer : null;
+    if (!this.metaConfigured) return null;
+    Settings.setAutoLogAppEventsEnabled(allowed);
+    Settings.setAdvertiserIDCollectionEnabled(allowed);
+    // The manifest keeps the SDK from starting on its own; it starts once collection is allowed.
+    if (allowed) Settings.initializeSDK();
+    return allowed;
   }
 }

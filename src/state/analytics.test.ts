@@ -1,8 +1,9 @@
 import { inProcessPlatform, type InProcessPlatform } from '../platform/in_process';
 import type { PreferenceValue } from '../platform/preferences';
+import { authStandIn, kStandInGooglePrefix } from '../../tools/stand_in_service/routes/auth';
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
 import { analyticsProvider, kAnalyticsConsentKey, PhoneAnalytics, PhoneEvent } from './analytics';
-import { apiClientProvider } from './providers';
+import { apiClientProvider, authProvider } from './providers';
 import { createAppStore, type AppStore } from './store';
 
 let platform: InProcessPlatform;
@@ -306,5 +307,81 @@ describe('the headers the service sees', () => {
 
     await analytics.setConsent(true);
     expect(await headersSeen()).toMatchObject({ 'x-ga-app-instance': 'app-instance-1' });
+  });
+
+  describe('a sign-in, which can create the account', () => {
+    const kEmail = 'ada@example.test';
+    const kSignIns = [
+      [
+        'with a code',
+        '/api/auth/sign-in/email-otp',
+        async () => {
+          const auth = store.get(authProvider);
+          await auth.sendSignInCode(kEmail);
+          return () => auth.signInWithCode(kEmail, authStandIn(service).lastCode(kEmail)!, 'IN');
+        },
+      ],
+      [
+        'with Google',
+        '/api/auth/sign-in/social',
+        async () => () => store.get(authProvider).signInWithGoogle(`${kStandInGooglePrefix}${kEmail}`),
+      ],
+    ] as const;
+
+    const analyticsHeadersOf = (path: string) => {
+      const [request] = service.requestsTo(path);
+      return Object.fromEntries(kAnalyticsHeaders.filter((name) => name in request.headers).map((n) => [n, request.headers[n]]));
+    };
+
+    it.each(kSignIns)('%s waits for a referrer that answers late and carries it; other requests do not wait', async (_name, path, prepare) => {
+      const analytics = storeFor('en-IN');
+      const held = platform.installSource.holdReferrer();
+      await analytics.restore();
+      await analytics.attach(true);
+      const signIn = await prepare();
+
+      const pending = signIn();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(service.requestsTo(path)).toHaveLength(0);
+      // A request that cannot create an account goes out meanwhile, without the referrer.
+      expect(await headersSeen()).toEqual({ 'x-ga-app-instance': 'app-instance-1' });
+
+      held.answer({ referrer: 'utm_source=ad', referrerClickSeconds: 1_700_000_000, installBeginSeconds: 1_700_000_060 });
+      await pending;
+      expect(analyticsHeadersOf(path)).toEqual({
+        'x-ga-app-instance': 'app-instance-1',
+        'x-ploxen-install-referrer': 'utm_source=ad',
+        'x-ploxen-referrer-click': '1700000000',
+        'x-ploxen-install-begin': '1700000060',
+      });
+      expect(platform.installSource.recorder.callsOf('installReferrer')).toHaveLength(1);
+    });
+
+    it('goes out after 2 seconds without the referrer when Play never answers', async () => {
+      const analytics = storeFor('en-IN');
+      platform.installSource.holdReferrer();
+      await analytics.restore();
+      await analytics.attach(true);
+      const signIn = await kSignIns[0][2]();
+
+      const started = Date.now();
+      await signIn();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(1_950);
+      expect(analyticsHeadersOf('/api/auth/sign-in/email-otp')).toEqual({ 'x-ga-app-instance': 'app-instance-1' });
+    });
+
+    it('does not wait, nor ask Play, while analytics does not collect', async () => {
+      const analytics = storeFor('de-DE');
+      platform.installSource.holdReferrer();
+      await analytics.restore();
+      await analytics.attach(true);
+      const signIn = await kSignIns[1][2]();
+
+      const started = Date.now();
+      await signIn();
+      expect(Date.now() - started).toBeLessThan(1_000);
+      expect(analyticsHeadersOf('/api/auth/sign-in/social')).toEqual({});
+      expect(platform.installSource.recorder.callsOf('installReferrer')).toHaveLength(0);
+    });
   });
 });

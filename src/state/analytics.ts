@@ -145,6 +145,9 @@ export class PhoneAnalytics {
     collecting: () => this.collecting,
     appInstanceId: () => this.appInstanceId,
     installReferrer: () => this.knownReferrer(),
+    installReferrerRead: async () => {
+      if (this.collecting) await this.referrerRead().pending;
+    },
   };
 
   /** Reads the stored consent. Never fails. */
