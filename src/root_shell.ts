@@ -13,6 +13,8 @@ export interface WorkspaceRouteParams {
 export type RootStackParamList = {
   home: undefined;
   workspace: WorkspaceRouteParams;
+  /** A page pushed with `pushPage`. */
+  page: { readonly pageId: string };
 };
 
 /** The one handle to the root navigation stack, for code outside any screen. */

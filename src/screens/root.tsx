@@ -11,6 +11,8 @@ import { DeepLinkListener } from '../deep_links';
 import { PushListener } from '../state/push_listener';
 import { isSupported } from '../l10n/app_localizations';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { useBrowserHistory } from '../browser_history';
+import { PageRoute } from '../pages';
 import { rootNavigatorKey, type RootStackParamList } from '../root_shell';
 import { asyncValueOf, useAsyncValue } from '../state/async_value';
 import { preferredLanguageSubtag } from '../l10n/languages';
@@ -252,6 +254,7 @@ export function PhoneApp() {
   const mood = useAtomValue(lightMoodProvider);
   const scheme = useColorScheme();
   const tag = appLocaleTag(choice);
+  useBrowserHistory(rootNavigatorKey);
   const theme = themeForScheme(chooseThemes(preferredLanguageSubtag(tag.split('-')[0]), mood), scheme === 'dark' ? 'dark' : 'light');
   return (
     <AppThemeProvider theme={theme}>
@@ -261,6 +264,7 @@ export function PhoneApp() {
             <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={TapAway}>
               <Stack.Screen name="home" component={HomeView} />
               <Stack.Screen name="workspace" component={WorkspaceRoute} />
+              <Stack.Screen name="page" component={PageRoute} />
             </Stack.Navigator>
           </NavigationContainer>
         </OverlayHost>
