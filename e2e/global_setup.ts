@@ -7,7 +7,8 @@ const WEB_ROOT = resolve(__dirname, '..', 'dist-e2e');
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const service = await startStandIn({ webRoot: WEB_ROOT, quiet: true });
-  buildWeb(service.origin, WEB_ROOT);
+  // Built without an origin: the app talks to the page's own, the stand-in's ephemeral port.
+  buildWeb(WEB_ROOT);
   process.env.E2E_ORIGIN = service.origin;
   return () => service.stop();
 }

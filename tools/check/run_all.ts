@@ -1,16 +1,21 @@
-// Every check of the project: type check, lint, catalogue check, Jest, browser tests. Ends with "N passed, N failed".
+// Every check of the project: type check, lint, catalogue check, Jest, browser tests. Ends with
+// "N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
+import {
+  addCounts,
+  browserTestsLeftOut,
+  jestCounts,
+  kNoCounts,
+  playwrightCounts,
+  summaryLine,
+  type Counts,
+} from './counts';
 
 const RESULTS = '.test-results';
-
-interface Counts {
-  passed: number;
-  failed: number;
-}
 
 function run(label: string, command: string, args: string[]): boolean {
   console.log(`\n== ${label}: ${command} ${args.join(' ')}`);
@@ -28,56 +33,40 @@ function readJson(file: string): Record<string, unknown> | null {
   }
 }
 
-function jestCounts(): Counts | null {
-  const report = readJson(join(RESULTS, 'jest.json'));
-  if (!report) return null;
-  return { passed: Number(report.numPassedTests ?? 0), failed: Number(report.numFailedTests ?? 0) };
-}
-
-function browserCounts(): Counts | null {
-  const report = readJson(join(RESULTS, 'e2e.json'));
-  const stats = report?.stats as Record<string, number> | undefined;
-  if (!stats) return null;
-  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
-}
-
 function main(): void {
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   const failures: string[] = [];
-  const totals: Counts = { passed: 0, failed: 0 };
+  let totals: Counts = kNoCounts;
 
   if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) failures.push('type check');
   if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failures.push('lint');
   if (!run('catalogue check', 'npx', ['tsx', 'tools/l10n/check.ts'])) failures.push('catalogue check');
 
   const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(RESULTS, 'jest.json')}`]);
-  const jest = jestCounts();
+  const jest = jestCounts(readJson(join(RESULTS, 'jest.json')));
   if (!jestOk || !jest) failures.push('jest');
-  if (jest) {
-    totals.passed += jest.passed;
-    totals.failed += jest.failed;
-  }
+  if (jest) totals = addCounts(totals, jest);
 
   const chromium = findChromium();
   if (chromium) {
     const browserOk = run('browser tests', 'npx', ['playwright', 'test']);
-    const browser = browserCounts();
+    const browser = playwrightCounts(readJson(join(RESULTS, 'e2e.json')));
     if (!browserOk || !browser) failures.push('browser tests');
-    if (browser) {
-      totals.passed += browser.passed;
-      totals.failed += browser.failed;
-    }
-  } else if (process.env.REQUIRE_BROWSER === '1') {
-    console.log('\n== browser tests: no Chromium found on PATH or in CHROMIUM_PATH, and they are required');
-    failures.push('browser tests (no Chromium)');
+    if (browser) totals = addCounts(totals, browser);
   } else {
-    console.log(
-      '\n== browser tests skipped: no Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
-    );
+    totals = addCounts(totals, browserTestsLeftOut());
+    if (process.env.REQUIRE_BROWSER === '1') {
+      console.log('\n== browser tests: no Chromium found on PATH or in CHROMIUM_PATH, and they are required');
+      failures.push('browser tests (no Chromium)');
+    } else {
+      console.log(
+        '\n== browser tests skipped: no Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
+      );
+    }
   }
 
-  const line = `${totals.passed} passed, ${totals.failed} failed`;
+  const line = summaryLine(totals);
   writeFileSync(join(RESULTS, 'summary.txt'), `${line}\n`);
   if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
   console.log(line);

@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { startStandIn, type StandInService } from './server';
 
 let service: StandInService;
@@ -29,10 +33,36 @@ describe('stand-in service', () => {
     expect(logged.headers['x-probe']).toBe('yes');
   });
 
-  it('answers unknown paths with 404 and a JSON message', async () => {
-    const reply = await fetch(`${service.origin}/papi/nothing`);
-    expect(reply.status).toBe(404);
-    expect(await reply.json()).toEqual({ message: 'Not found' });
+  describe('beside a web build', () => {
+    let web: StandInService;
+    let root: string;
+
+    beforeAll(async () => {
+      root = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
+      writeFileSync(join(root, 'index.html'), '<p>the app</p>');
+      web = await startStandIn({ webRoot: root, quiet: true });
+    });
+
+    afterAll(async () => {
+      await web.stop();
+      rmSync(root, { recursive: true, force: true });
+    });
+
+    it.each(['/papi/nothing', '/papi', '/api/auth/nothing', '/__stand-in/nothing'])(
+      'answers an unknown service path %s with 404 and a JSON message',
+      async (path) => {
+        const reply = await fetch(`${web.origin}${path}`);
+        expect(reply.status).toBe(404);
+        expect(reply.headers.get('content-type')).toBe('application/json');
+        expect(await reply.json()).toEqual({ message: 'Not found' });
+      },
+    );
+
+    it.each(['/', '/l/p/abc', '/apiary', '/papier/x'])('answers the page %s with the app', async (path) => {
+      const reply = await fetch(`${web.origin}${path}`);
+      expect(reply.status).toBe(200);
+      expect(await reply.text()).toBe('<p>the app</p>');
+    });
   });
 
   it('answers a faulted request with the scripted status and body, for the given number of times', async () => {

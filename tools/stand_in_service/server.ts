@@ -90,6 +90,13 @@ const MIME: Readonly<Record<string, string>> = {
   '.map': 'application/json',
 };
 
+/** The service's own paths: an unknown one is a 404, never the web app's page. */
+const SERVICE_PREFIXES = ['/papi', '/api', '/__stand-in'];
+
+function isServicePath(pathname: string): boolean {
+  return SERVICE_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+}
+
 /** Compiles "/projects/:id/sessions" into a pattern with one named segment per ":name". */
 function compile(path: string): { pattern: RegExp; names: string[] } {
   const names: string[] = [];
@@ -288,7 +295,7 @@ export class StandInService {
       return;
     }
 
-    if (method === 'GET' && this.serveStatic(url.pathname, res)) return;
+    if (method === 'GET' && !isServicePath(url.pathname) && this.serveStatic(url.pathname, res)) return;
     this.send(res, { status: 404, body: { message: 'Not found' } });
   }
 
