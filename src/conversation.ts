@@ -17,6 +17,18 @@ export interface LiveBlock {
   /** The sequence id of the text event that brought it. */
   readonly seq: number;
   readonly text: string;
+  /**
+   * How many earlier blocks of the list have the same `seq` (an event without an id takes the
+   * last one); absent for the first. Set by `appendLiveBlock`.
+   */
+  readonly repeat?: number;
+}
+
+/** The blocks with a new one at the end, numbered apart from earlier blocks of the same `seq`. */
+export function appendLiveBlock(blocks: readonly LiveBlock[], seq: number, text: string): readonly LiveBlock[] {
+  let repeat = 0;
+  for (const block of blocks) if (block.seq === seq) repeat = Math.max(repeat, (block.repeat ?? 0) + 1);
+  return [...blocks, repeat === 0 ? { seq, text } : { seq, text, repeat }];
 }
 
 /** `platform` is the service speaking for itself: continuations, remediations, a turn's status rows. */
@@ -133,7 +145,9 @@ function isUnderWay(status: TurnStatus): boolean {
 function addLiveBlocks(rows: Entry[], ownerId: string, blocks: readonly LiveBlock[]): void {
   for (const block of blocks) {
     const text = rowText(block.text);
-    if (text !== null) rows.push(row(`${ownerId}:${block.seq}`, 'agent', { text }));
+    if (text === null) continue;
+    const id = block.repeat ? `${ownerId}:${block.seq}.${block.repeat}` : `${ownerId}:${block.seq}`;
+    rows.push(row(id, 'agent', { text }));
   }
 }
 

@@ -164,17 +164,66 @@ describe('openProject', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('drops a link while the session is still loading, and does not open it once signed in', async () => {
-    let answer: ((response: Response) => void) | null = null;
-    const platform = sessionPlatform(() => new Promise((resolve) => (answer = resolve)));
+});
+
+describe('a project link while the session loads', () => {
+  /** A store whose session requests wait until the test answers them, in order. */
+  function waitingStore() {
+    const pending: { resolve: (response: Response) => void; reject: (error: Error) => void }[] = [];
+    const platform = sessionPlatform(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
     const store = createAppStore(platform);
     store.sub(sessionOutcomeProvider, () => {});
+    const asked = async (count: number) => {
+      while (pending.length < count) await new Promise((next) => setTimeout(next, 1));
+      return pending[count - 1];
+    };
+    return { store, asked };
+  }
+
+  const kNobody = () => Response.json({ session: null, user: null });
+
+  it.each<[string, (answer: { resolve: (r: Response) => void; reject: (e: Error) => void }) => void, number]>([
+    ['someone signed in', (answer) => answer.resolve(Response.json({ session: {}, user: kUser })), 1],
+    ['nobody signed in', (answer) => answer.resolve(kNobody()), 0],
+    ['a failure', (answer) => answer.reject(new TypeError('fetch failed')), 0],
+  ])('is held until the load ends, and followed only when it ends with %s', async (_name, answer, opened) => {
+    const { store, asked } = waitingStore();
     const { navigator, dispatched } = fakeNavigator();
-    while (!answer) await new Promise((next) => setTimeout(next, 1));
-    openProject(store, navigator, 'abc', null, false);
-    (answer as (response: Response) => void)(Response.json({ session: {}, user: kUser }));
+    const first = await asked(1);
+    const following = openProject(store, navigator, 'abc', 'hi', false);
+    await new Promise((next) => setTimeout(next, 5));
+    expect(dispatched).toEqual([]);
+    answer(first);
+    await following;
+    expect(dispatched).toHaveLength(opened);
+    if (opened) expect(dispatched[0]).toMatchObject({ payload: { params: { projectId: 'abc', draft: 'hi' } } });
+  });
+
+  it('after a verified link reloads the session, follows the next project link once the reload ends', async () => {
+    const { store, asked } = waitingStore();
+    (await asked(1)).resolve(Response.json({ session: {}, user: kUser }));
     await settled(store);
-    expect(store.get(sessionOutcomeProvider)).toMatchObject({ state: 'hasData' });
+    const { navigator, dispatched } = fakeNavigator();
+    const context: DeepLinkContext = { store, navigator, showMessage: () => {}, verifiedText: () => 'Verified' };
+
+    await handleDeepLink(context, 'https://ploxen.app/l/verified');
+    const following = handleDeepLink(context, 'https://ploxen.app/l/p/abc');
+    (await asked(2)).resolve(Response.json({ session: {}, user: kUser }));
+    await following;
+    expect(dispatched).toEqual([
+      expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: 'workspace' }) }),
+    ]);
+  });
+
+  it('drops a held link that is no longer wanted when the session settles', async () => {
+    const { store, asked } = waitingStore();
+    const { navigator, dispatched } = fakeNavigator();
+    const first = await asked(1);
+    let wanted = true;
+    const following = openProject(store, navigator, 'abc', null, false, () => wanted);
+    wanted = false;
+    first.resolve(Response.json({ session: {}, user: kUser }));
+    await following;
     expect(dispatched).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from './l10n/app_localizations_provider';
 import type { RootStackParamList } from './root_shell';
 import { sessionProvider } from './state/providers';
-import { sessionOutcomeProvider } from './state/session_outcome';
+import { sessionOutcomeProvider, type SessionOutcome } from './state/session_outcome';
 import { platformProvider, type AppStore } from './state/store';
 
 /** The person's e-mail address has been verified. */
@@ -108,9 +108,24 @@ export function parseDeepLink(link: string): DeepLinkTarget {
   return kUnknown;
 }
 
+/** The session once its load, a reload too, has ended: at once when it has. */
+function settledSession(store: AppStore): SessionOutcome | Promise<SessionOutcome> {
+  const now = store.get(sessionOutcomeProvider);
+  if (now.state !== 'loading') return now;
+  return new Promise((resolve) => {
+    const stop = store.sub(sessionOutcomeProvider, () => {
+      const next = store.get(sessionOutcomeProvider);
+      if (next.state === 'loading') return;
+      stop();
+      resolve(next);
+    });
+  });
+}
+
 /**
- * Opens a project's workspace on the root stack, only while a signed-in user is known at this
- * moment; otherwise the request is dropped, not kept for later.
+ * Opens a project's workspace on the root stack when a user is signed in. While the session
+ * loads, the request waits for it; it is dropped when nobody is signed in then, or when `wanted`
+ * says no by then. Settles when the request was followed or dropped.
  */
 export function openProject(
   store: AppStore,
@@ -118,15 +133,21 @@ export function openProject(
   projectId: string,
   draft: string | null,
   openPreview: boolean,
-): void {
-  const session = store.get(sessionOutcomeProvider);
-  if (session.state !== 'hasData' || session.data === null) return;
-  if (!navigator.isReady()) return;
-  const push: StackActionType = {
-    type: 'PUSH',
-    payload: { name: 'workspace', params: { projectId, firstPrompt: null, firstAttachmentIds: [], draft, openPreview } },
+  wanted: () => boolean = () => true,
+): Promise<void> {
+  const follow = (session: SessionOutcome) => {
+    if (session.state !== 'hasData' || session.data === null) return;
+    if (!wanted() || !navigator.isReady()) return;
+    const push: StackActionType = {
+      type: 'PUSH',
+      payload: { name: 'workspace', params: { projectId, firstPrompt: null, firstAttachmentIds: [], draft, openPreview } },
+    };
+    navigator.dispatch(push);
   };
-  navigator.dispatch(push);
+  const session = settledSession(store);
+  if (session instanceof Promise) return session.then(follow);
+  follow(session);
+  return Promise.resolve();
 }
 
 const kPendingVerificationEmail = 'pending.verification.email';
@@ -139,8 +160,11 @@ export interface DeepLinkContext {
   readonly showMessage: (text: string) => void;
   /** The e-mail-verified text in the language of the moment. */
   readonly verifiedText: () => string;
+  /** False once links are no longer followed; a link waiting for the session is then dropped. */
+  readonly wanted?: () => boolean;
 }
 
+/** Follows one link; settles once it has been followed or dropped. */
 export async function handleDeepLink(context: DeepLinkContext, link: string): Promise<void> {
   const { store, navigator } = context;
   const target = parseDeepLink(link);
@@ -159,7 +183,7 @@ export async function handleDeepLink(context: DeepLinkContext, link: string): Pr
       if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(kPopToTop);
       return;
     case 'project':
-      openProject(store, navigator, target.projectId, target.draft, target.openPreview);
+      await openProject(store, navigator, target.projectId, target.draft, target.openPreview, context.wanted);
       return;
     case 'unknown':
       return;
@@ -186,13 +210,14 @@ export function DeepLinkListener({ navigator, showMessage, children }: DeepLinkL
 
   useEffect(() => {
     const links = store.get(platformProvider).appLinks;
+    let alive = true;
     const context: DeepLinkContext = {
       store,
       navigator,
       showMessage: (text) => latest.current.showMessage(text),
       verifiedText: () => latest.current.texts.deepLinkEmailVerified,
+      wanted: () => alive,
     };
-    let alive = true;
     let queue: Promise<void> = Promise.resolve();
     const handle = (link: string) => {
       queue = queue.then(() => (alive ? handleDeepLink(context, link) : undefined)).catch(() => {});

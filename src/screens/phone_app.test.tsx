@@ -83,7 +83,7 @@ describe('PhoneApp', () => {
 });
 
 describe('DeepLinkListener', () => {
-  it('drops a project link that started the app while the session loaded', async () => {
+  it('holds a project link that started the app while the session loaded, and opens it once signed in', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const { platform } = startApp({
@@ -92,10 +92,9 @@ describe('DeepLinkListener', () => {
     });
     while (platform.appLinks.recorder.callsOf('initialLink').length === 0) await settle();
     await settle();
-    await act(async () => release());
-    await screen.findByTestId('projects-screen');
-    await settle();
     expect(screen.queryByTestId('workspace-screen')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('workspace-screen')).toBeTruthy();
   });
 
   it('opens the workspace for a link received while signed in, with its draft', async () => {

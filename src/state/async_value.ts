@@ -3,16 +3,23 @@ import { useAtomValue } from 'jotai/react';
 import { unwrap } from 'jotai/utils';
 
 /**
- * The value of an asynchronous cell as a screen sees it. A cell computed again after it had a
- * value keeps offering that value while it loads; only a first load is `loading`.
+ * The value of an asynchronous cell as a screen sees it. Only a first load is `loading`: a cell
+ * computed again keeps showing what it showed, a value or a failure, until the new load ends.
  */
 export type AsyncValue<T> =
   | { readonly status: 'loading' }
   | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly error: unknown };
+  | {
+      readonly status: 'error';
+      readonly error: unknown;
+      /** The last value the cell had before it failed; null when it never had one. */
+      readonly previous: { readonly value: T } | null;
+    };
 
-interface Box<T> {
-  readonly value: T;
+const kLoading = Object.freeze({ status: 'loading' as const });
+
+interface Memory<T> {
+  last: { readonly value: T } | null;
 }
 
 const views = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
@@ -21,18 +28,22 @@ const views = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
 export function asyncValueOf<T>(cell: Atom<T | Promise<T>>): Atom<AsyncValue<T>> {
   const known = views.get(cell as Atom<unknown>);
   if (known) return known as Atom<AsyncValue<T>>;
-  const boxed = atom(async (get): Promise<Box<T>> => ({ value: await get(cell) }));
-  const latest = unwrap(boxed, (previous?: Box<T>) => previous ?? null);
-  const view = atom((get): AsyncValue<T> => {
+  // Per store: the last value a load of the cell gave.
+  const memory = atom((): Memory<T> => ({ last: null }));
+  const settled = atom(async (get, { signal }): Promise<AsyncValue<T>> => {
+    const remembered = get(memory);
     try {
-      const box = get(latest);
-      return box ? { status: 'data', value: box.value } : { status: 'loading' };
+      const value = await get(cell);
+      // A load overtaken by a newer one leaves the memory to that one.
+      if (!signal.aborted) remembered.last = { value };
+      return { status: 'data', value };
     } catch (error) {
-      return { status: 'error', error };
+      return { status: 'error', error, previous: remembered.last };
     }
   });
-  views.set(cell as Atom<unknown>, view as Atom<AsyncValue<unknown>>);
-  return view;
+  const latest = unwrap(settled, (previous?: AsyncValue<T>) => previous ?? kLoading);
+  views.set(cell as Atom<unknown>, latest as Atom<AsyncValue<unknown>>);
+  return latest;
 }
 
 /** Follows an asynchronous cell from a view without suspending. */

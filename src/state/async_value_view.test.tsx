@@ -13,7 +13,7 @@ function ProjectNames({ cell }: { cell: Parameters<typeof useAsyncValue<readonly
 }
 
 describe('a list cell on screen', () => {
-  it('keeps its old value while refreshing, then shows the new one, and a failure replaces it', async () => {
+  it('keeps what it shows while refreshing, a value or a failure, then shows the new outcome', async () => {
     const replies: ((names: readonly string[]) => void)[] = [];
     const failures: ((error: Error) => void)[] = [];
     const cell = atomWithRefresh(
@@ -44,5 +44,11 @@ describe('a list cell on screen', () => {
     await act(async () => store.set(cell));
     await act(async () => failures[2](new Error('offline')));
     expect(screen.getByText('Failed: offline')).toBeTruthy();
+
+    await act(async () => store.set(cell));
+    expect(screen.getByText('Failed: offline')).toBeTruthy();
+    expect(screen.queryByText('Bakery, Tutor, Garden')).toBeNull();
+    await act(async () => replies[3](['Bakery']));
+    expect(screen.getByText('Bakery')).toBeTruthy();
   });
 });

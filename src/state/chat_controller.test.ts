@@ -1,7 +1,8 @@
+import { authStandIn } from '../../tools/stand_in_service/routes/auth';
 import { conversationStandIn, type ConversationStandIn } from '../../tools/stand_in_service/routes/conversation';
 import { startStandIn, type LoggedRequest, type StandInService } from '../../tools/stand_in_service/server';
 import { clientFor, pause, until } from '../../tools/stand_in_service/test_api';
-import { ApiException, type ApiClient } from '../api/api_client';
+import { ApiException, kSessionTokenKey, type ApiClient } from '../api/api_client';
 import type { TranscriptTurn } from '../api/models/conversation';
 import {
   queuedMessage,
@@ -23,7 +24,9 @@ import {
   type ChatChanges,
   type ChatClock,
 } from './chat_controller';
+import { analyticsProvider } from './analytics';
 import { foldEvent } from './live_folding';
+import { SessionNotifier } from './providers';
 import { createAppStore } from './store';
 
 const turnRecord = (id: string, fields: Partial<TranscriptTurn> = {}): TranscriptTurn =>
@@ -635,6 +638,60 @@ describe('over the stand-in', () => {
       expect(second.state.loading).toBe(false);
       // The two live controllers poll; the first one's timer went with its run.
       expect(clock.waiting).toEqual([kPollMs, kPollMs]);
+    });
+
+    /** A fresh store over the stand-in with a signed-in person, and its platform. */
+    function signedInStore() {
+      const platform = inProcessPlatform();
+      const auth = authStandIn(service);
+      platform.secureStorage.values.set(kSessionTokenKey, auth.issue(auth.addUser({ email: 'asha@example.com' })));
+      const store = createAppStore(platform, { serviceOrigin: service.origin });
+      store.set(chatClockProvider, clock);
+      return { platform, store };
+    }
+
+    const isConversation = (request: string) => /^\S+ \/papi\/(projects|sessions)\//.test(request);
+
+    it('sign-out ends every controller: no conversation request follows, and the next read starts afresh', async () => {
+      const running = agent.addSession(kProject, { prompt: 'Build a shop' });
+      const { store } = signedInStore();
+      const followed = store.get(chatControllerProvider(kProject));
+      const idle = store.get(chatControllerProvider('p2'));
+      const watching = store.sub(chatControllerProvider(kProject), () => {});
+      await until(() => followed.state.connection === 'live' && idle.value.status === 'data', 'both first loads');
+      expect(agent.openStreams()).toBe(1);
+      const mark = service.log.length;
+
+      await SessionNotifier.signOut(store);
+      agent.emit(running.id, 'text', { text: 'Still at work' });
+      for (let i = 0; i < 3; i += 1) {
+        clock.advance(kPollMs);
+        await pause(20);
+      }
+
+      expect(requestsSince(mark).filter(isConversation)).toEqual([]);
+      expect(agent.openStreams()).toBe(0);
+      expect(clock.waiting).toEqual([]);
+      expect(followed.state.liveBlocks).toEqual([]);
+      watching();
+      const next = store.get(chatControllerProvider(kProject));
+      controllers.push(next, store.get(chatControllerProvider('p2')));
+      expect(next).not.toBe(followed);
+      expect(controllers.at(-1)).not.toBe(idle);
+    });
+
+    it('records a plan approval with the run’s analytics', async () => {
+      const plan = agent.addSession(kProject, { mode: 'plan', status: 'SUCCEEDED' });
+      const { platform, store } = signedInStore();
+      const analytics = store.get(analyticsProvider);
+      await analytics.setConsent(true);
+      await analytics.attach(true);
+      const controller = store.get(chatControllerProvider(kProject));
+      controllers.push(controller);
+      await until(() => controller.state.planOnOfferId === plan.id, 'the plan on offer');
+
+      await expect(controller.approvePlan()).resolves.toBe(true);
+      expect(platform.analytics.recorder.callsOf('logEvent').map((call) => call.args)).toEqual([['plan_approved']]);
     });
   });
 });

@@ -39,9 +39,10 @@ import {
   reconcileOpenSecrets,
   type QuestionAnswer,
 } from './ask';
+import { analyticsProvider, PhoneEvent } from './analytics';
 import type { AsyncValue } from './async_value';
 import { foldEvent } from './live_folding';
-import { apiClientProvider, apiProvider } from './providers';
+import { apiClientProvider, apiProvider, signOutTasksProvider } from './providers';
 
 /** The fields of a conversation snapshot; `null` is none. */
 export interface ChatFields {
@@ -777,7 +778,7 @@ export class ChatController {
       loaded = await this.load();
     } catch (error) {
       if (this.disposed) return;
-      this.cell = { status: 'error', error };
+      this.cell = { status: 'error', error, previous: null };
       for (const listener of [...this.listeners]) listener();
       return;
     }
@@ -984,27 +985,45 @@ export class ChatController {
 /** The clock of the conversation controllers; tests set their own before the first read. */
 export const chatClockProvider = atom<ChatClock>(kSystemClock);
 
-/** Where the conversation controllers record analytics events; a no-op until analytics is assembled. */
-export const chatAnalyticsProvider = atom<{ readonly track: (event: ChatEvent) => void }>({ track: () => {} });
+const kChatEvents: Readonly<Record<ChatEvent, PhoneEvent>> = { planApproved: PhoneEvent.planApproved };
+
+/** Where the conversation controllers record analytics events: the run's analytics, while it collects. */
+export const chatAnalyticsProvider = atom((get): { readonly track: (event: ChatEvent) => void } => {
+  const analytics = get(analyticsProvider);
+  return { track: (event) => void analytics.track(kChatEvents[event]) };
+});
 
 interface HeldRun {
   readonly controller: ChatController;
   readonly run: number;
 }
 
-/** The controllers of one store, by project id. */
-const chatRuns = atom(() => new Map<string, HeldRun>());
+/** How often each project's controller was built again in this store. */
+const chatRebuilds = atom<ReadonlyMap<string, number>>(new Map());
+
+/** The controllers of one store, by project id; sign-out ends them all and forgets them. */
+const chatRuns = atom((get) => {
+  const held = new Map<string, HeldRun>();
+  get(signOutTasksProvider).add(async () => {
+    const ended = [...held.entries()];
+    held.clear();
+    // The next read of a project makes a new cell, and with it a new controller.
+    for (const [projectId] of ended) chatControllerProvider.remove(projectId);
+    await Promise.all(ended.map(([, run]) => run.controller.dispose()));
+  });
+  return held;
+});
 
 /**
- * The conversation controller of a project, made on the first read and kept for the run.
+ * The conversation controller of a project, made on the first read and kept for the run, or
+ * until sign-out.
  * Writing the cell (`store.set(chatControllerProvider(id))`) ends the current run and builds the
  * controller again from the default snapshot; the chat screen does so to retry a failed first load.
  */
 export const chatControllerProvider = atomFamily((projectId: string) => {
-  const runs = atom(0);
   const cell: WritableAtom<ChatController, [], void> = atom(
     (get) => {
-      const run = get(runs);
+      const run = get(chatRebuilds).get(projectId) ?? 0;
       const analytics = get(chatAnalyticsProvider);
       const deps: ChatControllerDeps = {
         api: get(apiProvider),
@@ -1025,7 +1044,7 @@ export const chatControllerProvider = atomFamily((projectId: string) => {
       return controller;
     },
     (get, set) => {
-      set(runs, (run) => run + 1);
+      set(chatRebuilds, (counts) => new Map(counts).set(projectId, (counts.get(projectId) ?? 0) + 1));
       get(cell);
     },
   );

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../api/api_client';
-import { AgentEvent } from '../api/sse_parser';
+import { AgentEvent, SseParser } from '../api/sse_parser';
+import { buildConversation } from '../conversation';
 import { ChatState, type ChatChanges, type ChatFields } from './chat_controller';
 import { foldEvent, type FoldFollowUp } from './live_folding';
 
@@ -226,5 +227,42 @@ describe('foldEvent', () => {
     expect(before.liveBlocks).toBe(blocks);
     expect(blocks).toHaveLength(1);
     expect(state.liveText).toBe('a\n\nb');
+  });
+
+  it('gives text events without an id rows of their own, unique and kept as more text arrives', () => {
+    const parser = new SseParser();
+    const events: AgentEvent[] = [];
+    const stream = [
+      ['event: text', 'data: {"text":"Before any id"}'],
+      ['event: text', 'data: {"text":"Still none"}'],
+      ['id: 4', 'event: text', 'data: {"text":"Hello"}'],
+      ['event: text', 'data: {"text":"World"}'],
+      ['event: tool_use', 'data: {}'],
+      ['event: text', 'data: {"text":"Again"}'],
+      ['id: 5', 'event: text', 'data: {"text":"Next"}'],
+    ];
+    for (const lines of stream) for (const line of [...lines, '']) parser.addLine(line, (event) => events.push(event));
+
+    let state = followed();
+    const shown: string[][] = [];
+    for (const event of events) {
+      state = foldEvent(state, event, kNow).state;
+      shown.push(state.entries.map((row) => row.id));
+      expect(state.entries).toEqual(
+        buildConversation({
+          liveBlocks: state.liveBlocks,
+          liveSessionId: 's1',
+          pendingPrompt: null,
+          queued: [],
+          sessions: [],
+          turns: [],
+        }),
+      );
+    }
+    const ids = state.entries.map((row) => row.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(state.entries.map((row) => row.text)).toEqual(['Before any id', 'Still none', 'Hello', 'World', 'Again', 'Next']);
+    // A row keeps its id in every later snapshot.
+    shown.forEach((earlier) => expect(ids.slice(0, earlier.length)).toEqual(earlier));
   });
 });

@@ -3,6 +3,7 @@
 import { parseFlowGraph, parseFlowTree } from '../api/flow_blueprint';
 import { secretRequestFromJson } from '../api/models/conversation';
 import type { AgentEvent } from '../api/sse_parser';
+import { appendLiveBlock } from '../conversation';
 import { parsePalette, parseTodos, pushTrail } from '../thinking_stage';
 import { foldQuestions, reconcileOpenSecrets } from './ask';
 import type { ChatChanges, ChatState } from './chat_controller';
@@ -48,7 +49,7 @@ export function foldEvent(state: ChatState, event: AgentEvent, now: Date): FoldR
       break;
     }
     case 'text':
-      changes.liveBlocks = [...state.liveBlocks, { seq: event.id, text: event.text }];
+      changes.liveBlocks = appendLiveBlock(state.liveBlocks, event.id, event.text);
       break;
     case 'tool_use': {
       narrate(state, event, changes);

@@ -151,12 +151,16 @@ describe('app-wide cells', () => {
     for (const cell of cells) expect((await settle(cell)).status).toBe('data');
     if (offline) await service.stop();
     const before = service.log.length;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
     await SessionNotifier.signOut(store);
     await new Promise((r) => setTimeout(r, 30));
+    const logged = log.mock.calls.slice();
+    log.mockRestore();
 
-    // Offline, the failed unregistration leaves the phone's push token in place.
+    // Offline, the failed unregistration leaves the phone's push token in place, and says so.
     expect(platform.push.token).toBe(offline ? 't1' : null);
+    expect(logged).toEqual(offline ? [['push: unregister failed (offline)']] : []);
     expect(platform.secureStorage.values.has(kSessionTokenKey)).toBe(false);
     expect(store.get(apiClientProvider).cachedToken).toBeNull();
     const requests = service.log.slice(before).map((r) => `${r.method} ${r.path}`);

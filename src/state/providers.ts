@@ -57,6 +57,17 @@ export const sessionProvider: RefreshableCell<AuthUser | null | Promise<AuthUser
   },
 );
 
+/**
+ * Work that ends with the signed-in person, per store: every task runs at each sign-out, before
+ * the token goes and again once the session has no user. The conversation controllers register
+ * theirs here.
+ */
+export const signOutTasksProvider = atom(() => new Set<() => Promise<void>>());
+
+async function endSignedInWork(store: AppStore): Promise<void> {
+  await Promise.all([...store.get(signOutTasksProvider)].map((task) => task().catch(() => {})));
+}
+
 export const SessionNotifier = {
   build(auth: AuthService): Promise<AuthUser | null> {
     return auth.currentUser();
@@ -64,6 +75,7 @@ export const SessionNotifier = {
 
   /** Never fails for a failure of the service; the token is gone afterwards in any case. */
   async signOut(store: AppStore): Promise<void> {
+    await endSignedInWork(store);
     try {
       await store.get(pushProvider).unregister();
     } catch {
@@ -74,6 +86,8 @@ export const SessionNotifier = {
     store.set(sessionSignedOut, { user: null });
     store.set(workspaceProvider);
     store.set(projectsProvider);
+    // Whatever started while signing out ends too.
+    await endSignedInWork(store);
   },
 };
 

@@ -167,20 +167,42 @@ describe('the start sequence', () => {
     });
   });
 
-  it.each<[string, 'signed out' | 'still loading']>([
-    ['signed out', 'signed out'],
-    ['while the session loads', 'still loading'],
-  ])('opens nothing from a launch message %s', async (_name, session) => {
-    if (session === 'still loading') {
-      signIn();
-      service.fault({ path: '/api/auth/get-session', delayMs: 300 });
-      store.sub(sessionOutcomeProvider, () => {});
-    } else {
-      await sessionKnown();
-    }
+  it('opens nothing from a launch message while signed out', async () => {
+    await sessionKnown();
     platform.push.launchMessage = { data: { url: '/l/p/proj_1' } };
     const { navigator, dispatch } = fakeNavigator();
     await start(navigator).done;
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, number]>([
+    ['opens it once the session has a person', true, 1],
+    ['drops it when the session ends with nobody', false, 0],
+  ])('holds a launch message while the session loads, and %s', async (_name, signedIn, opened) => {
+    if (signedIn) signIn();
+    else platform.secureStorage.values.set(kSessionTokenKey, 'expired');
+    service.fault({ path: '/api/auth/get-session', delayMs: 300 });
+    store.sub(sessionOutcomeProvider, () => {});
+    platform.push.launchMessage = { data: { url: '/l/p/proj_1' } };
+    const { navigator, dispatch } = fakeNavigator();
+    await start(navigator).done;
+    expect(store.get(sessionOutcomeProvider).state).toBe('loading');
+    expect(dispatch).not.toHaveBeenCalled();
+    await until(() => store.get(sessionOutcomeProvider).state !== 'loading', 'the session');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(dispatch).toHaveBeenCalledTimes(opened);
+  });
+
+  it('drops a held notification once push listening is disposed', async () => {
+    signIn();
+    service.fault({ path: '/api/auth/get-session', delayMs: 300 });
+    store.sub(sessionOutcomeProvider, () => {});
+    platform.push.launchMessage = { data: { url: '/l/p/proj_1' } };
+    const { navigator, dispatch } = fakeNavigator();
+    await start(navigator).done;
+    listening?.dispose();
+    await until(() => store.get(sessionOutcomeProvider).state === 'hasData', 'the session');
+    await new Promise((r) => setTimeout(r, 10));
     expect(dispatch).not.toHaveBeenCalled();
   });
 

@@ -18,13 +18,21 @@ export function registrationLanguage(store: AppStore): string {
   return choice === null ? 'en' : preferredLanguageSubtag(choice.effective.languageCode);
 }
 
-/** Follows a tapped notification to its project; anything but a project link is ignored. */
-export function openPushMessage(store: AppStore, navigator: RootNavigator, message: PushMessage): void {
+/**
+ * Follows a tapped notification to its project, once the session has settled; anything but a
+ * project link is ignored. `wanted` as for `openProject`.
+ */
+export function openPushMessage(
+  store: AppStore,
+  navigator: RootNavigator,
+  message: PushMessage,
+  wanted?: () => boolean,
+): Promise<void> {
   const url = message.data.url;
-  if (typeof url !== 'string' || url === '') return;
+  if (typeof url !== 'string' || url === '') return Promise.resolve();
   const target = parseDeepLink(url);
-  if (target.kind !== 'project') return;
-  openProject(store, navigator, target.projectId, target.draft, target.openPreview);
+  if (target.kind !== 'project') return Promise.resolve();
+  return openProject(store, navigator, target.projectId, target.draft, target.openPreview, wanted);
 }
 
 async function serverAnalyticsEnabled(store: AppStore): Promise<boolean> {
@@ -53,7 +61,7 @@ export function startPushListening(store: AppStore, navigator: RootNavigator): P
   let shown = true;
   const subscriptions: (() => void)[] = [];
   const open = (message: PushMessage) => {
-    if (shown) openPushMessage(store, navigator, message);
+    if (shown) void openPushMessage(store, navigator, message, () => shown);
   };
 
   const run = async () => {

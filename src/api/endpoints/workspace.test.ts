@@ -4,6 +4,7 @@ import { workspaceStandIn, type WorkspaceStandIn } from '../../../tools/stand_in
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
 import { answerOnce, apiFor, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
 import { ApiException } from '../api_client';
+import type { Project } from '../models';
 import type { PlatformApi } from '../platform_api';
 import { ReplyShapeException } from '../readers';
 
@@ -177,12 +178,22 @@ describe('replies of the wrong shape', () => {
   const good = (id: string) => ({ id, name: id, counts: { checkpoints: 2 } });
   const bad = { id: 'bad', counts: { checkpoints: '2' } };
 
-  it.each<[string, string, (api: PlatformApi) => Promise<unknown>]>([
+  it.each<[string, string, (api: PlatformApi) => Promise<readonly Project[]>]>([
     ['projects', '/papi/workspaces/w1/projects', (a) => a.projects('w1')],
-    ['archivedProjects', '/papi/workspaces/w1/projects', (a) => a.archivedProjects('w1')],
     ['sharedProjects', '/papi/shared-projects', (a) => a.sharedProjects()],
-  ])('one project with a malformed checkpoint count fails the whole %s list', async (_name, path, call) => {
-    answerOnce(service, path, [good('a'), bad, good('b')]);
+  ])('the home’s %s list leaves a malformed project out and keeps the rest', async (_name, path, call) => {
+    answerOnce(service, path, [good('a'), bad, { id: 'worse', counts: { checkpoints: [] } }, good('b')]);
+    expect((await call(api)).map((p) => [p.id, p.checkpoints])).toEqual([
+      ['a', 2],
+      ['b', 2],
+    ]);
+  });
+
+  it.each<[string, string, (api: PlatformApi) => Promise<unknown>]>([
+    ['the archivedProjects list', '/papi/workspaces/w1/projects', (a) => a.archivedProjects('w1')],
+    ['one project read alone', '/papi/projects/bad', (a) => a.project('bad')],
+  ])('a malformed checkpoint count fails %s with the shape failure', async (_name, path, call) => {
+    answerOnce(service, path, path.endsWith('/bad') ? bad : [good('a'), bad, good('b')]);
     const failure = await call(api).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ReplyShapeException);
     expect(failure).not.toBeInstanceOf(ApiException);

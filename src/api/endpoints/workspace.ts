@@ -5,6 +5,7 @@ import {
   createProjectBody,
   createdProjectFromReply,
   projectFromJson,
+  projectListFromReply,
   projectStatusFromJson,
   workspaceFromJson,
   type CreateProjectRequest,
@@ -29,19 +30,20 @@ export class WorkspaceEndpoints {
     return read.listReply(await this.client.get('/workspaces'), workspaceFromJson);
   }
 
-  /** One malformed project fails the whole list. */
+  /** A malformed project is left out. */
   async projects(workspaceId: string): Promise<readonly Project[]> {
-    return read.listReply(await this.client.get(path`/workspaces/${workspaceId}/projects`), projectFromJson);
+    return projectListFromReply(await this.client.get(path`/workspaces/${workspaceId}/projects`));
   }
 
+  /** One malformed project fails the whole list. */
   async archivedProjects(workspaceId: string): Promise<readonly Project[]> {
     const reply = await this.client.get(path`/workspaces/${workspaceId}/projects`, { archived: 'true' });
     return read.listReply(reply, projectFromJson);
   }
 
-  /** Other people's projects that the user collaborates on. */
+  /** Other people's projects that the user collaborates on; a malformed project is left out. */
   async sharedProjects(): Promise<readonly Project[]> {
-    return read.listReply(await this.client.get('/shared-projects'), projectFromJson);
+    return projectListFromReply(await this.client.get('/shared-projects'));
   }
 
   async project(projectId: string): Promise<Project> {

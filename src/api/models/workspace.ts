@@ -128,6 +128,22 @@ export function projectFromJson(json: JsonObject): Project {
   };
 }
 
+function projectOrNull(json: JsonObject): Project | null {
+  try {
+    return projectFromJson(json);
+  } catch (error) {
+    if (error instanceof read.ReplyShapeException) return null;
+    throw error;
+  }
+}
+
+/** A project list of the home: a record that fails its strict reading is left out. */
+export function projectListFromReply(reply: unknown): readonly Project[] {
+  const projects: Project[] = [];
+  for (const project of read.listReply(reply, projectOrNull)) if (project !== null) projects.push(project);
+  return projects;
+}
+
 /** The state of a project's machine. */
 export type AppStatus = 'provisioning' | 'starting' | 'running' | 'notRunning' | 'failed' | 'unplaced' | 'unknown';
 
