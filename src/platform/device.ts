@@ -5,6 +5,7 @@ import { DeviceAppVersion } from './app_version_device';
 import { DeviceClipboard } from './clipboard_device';
 import { deviceFetch } from './http_device';
 import { DeviceDeviceLocale } from './device_locale_device';
+import { DeviceDocumentPicker } from './document_picker_device';
 import { DeviceHaptics } from './haptics_device';
 import { DeviceInAppReview } from './in_app_review_device';
 import { DeviceInstallSource } from './install_source_device';
@@ -14,6 +15,7 @@ import { DevicePlayUpdates } from './play_updates_device';
 import { DevicePreferences } from './preferences_device';
 import { DevicePushMessaging } from './push_messaging_device';
 import { DeviceSecureStorage } from './secure_storage_device';
+import { DeviceTemporaryFiles } from './temporary_files_device';
 import { DeviceUrlOpener } from './url_opener_device';
 import { DeviceWebSocketClient } from './web_socket_device';
 
@@ -36,5 +38,7 @@ export function devicePlatform(): Platform {
     inAppReview: new DeviceInAppReview(),
     push: new DevicePushMessaging(),
     analytics: new DeviceAnalytics(),
+    documentPicker: new DeviceDocumentPicker(),
+    temporaryFiles: new DeviceTemporaryFiles(),
   };
 }

@@ -5,6 +5,7 @@ import { DeviceAppVersion } from './app_version_device';
 import { DeviceClipboard } from './clipboard_device';
 import { runtimeFetch } from './http';
 import { DeviceDeviceLocale } from './device_locale_device';
+import { WebDocumentPicker } from './document_picker_web';
 import { NoHaptics } from './haptics';
 import { UnavailableInAppReview } from './in_app_review';
 import { InProcessInstallSource } from './install_source';
@@ -14,6 +15,7 @@ import { InProcessPlayUpdates } from './play_updates';
 import { DevicePreferences } from './preferences_device';
 import { NoPushMessaging } from './push_messaging';
 import { InProcessSecureStorage } from './secure_storage';
+import { NoTemporaryFiles } from './temporary_files';
 import { WebUrlOpener } from './url_opener_web';
 import { UnavailableWebSocketClient } from './web_socket';
 
@@ -40,5 +42,8 @@ export function devicePlatform(): Platform {
     // A browser build has neither push messaging nor analytics.
     push: new NoPushMessaging(),
     analytics: new NoAnalytics(),
+    documentPicker: new WebDocumentPicker(),
+    // A long paste is attached from memory.
+    temporaryFiles: new NoTemporaryFiles(),
   };
 }

@@ -4,6 +4,7 @@ import { InProcessAppLinks } from './app_links';
 import { InProcessAppVersion } from './app_version';
 import { InProcessClipboard } from './clipboard';
 import { InProcessDeviceLocale } from './device_locale';
+import { InProcessDocumentPicker } from './document_picker';
 import { InProcessHaptics } from './haptics';
 import { runtimeFetch, type HttpFetch } from './http';
 import { InProcessInAppReview } from './in_app_review';
@@ -14,6 +15,7 @@ import { InProcessPlayUpdates } from './play_updates';
 import { InProcessPreferences, type PreferenceValue } from './preferences';
 import { InProcessPushMessaging } from './push_messaging';
 import { InProcessSecureStorage } from './secure_storage';
+import { InProcessTemporaryFiles } from './temporary_files';
 import { InProcessUrlOpener } from './url_opener';
 import { InProcessWebSocketClient } from './web_socket';
 
@@ -34,6 +36,8 @@ export interface InProcessPlatform extends Platform {
   readonly inAppReview: InProcessInAppReview;
   readonly push: InProcessPushMessaging;
   readonly analytics: InProcessAnalytics;
+  readonly documentPicker: InProcessDocumentPicker;
+  readonly temporaryFiles: InProcessTemporaryFiles;
 }
 
 export interface InProcessOptions {
@@ -62,5 +66,7 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     inAppReview: new InProcessInAppReview(),
     push: new InProcessPushMessaging(),
     analytics: new InProcessAnalytics(),
+    documentPicker: new InProcessDocumentPicker(),
+    temporaryFiles: new InProcessTemporaryFiles(),
   };
 }

@@ -4,6 +4,7 @@ import type { AppLinks } from './app_links';
 import type { AppVersion } from './app_version';
 import type { Clipboard } from './clipboard';
 import type { DeviceLocale } from './device_locale';
+import type { DocumentPicker } from './document_picker';
 import type { Haptics } from './haptics';
 import type { HttpFetch } from './http';
 import type { InAppReview } from './in_app_review';
@@ -13,6 +14,7 @@ import type { PlayUpdates } from './play_updates';
 import type { PushMessaging } from './push_messaging';
 import type { Preferences } from './preferences';
 import type { SecureStorage } from './secure_storage';
+import type { TemporaryFiles } from './temporary_files';
 import type { UrlOpener } from './url_opener';
 import type { WebSocketClient } from './web_socket';
 
@@ -35,4 +37,6 @@ export interface Platform {
   readonly inAppReview: InAppReview;
   readonly push: PushMessaging;
   readonly analytics: Analytics;
+  readonly documentPicker: DocumentPicker;
+  readonly temporaryFiles: TemporaryFiles;
 }

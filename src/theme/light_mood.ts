@@ -15,7 +15,7 @@ export interface MoodClock {
 /** What the daylight mood reads from the phone. */
 export interface LightMoodInputs {
   readonly clock: MoodClock;
-  readonly appResume: AppLifecycle;
+  readonly appResume: Pick<AppLifecycle, 'onResume'>;
   /** The phone's country as two capitals, or null. */
   readonly country: () => string | null;
   readonly utcOffsetMinutes: UtcOffsetAt;

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { registerRoutes } from './routes';
+import { registerControlRoutes } from './routes/control';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -126,6 +127,7 @@ export class StandInService {
 
   constructor(private readonly options: StandInOptions = {}) {
     registerRoutes(this);
+    registerControlRoutes(this);
   }
 
   get port(): number {

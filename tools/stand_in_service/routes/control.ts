@@ -1,0 +1,206 @@
+// Control routes for tests and the browser road, over loopback only: the request log since a
+// mark, scripted faults, and the pace of the scripted agent.
+import type { ServerResponse } from 'node:http';
+
+import type { Fault, LoggedRequest, Method, Reply, Request, StandInService } from '../server';
+import { conversationStandIn } from './conversation';
+
+const kControl = '/__stand-in';
+
+/** One request of the log as the control routes report it. */
+export interface ReportedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  /** The content type and the client's own "x-" headers. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The id of the user behind the bearer token, or null. */
+  readonly user: string | null;
+  /** The body read as JSON, when it is JSON. */
+  readonly json?: unknown;
+  /** The names in a multipart body, when it is one. */
+  readonly multipart?: MultipartSummary;
+}
+
+export interface MultipartSummary {
+  /** The names of the parts that are not files, in order. */
+  readonly fields: readonly string[];
+  readonly files: readonly { readonly field: string; readonly name: string; readonly contentType: string }[];
+}
+
+const kMethods: ReadonlySet<string> = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+
+function isLoopback(res: ServerResponse): boolean {
+  const address = (res.socket?.remoteAddress ?? '').replace(/^::ffff:/, '');
+  return address === '::1' || /^127\.\d+\.\d+\.\d+$/.test(address);
+}
+
+function refuse(status: number, message: string): Reply {
+  return { status, body: { message } };
+}
+
+function headerOf(req: LoggedRequest, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+function multipartOf(req: LoggedRequest): MultipartSummary | undefined {
+  const type = headerOf(req, 'content-type') ?? '';
+  const boundary = /^multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
+  if (!boundary) return undefined;
+  const fields: string[] = [];
+  const files: { field: string; name: string; contentType: string }[] = [];
+  for (const part of req.body.split(`--${boundary[1] ?? boundary[2]}`)) {
+    const head = part.slice(0, Math.max(0, part.indexOf('\r\n\r\n')));
+    const field = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(head)?.[1];
+    if (field === undefined) continue;
+    const fileName = /content-disposition:[^\r\n]*\bfilename="([^"]*)"/i.exec(head)?.[1];
+    if (fileName === undefined) fields.push(field);
+    else {
+      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1].trim() ?? 'application/octet-stream';
+      files.push({ field, name: fileName, contentType });
+    }
+  }
+  return { fields, files };
+}
+
+function report(service: StandInService, req: LoggedRequest): ReportedRequest {
+  const headers: Record<string, string> = {};
+  for (const name of Object.keys(req.headers).sort()) {
+    const value = headerOf(req, name);
+    if (value !== undefined && (name === 'content-type' || name.startsWith('x-'))) headers[name] = value;
+  }
+  const reported: ReportedRequest = {
+    method: req.method,
+    path: req.path,
+    query: Object.fromEntries(req.query.entries()),
+    headers,
+    user: service.userOf(req),
+  };
+  const multipart = multipartOf(req);
+  if (multipart) return { ...reported, multipart };
+  try {
+    return req.body.length > 0 ? { ...reported, json: JSON.parse(req.body) as unknown } : reported;
+  } catch {
+    return reported;
+  }
+}
+
+/** Only the service's own interfaces are reported: not the web build's files, not these routes. */
+function isServiceRequest(req: LoggedRequest): boolean {
+  return /^\/(papi|api)(\/|$)/.test(req.path);
+}
+
+function fieldsOf(req: Request): Readonly<Record<string, unknown>> {
+  const json = req.json;
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+}
+
+const optionalNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+
+/** A fault from its JSON; a message when the JSON does not make one. */
+function faultFrom(fields: Readonly<Record<string, unknown>>): Fault | string {
+  const { method, path, pattern } = fields;
+  if (method !== undefined && (typeof method !== 'string' || !kMethods.has(method))) {
+    return 'method must be GET, POST, PUT, PATCH or DELETE';
+  }
+  if ((typeof path === 'string') === (typeof pattern === 'string')) return 'give either path or pattern';
+  let matcher: string | RegExp;
+  if (typeof pattern === 'string') {
+    try {
+      // A pattern never matches these routes, so that a test can always clear what it scripted.
+      matcher = new RegExp(`^(?!${kControl}/)[\\s\\S]*?(?:${pattern})`);
+    } catch {
+      return 'pattern is not a regular expression';
+    }
+  } else matcher = path as string;
+  return {
+    method: method as Method | undefined,
+    path: matcher,
+    status: optionalNumber(fields.status),
+    body: fields.body,
+    delayMs: optionalNumber(fields.delayMs),
+    drop: fields.drop === true ? true : undefined,
+    malformed: typeof fields.malformed === 'string' ? fields.malformed : undefined,
+    cutAfterBytes: optionalNumber(fields.cutAfterBytes),
+    times: optionalNumber(fields.times),
+  };
+}
+
+export function registerControlRoutes(service: StandInService): void {
+  const scripted = new Map<string, () => void>();
+  let nextFault = 1;
+  const loopbackOnly =
+    (handler: (req: Request) => Reply) =>
+    (req: Request, res: ServerResponse): Reply =>
+      isLoopback(res) ? handler(req) : refuse(403, 'Forbidden');
+
+  // A mark is a place in the log; the log since a mark holds what came after it.
+  service.route('GET', `${kControl}/log/mark`, loopbackOnly(() => ({ body: { mark: service.log.length } })));
+
+  service.route(
+    'GET',
+    `${kControl}/log`,
+    loopbackOnly((req) => {
+      const since = Number(req.query.get('since') ?? '0');
+      if (!Number.isInteger(since) || since < 0) return refuse(400, 'since must be a mark');
+      const requests = service.log.slice(since).filter(isServiceRequest).map((r) => report(service, r));
+      return { body: { mark: service.log.length, requests } };
+    }),
+  );
+
+  service.route(
+    'POST',
+    `${kControl}/faults`,
+    loopbackOnly((req) => {
+      const fault = faultFrom(fieldsOf(req));
+      if (typeof fault === 'string') return refuse(400, fault);
+      const id = `fault-${nextFault++}`;
+      scripted.set(id, service.fault(fault));
+      return { status: 201, body: { id } };
+    }),
+  );
+
+  service.route(
+    'DELETE',
+    `${kControl}/faults/:id`,
+    loopbackOnly((req) => {
+      const remove = scripted.get(req.params.id);
+      if (!remove) return refuse(404, 'No such fault');
+      remove();
+      scripted.delete(req.params.id);
+      return { status: 204 };
+    }),
+  );
+
+  // Clears the faults scripted through these routes; those of tests in the same process stay.
+  service.route(
+    'DELETE',
+    `${kControl}/faults`,
+    loopbackOnly(() => {
+      for (const remove of scripted.values()) remove();
+      scripted.clear();
+      return { status: 204 };
+    }),
+  );
+
+  service.route(
+    'GET',
+    `${kControl}/agent/pace`,
+    loopbackOnly(() => ({ body: { stepMs: conversationStandIn(service).stepMs } })),
+  );
+
+  service.route(
+    'PUT',
+    `${kControl}/agent/pace`,
+    loopbackOnly((req) => {
+      const stepMs = optionalNumber(fieldsOf(req).stepMs);
+      if (stepMs === undefined) return refuse(400, 'stepMs must be a number of milliseconds');
+      const agent = conversationStandIn(service);
+      const previous = agent.stepMs;
+      agent.stepMs = stepMs;
+      return { body: { stepMs, previous } };
+    }),
+  );
+}
