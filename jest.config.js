@@ -14,6 +14,11 @@ const esModules = [
 
 const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
 
+// The icon modules resolve to ES-module .mjs files, which the transform does not take; their CommonJS builds serve.
+const moduleNameMapper = {
+  '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+};
+
 module.exports = {
   projects: [
     {
@@ -28,6 +33,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

@@ -3,27 +3,39 @@ import type { RefObject } from 'react';
 /** What the keyboard is raised for: a text field. */
 export interface KeyboardTarget {
   focus(): void;
+  blur(): void;
+  isFocused(): boolean;
 }
 
 /**
- * Brings up the soft keyboard for a field once the next frame is drawn. Two tries run one after
- * the other: the first gives the field the focus, the second, with the focus there, asks for the
- * keyboard again. Each does nothing once `stillWanted` answers false.
+ * Brings up the soft keyboard for a field once the next frame is drawn: a field without the focus
+ * is given it; a field that has it loses it and takes it back on the frame after, since focusing
+ * a focused field does not show its keyboard again. Nothing happens once `stillWanted` answers
+ * false.
  */
 export function raiseKeyboard(field: RefObject<KeyboardTarget | null>, stillWanted: () => boolean): void {
-  const attempt = () => {
-    if (!stillWanted()) return;
-    const target = field.current;
-    if (!target) return;
+  const target = () => (stillWanted() ? field.current : null);
+  requestAnimationFrame(() => {
+    const first = target();
+    if (!first) return;
     try {
-      // Focusing a field that has the focus already shows its keyboard again.
-      target.focus();
+      if (!first.isFocused()) {
+        first.focus();
+        return;
+      }
+      first.blur();
     } catch {
       // The keyboard stays down.
+      return;
     }
-  };
-  requestAnimationFrame(() => {
-    attempt();
-    attempt();
+    requestAnimationFrame(() => {
+      const again = target();
+      if (again !== first) return;
+      try {
+        again.focus();
+      } catch {
+        // The keyboard stays down.
+      }
+    });
   });
 }

@@ -5,13 +5,14 @@ import type { TextInputProps } from 'react-native';
 
 import { startStandIn, type StandInService } from '../../tools/stand_in_service/server';
 import { authStandIn, type StandInUser } from '../../tools/stand_in_service/routes/auth';
+import { workspaceStandIn } from '../../tools/stand_in_service/routes/workspace';
 import { kSessionTokenKey } from '../api/api_client';
 import type { AuthUser } from '../api/auth';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { inProcessPlatform, type InProcessPlatform } from '../platform/in_process';
 import { raiseKeyboard } from '../raise_keyboard';
 import { analyticsProvider } from '../state/analytics';
-import { sessionProvider } from '../state/providers';
+import { apiProvider, sessionProvider } from '../state/providers';
 import { createAppStore, type AppStore } from '../state/store';
 import { OverlayHost } from '../widgets/overlay_host';
 import { CompleteProfileScreen } from './complete_profile_screen';
@@ -234,6 +235,18 @@ describe('CompleteProfileScreen writes', () => {
     expect(events(platform)).toContainEqual(['phone_saved', { outcome: 'signed_out' }]);
     expect(platform.secureStorage.values.has(kSessionTokenKey)).toBe(false);
     expect(updates()).toEqual([]);
+  });
+
+  it('removes the phone’s push registration before signing out', async () => {
+    const { platform, store } = await showFor({ name: '', country: 'IN' });
+    await store.get(apiProvider).registerDevice('tok-1', 'en', 0);
+    platform.push.token = 'tok-1';
+    press('Sign out');
+    await waitFor(async () => expect(await store.get(sessionProvider)).toBeNull());
+    const order = service.log.map((r) => `${r.method} ${r.path}`).filter((r) => /devices|sign-out/.test(r));
+    expect(order).toEqual(['POST /papi/devices', 'DELETE /papi/devices/tok-1', 'POST /api/auth/sign-out']);
+    expect(workspaceStandIn(service).devices.size).toBe(0);
+    expect(platform.push.token).toBeNull();
   });
 });
 

@@ -21,7 +21,7 @@ import { composeName, nameMiss, splitName } from '../profile_rules';
 import { raiseKeyboard } from '../raise_keyboard';
 import { analyticsProvider, PhoneEvent } from '../state/analytics';
 import { countryNameFor, flagFor, isKnownCountry } from '../state/country';
-import { authProvider, phoneAskedAtSignupProvider, sessionProvider } from '../state/providers';
+import { authProvider, phoneAskedAtSignupProvider, SessionNotifier, sessionProvider } from '../state/providers';
 import { platformProvider } from '../state/store';
 import { colored, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
@@ -169,8 +169,8 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
 
   const signOut = async () => {
     track(PhoneEvent.phoneSaved, { outcome: 'signed_out' });
-    await store.get(authProvider).signOut();
-    await refreshSession();
+    // Leaves the session with no user, so the root shows the signed-out screens.
+    await SessionNotifier.signOut(store);
   };
 
   const pickCountry = async () => {

@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
@@ -9,6 +8,7 @@ import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandMark } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
+import { ConstructionIcon as Construction } from '../widgets/icons';
 import { paddingInside } from '../widgets/insets';
 
 /** The service's support address, a value of the build. */
@@ -70,16 +70,8 @@ export function MaintenanceScreen({ onRetry }: MaintenanceScreenProps) {
   );
 }
 
-/** An outlined construction barrier. */
 function ConstructionIcon({ color }: { readonly color: string }) {
-  const stroke = { stroke: color, strokeWidth: 1.6, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
-  return (
-    <Svg width={44} height={44} viewBox="0 0 24 24" accessible={false}>
-      <Rect x={2.5} y={6.5} width={19} height={6} rx={1} {...stroke} />
-      <Path d="M6.5 6.5l-4 6M12 6.5l-4 6M17.5 6.5l-4 6M21.5 8.5l-2.7 4" {...stroke} />
-      <Path d="M5 12.5v8M19 12.5v8M3.5 20.5h3M17.5 20.5h3M5 6.5V4M19 6.5V4" {...stroke} />
-    </Svg>
-  );
+  return <Construction size={44} color={color} />;
 }
 
 const styles = StyleSheet.create({

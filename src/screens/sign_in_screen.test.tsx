@@ -1,6 +1,7 @@
 import { nodeFetch as standInFetch } from '../../tools/stand_in_service/node_fetch';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai/react';
+import { TextInput } from 'react-native';
 
 import { authStandIn } from '../../tools/stand_in_service/routes/auth';
 import { workspaceStandIn } from '../../tools/stand_in_service/routes/workspace';
@@ -204,6 +205,41 @@ describe('the code step', () => {
     expect(await screen.findByText('That code is not right. Check the newest email and try again.')).toBeTruthy();
   });
 
+  describe('the keyboard', () => {
+    // The fields' instance methods, each call named by the field that received it.
+    let received: string[];
+    let focusedLabel: string | null;
+
+    beforeEach(() => {
+      received = [];
+      focusedLabel = null;
+      const label = (input: TextInput) => String(input.props.accessibilityLabel);
+      jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (this: TextInput) {
+        return label(this) === focusedLabel;
+      });
+      for (const method of ['focus', 'blur'] as const) {
+        jest.spyOn(TextInput.prototype, method).mockImplementation(function (this: TextInput) {
+          received.push(`${method} ${label(this)}`);
+          focusedLabel = method === 'focus' ? label(this) : null;
+        });
+      }
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('comes back after a failed sign-in while the code field kept the focus', async () => {
+      await showSignIn({ [kPendingKey]: 'ana@example.com' });
+      await screen.findByText('Enter your code');
+      await waitFor(() => expect(received).toEqual(['focus 6-digit code']));
+      received = [];
+      service.fault({ path: kSignIn, status: 400, body: { message: 'Invalid OTP', code: 'INVALID_OTP' } });
+      fireEvent.changeText(codeField(), '123456');
+      fireEvent.press(signInButton());
+      await screen.findByText('That code is not right. Check the newest email and try again.');
+      await waitFor(() => expect(received).toEqual(['blur 6-digit code', 'focus 6-digit code']));
+    });
+  });
+
   it('goes back to the e-mail step with the address kept, and forgets the stored one', async () => {
     const { platform } = await showSignIn({ [kPendingKey]: 'ana@example.com' });
     await screen.findByText('Enter your code');
@@ -283,13 +319,29 @@ describe('resending', () => {
   });
 });
 
-it('sends an applied referral code with the requests that follow', async () => {
-  const { platform } = await showSignIn();
-  fireEvent.press(screen.getByRole('button', { name: 'Have a referral code?' }));
-  fireEvent.changeText(screen.getByLabelText('Referral code'), ' abc12 ');
-  fireEvent(screen.getByLabelText('Referral code'), 'submitEditing');
-  await requestsReach('/papi/public/referral/ABC12', 1);
-  expect(platform.preferences.values.get('signup.referralCode')).toBe('ABC12');
-  await sendCodeTo('ana@example.com');
-  expect(service.requestsTo(kSend)[0].headers['x-ploxen-referral']).toBe('ABC12');
+describe('the referral code', () => {
+  it('sends an applied referral code with the requests that follow', async () => {
+    const { platform } = await showSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Have a referral code?' }));
+    fireEvent.changeText(screen.getByLabelText('Referral code'), ' abc12 ');
+    fireEvent(screen.getByLabelText('Referral code'), 'submitEditing');
+    await requestsReach('/papi/public/referral/ABC12', 1);
+    expect(platform.preferences.values.get('signup.referralCode')).toBe('ABC12');
+    await sendCodeTo('ana@example.com');
+    expect(service.requestsTo(kSend)[0].headers['x-ploxen-referral']).toBe('ABC12');
+  });
+
+  it('takes a typed code when Sign in is pressed while its field has the focus', async () => {
+    const { platform } = await showSignIn();
+    fireEvent.changeText(emailField(), 'ana@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Have a referral code?' }));
+    fireEvent.changeText(screen.getByLabelText('Referral code'), ' abc12 ');
+    fireEvent.press(signInButton());
+    await screen.findByText('Enter your code');
+    fireEvent.changeText(codeField(), authStandIn(service).lastCode('ana@example.com') ?? '');
+    fireEvent.press(signInButton());
+    await requestsReach(kSignIn, 1);
+    expect([kSend, kSignIn].map((path) => service.requestsTo(path)[0].headers['x-ploxen-referral'])).toEqual(['ABC12', 'ABC12']);
+    expect(platform.preferences.values.get('signup.referralCode')).toBe('ABC12');
+  });
 });

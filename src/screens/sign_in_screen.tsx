@@ -2,7 +2,6 @@ import { useStore } from 'jotai/react';
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { ApiException, OfflineException } from '../api/api_client';
 import { SignInCodeFailed } from '../api/auth';
@@ -19,8 +18,9 @@ import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandMark, kBrandName } from '../widgets/brand_views';
 import { AiDisclosure, HeroWash } from '../widgets/common';
+import { EnvelopeTickIcon as EnvelopeTick } from '../widgets/icons';
 import { currentOverlayHost } from '../widgets/overlay_registry';
-import { ReferralField } from '../widgets/referral_field';
+import { ReferralField, type ReferralFieldHandle } from '../widgets/referral_field';
 import { paddingInside } from '../widgets/insets';
 
 const kPendingEmailKey = 'pending.verification.email';
@@ -83,6 +83,7 @@ export function SignInScreen() {
   const pendingCleared = useRef(false);
   const country = useRef(kDefaultCountry);
   const emailField = useRef<TextInput>(null);
+  const referralField = useRef<ReferralFieldHandle>(null);
 
   const changeBusy = (value: boolean) => {
     busyRef.current = value;
@@ -140,6 +141,8 @@ export function SignInScreen() {
 
   const sendCode = async () => {
     if (busyRef.current) return;
+    // A tap on the button leaves the referral field focused, so its code is taken here.
+    const referral = referralField.current?.applyPending();
     const address = email.trim();
     if (address === '' || !address.includes('@')) {
       setError(texts.signInErrorEmail);
@@ -149,6 +152,7 @@ export function SignInScreen() {
     setError(null);
     void store.get(analyticsProvider).track(PhoneEvent.signupStarted, { method: 'code' });
     try {
+      await referral;
       await store.get(authProvider).sendSignInCode(address);
       if (!mounted.current) return;
       setCode('');
@@ -199,6 +203,7 @@ export function SignInScreen() {
         theme={theme}
         texts={texts}
         fieldRef={emailField}
+        referralRef={referralField}
         email={email}
         onEmailChange={setEmail}
         busy={busy}
@@ -242,6 +247,7 @@ interface EmailFormProps {
   readonly theme: AppTheme;
   readonly texts: AppLocalizations;
   readonly fieldRef: RefObject<TextInput | null>;
+  readonly referralRef: RefObject<ReferralFieldHandle | null>;
   readonly email: string;
   readonly onEmailChange: (text: string) => void;
   readonly busy: boolean;
@@ -249,7 +255,7 @@ interface EmailFormProps {
   readonly onSend: () => void;
 }
 
-function EmailForm({ theme, texts, fieldRef, email, onEmailChange, busy, error, onSend }: EmailFormProps) {
+function EmailForm({ theme, texts, fieldRef, referralRef, email, onEmailChange, busy, error, onSend }: EmailFormProps) {
   const { palette, text: type } = theme;
   return (
     <View>
@@ -280,7 +286,7 @@ function EmailForm({ theme, texts, fieldRef, email, onEmailChange, busy, error, 
       <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.centred, styles.gap16]}>
         {texts.signInNoPassword}
       </Text>
-      <ReferralField />
+      <ReferralField ref={referralRef} />
       <View style={styles.gap20}>
         <AiDisclosure />
       </View>
@@ -516,16 +522,8 @@ function TextButton({ theme, label, enabled, onPress }: ButtonProps) {
   );
 }
 
-/** An envelope with a tick. */
 function EnvelopeTickIcon({ color }: { readonly color: string }) {
-  const stroke = { stroke: color, strokeWidth: 1.7, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
-  return (
-    <Svg width={48} height={48} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M13 19H4.5A1.5 1.5 0 0 1 3 17.5v-11A1.5 1.5 0 0 1 4.5 5h15A1.5 1.5 0 0 1 21 6.5V13" {...stroke} />
-      <Path d="M3.5 6l8.5 6.5L20.5 6" {...stroke} />
-      <Path d="M15.5 18l2 2 4-4.5" {...stroke} />
-    </Svg>
-  );
+  return <EnvelopeTick size={48} color={color} />;
 }
 
 const styles = StyleSheet.create({

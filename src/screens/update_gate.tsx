@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai/react';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { PhoneAppConfig } from '../api/models';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
@@ -13,6 +12,7 @@ import { platformProvider } from '../state/store';
 import { colored, toTextStyle } from '../theme/app_type';
 import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
+import { CloseIcon as Close, SystemUpdateIcon as SystemUpdate } from '../widgets/icons';
 
 const kTooltipMs = 1500;
 
@@ -172,27 +172,11 @@ function RetiredScreen({ config, onGet }: RetiredScreenProps) {
 }
 
 function CloseIcon({ color }: { readonly color: string }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
-    </Svg>
-  );
+  return <Close size={18} color={color} />;
 }
 
 function SystemUpdateIcon({ color }: { readonly color: string }) {
-  return (
-    <Svg width={48} height={48} viewBox="0 0 24 24" accessible={false}>
-      <Rect x={6} y={2} width={12} height={20} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path
-        d="M12 7v7M9 11.5l3 3 3-3M10.5 18.5h3"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <SystemUpdate size={48} color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -26,16 +26,24 @@ describe('SignupReferral', () => {
   });
 
   it.each<[string, string, string | null]>([
-    ['trimmed and upper-cased', '  friend-10 ', 'FRIEND-10'],
-    ['empty', '   ', null],
-    ['with a line break', 'FRIEND\nX', null],
-    ['outside printable ASCII', 'AMIGOÑ', null],
+    ['trimmed and upper-cased replaces the earlier one', '  friend-10 ', 'FRIEND-10'],
+    ['empty clears the earlier one', '   ', null],
+    ['with a line break keeps the earlier one', 'FRIEND\nX', 'OLD'],
+    ['outside printable ASCII keeps the earlier one', 'AMIGOÑ', 'OLD'],
   ])('set with a code %s', async (_name, text, expected) => {
     prefs.values.set('signup.referralCode', 'OLD');
+    await SignupReferral.load(prefs);
     await SignupReferral.set(prefs, text);
     expect(SignupReferral.code).toBe(expected);
-    expect(SignupReferral.loaded).toBe(true);
     expect(prefs.values.get('signup.referralCode')).toBe(expected ?? undefined);
+  });
+
+  it('keeps a stored code when a code that cannot be sent is set before the load', async () => {
+    prefs.values.set('signup.referralCode', 'OLD');
+    await SignupReferral.set(prefs, 'AMIGOÑ');
+    await SignupReferral.load(prefs);
+    expect(SignupReferral.code).toBe('OLD');
+    expect(prefs.recorder.callsOf('setString')).toHaveLength(0);
   });
 
   it.each([

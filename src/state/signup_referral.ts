@@ -3,10 +3,15 @@ import type { Preferences } from '../platform/preferences';
 
 const kReferralKey = 'signup.referralCode';
 
-/** Trimmed and upper-cased; null when empty or not sendable as a header value. */
-function usable(text: string | null): string | null {
+/** Trimmed and upper-cased, the form in which a referral code is held, checked and shown. */
+export function normalizedReferralCode(text: string): string {
+  return text.trim().toUpperCase();
+}
+
+/** The code in its held form; null when empty or not sendable as a header value. */
+export function usableReferralCode(text: string | null): string | null {
   if (text == null) return null;
-  const code = text.trim().toUpperCase();
+  const code = normalizedReferralCode(text);
   return code !== '' && isHeaderValue(code) ? code : null;
 }
 
@@ -38,16 +43,18 @@ export class SignupReferral {
       stored = null;
     }
     if (SignupReferral.isLoaded) return;
-    SignupReferral.held = usable(stored);
+    SignupReferral.held = usableReferralCode(stored);
     SignupReferral.isLoaded = true;
   }
 
+  /** An empty text clears the code; one that cannot be sent leaves the held and stored code as they are. */
   static async set(preferences: Preferences, text: string): Promise<void> {
-    const code = usable(text);
-    if (code == null) {
+    if (normalizedReferralCode(text) === '') {
       await SignupReferral.clear(preferences);
       return;
     }
+    const code = usableReferralCode(text);
+    if (code == null) return;
     SignupReferral.held = code;
     SignupReferral.isLoaded = true;
     try {

@@ -1,5 +1,27 @@
+import type { LucideIcon } from 'lucide-react-native';
+import Archive from 'lucide-react-native/icons/archive';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import BellRing from 'lucide-react-native/icons/bell-ring';
+import Check from 'lucide-react-native/icons/check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleFadingArrowUp from 'lucide-react-native/icons/circle-fading-arrow-up';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CloudOff from 'lucide-react-native/icons/cloud-off';
+import Construction from 'lucide-react-native/icons/construction';
+import Copy from 'lucide-react-native/icons/copy';
+import Gamepad2 from 'lucide-react-native/icons/gamepad-2';
+import Globe from 'lucide-react-native/icons/globe';
+import MailCheck from 'lucide-react-native/icons/mail-check';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
+import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
+import Search from 'lucide-react-native/icons/search';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import Wrench from 'lucide-react-native/icons/wrench';
+import X from 'lucide-react-native/icons/x';
 import type { ReactElement } from 'react';
-import Svg, { Circle, Ellipse, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 export interface IconProps {
   readonly size: number;
@@ -9,63 +31,55 @@ export interface IconProps {
 /** An icon is drawn at a size in one colour; views that take an icon take one of these. */
 export type Icon = (props: IconProps) => ReactElement;
 
-function frame(size: number, children: ReactElement | ReactElement[]): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
-      {children}
-    </Svg>
+// Large decorative icons get a lighter line, so they do not look heavier than the text beside them.
+function strokeFor(size: number): number {
+  return size > 32 ? 1.5 : 2;
+}
+
+// Each icon is imported from its own module, so only the icons used here are bundled.
+function line(Glyph: LucideIcon): Icon {
+  const drawn: Icon = ({ size, color }) => (
+    <Glyph size={size} color={color} strokeWidth={strokeFor(size)} accessible={false} pointerEvents="none" />
   );
+  return drawn;
 }
 
-function line(color: string) {
-  return {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
-}
-
-export const CopyIcon: Icon = ({ size, color }) =>
-  frame(size, [
-    <Rect key="front" x={9} y={9} width={11} height={11} rx={2} {...line(color)} />,
-    <Path key="back" d="M5 15H4.5A1.5 1.5 0 0 1 3 13.5v-9A1.5 1.5 0 0 1 4.5 3h9A1.5 1.5 0 0 1 15 4.5V5" {...line(color)} />,
-  ]);
-
-export const CheckIcon: Icon = ({ size, color }) =>
-  frame(size, <Polyline points="4.5 12.5 9.5 17.5 19.5 6.5" {...line(color)} />);
-
-export const GlobeIcon: Icon = ({ size, color }) =>
-  frame(size, [
-    <Circle key="earth" cx={12} cy={12} r={9} {...line(color)} />,
-    <Ellipse key="meridian" cx={12} cy={12} rx={4} ry={9} {...line(color)} />,
-    <Line key="equator" x1={3} y1={12} x2={21} y2={12} {...line(color)} />,
-  ]);
-
-export const PhoneIcon: Icon = ({ size, color }) =>
-  frame(size, [
-    <Rect key="body" x={6.5} y={2.5} width={11} height={19} rx={2.5} {...line(color)} />,
-    <Line key="home" x1={10.5} y1={18} x2={13.5} y2={18} {...line(color)} />,
-  ]);
-
+/** A person in a circle: the account. */
+export const AccountIcon = line(CircleUserRound);
+/** A box of things put away. */
+export const ArchiveIcon = line(Archive);
+/** The arrow of a back button. */
+export const BackIcon = line(ArrowLeft);
+/** A ringing bell: something waits for the person. */
+export const BellRingIcon = line(BellRing);
+/** A chat bubble; `ChatFilledIcon` is its filled form, for a selected tab. */
+export const ChatIcon = line(MessageCircle);
+export const ChatFilledIcon: Icon = ({ size, color }) => (
+  <MessageCircle size={size} color={color} fill={color} strokeWidth={strokeFor(size)} accessible={false} pointerEvents="none" />
+);
+export const CheckIcon = line(Check);
+/** The trailing mark of a row that opens a page. */
+export const ChevronRightIcon = line(ChevronRight);
+export const CloseIcon = line(X);
+/** A cloud struck through: the service could not be reached. */
+export const CloudOffIcon = line(CloudOff);
+/** A construction barrier, for maintenance. */
+export const ConstructionIcon = line(Construction);
+export const CopyIcon = line(Copy);
 /** A phone beside a screen. */
-export const DevicesIcon: Icon = ({ size, color }) =>
-  frame(size, [
-    <Path key="screen" d="M13 17H4a1.5 1.5 0 0 1-1.5-1.5v-9A1.5 1.5 0 0 1 4 5h13a1.5 1.5 0 0 1 1.5 1.5V8" {...line(color)} />,
-    <Line key="stand" x1={6} y1={20.5} x2={13} y2={20.5} {...line(color)} />,
-    <Rect key="phone" x={15.5} y={10} width={6} height={11} rx={1.5} {...line(color)} />,
-  ]);
-
-export const GameIcon: Icon = ({ size, color }) =>
-  frame(size, [
-    <Path
-      key="pad"
-      d="M7 7h10a4.5 4.5 0 0 1 4.4 3.6l.9 4.6a2.8 2.8 0 0 1-4.9 2.3L15.8 16H8.2l-1.6 1.5a2.8 2.8 0 0 1-4.9-2.3l.9-4.6A4.5 4.5 0 0 1 7 7z"
-      {...line(color)}
-    />,
-    <Line key="dpad-h" x1={6} y1={11.5} x2={9.5} y2={11.5} {...line(color)} />,
-    <Line key="dpad-v" x1={7.75} y1={9.75} x2={7.75} y2={13.25} {...line(color)} />,
-    <Circle key="a" cx={15.5} cy={12.5} r={0.6} {...line(color)} />,
-    <Circle key="b" cx={17.5} cy={10.5} r={0.6} {...line(color)} />,
-  ]);
+export const DevicesIcon = line(MonitorSmartphone);
+/** An envelope with a tick, for a code that was sent. */
+export const EnvelopeTickIcon = line(MailCheck);
+export const GameIcon = line(Gamepad2);
+export const GlobeIcon = line(Globe);
+export const PhoneIcon = line(Smartphone);
+export const PlayIcon = line(Play);
+export const PlusIcon = line(Plus);
+/** A magnifier, in front of search fields. */
+export const SearchIcon = line(Search);
+/** Sparkles: something new to make. */
+export const SparklesIcon = line(Sparkles);
+/** An app update waiting to be installed. */
+export const SystemUpdateIcon = line(CircleFadingArrowUp);
+/** A wrench: the project's tools. */
+export const ToolsIcon = line(Wrench);

@@ -87,6 +87,19 @@ describe('ReferralField', () => {
     expect(service.log.filter((r) => r.path.startsWith('/papi/public/referral/'))).toHaveLength(1);
   });
 
+  it.each(['submitEditing', 'blur'])('keeps the held code and asks nothing for a code that cannot be sent (%s)', async (action) => {
+    const { platform, store } = showField({ [kStored]: 'OLD1' });
+    await waitFor(() => expect(checksOf('OLD1')).toHaveLength(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Have a referral code?' }));
+    fireEvent.changeText(field(), ' amigoñ ');
+    fireEvent(field(), action);
+    expect(await screen.findByText('AMIGOÑ — Referral code?')).toBeTruthy();
+    await act(async () => {});
+    expect(platform.preferences.values.get(kStored)).toBe('OLD1');
+    expect((await store.get(apiClientProvider).headers())['x-ploxen-referral']).toBe('OLD1');
+    expect(service.log.filter((r) => r.path.startsWith('/papi/public/referral/'))).toHaveLength(1);
+  });
+
   it('checks once when done is followed by the blur', async () => {
     showField();
     await applyTyped('abc12');

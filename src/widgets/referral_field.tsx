@@ -1,18 +1,20 @@
 import { useStore } from 'jotai/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ReferralCheck } from '../api/models';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { apiProvider } from '../state/providers';
-import { SignupReferral } from '../state/signup_referral';
+import { normalizedReferralCode, SignupReferral, usableReferralCode } from '../state/signup_referral';
 import { platformProvider } from '../state/store';
 import { AppType, colored, toTextStyle } from '../theme/app_type';
 import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 
-function normalized(text: string): string {
-  return text.trim().toUpperCase();
+/** What the sign-in form asks of the field before it sends. */
+export interface ReferralFieldHandle {
+  /** Applies a typed code not applied yet; resolves once it is held for the requests that follow. */
+  applyPending(): Promise<void>;
 }
 
 /**
@@ -20,7 +22,7 @@ function normalized(text: string): string {
  * the service, and the grant's line once the service accepts it. Starting it loads the stored code
  * into memory, so that the service client sends it from then on.
  */
-export function ReferralField() {
+export function ReferralField({ ref }: { readonly ref?: Ref<ReferralFieldHandle> }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme() ?? chooseThemes('en', null).light;
   const { palette } = theme;
@@ -32,12 +34,22 @@ export function ReferralField() {
   const [rejected, setRejected] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const mounted = useRef(true);
-  // Set from the start of an apply to the end of its check: done followed by the blur applies once.
-  const applying = useRef(false);
+  const typed = useRef('');
+  const checkingNow = useRef(false);
+  // The code last applied or restored: the blur and the form's send apply only a changed one.
+  const lastApplied = useRef<string | null>(null);
+  // Settles once the last applied code is held.
+  const held = useRef<Promise<void>>(Promise.resolve());
   // A code applied by the person wins over the stored one, even when that is read later.
   const appliedByPerson = useRef(false);
 
+  const changeText = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
+
   const check = async (code: string) => {
+    checkingNow.current = true;
     setChecking(true);
     let result: ReferralCheck | null;
     try {
@@ -45,6 +57,7 @@ export function ReferralField() {
     } catch {
       result = null;
     }
+    checkingNow.current = false;
     if (!mounted.current) return;
     setChecking(false);
     setApplied(result);
@@ -57,7 +70,8 @@ export function ReferralField() {
       await SignupReferral.load(store.get(platformProvider).preferences);
       const code = SignupReferral.code;
       if (code == null || !mounted.current || appliedByPerson.current) return;
-      setText(code);
+      lastApplied.current = code;
+      changeText(code);
       await check(code);
     };
     void restore();
@@ -68,18 +82,26 @@ export function ReferralField() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const apply = async () => {
-    const code = normalized(text);
-    if (code === '' || applying.current) return;
-    applying.current = true;
+  // `again` applies the same code once more (the done action); the blur and the send do not.
+  const apply = (again: boolean): Promise<void> => {
+    const code = normalizedReferralCode(typed.current);
+    if (code === '' || checkingNow.current || (!again && code === lastApplied.current)) return held.current;
+    lastApplied.current = code;
     appliedByPerson.current = true;
-    try {
-      await SignupReferral.set(store.get(platformProvider).preferences, code);
-      await check(code);
-    } finally {
-      applying.current = false;
+    if (usableReferralCode(code) == null) {
+      // It could never be sent: the code held before stays, and the service is not asked.
+      setApplied(null);
+      setRejected(code);
+      return held.current;
     }
+    checkingNow.current = true;
+    setChecking(true);
+    held.current = SignupReferral.set(store.get(platformProvider).preferences, code);
+    void held.current.then(() => check(code));
+    return held.current;
   };
+
+  useImperativeHandle(ref, () => ({ applyPending: () => apply(false) }));
 
   const field = theme.components.textField;
   let body;
@@ -102,7 +124,7 @@ export function ReferralField() {
           <TextInput
             style={[toTextStyle(theme.text.bodyLarge), styles.input]}
             value={text}
-            onChangeText={setText}
+            onChangeText={changeText}
             placeholder={texts.signInReferralHint}
             placeholderTextColor={field.hint.color}
             accessibilityLabel={texts.signInReferralHint}
@@ -120,9 +142,9 @@ export function ReferralField() {
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
-              void apply();
+              void apply(false);
             }}
-            onSubmitEditing={() => void apply()}
+            onSubmitEditing={() => void apply(true)}
           />
         </View>
         {rejected != null ? (

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Добави',
+  commonBack: 'Назад',
   commonCancel: 'Отказ',
   commonCopied: 'Копирано',
   commonDone: 'Готово',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'যোগ করুন',
+  commonBack: 'ফিরে যান',
   commonCancel: 'বাতিল করুন',
   commonCopied: 'কপি করা হয়েছে',
   commonDone: 'হয়ে গেছে',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Přidat',
+  commonBack: 'Zpět',
   commonCancel: 'Zrušit',
   commonCopied: 'Zkopírováno',
   commonDone: 'Hotovo',

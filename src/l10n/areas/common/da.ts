@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Tilføj',
+  commonBack: 'Tilbage',
   commonCancel: 'Annuller',
   commonCopied: 'Kopieret',
   commonDone: 'Færdig',

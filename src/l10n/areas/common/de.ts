@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Hinzufügen',
+  commonBack: 'Zurück',
   commonCancel: 'Abbrechen',
   commonCopied: 'Kopiert',
   commonDone: 'Fertig',

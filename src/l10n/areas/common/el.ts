@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Προσθήκη',
+  commonBack: 'Πίσω',
   commonCancel: 'Ακύρωση',
   commonCopied: 'Αντιγράφηκε',
   commonDone: 'Τέλος',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Add',
+  commonBack: 'Back',
   commonCancel: 'Cancel',
   commonCopied: 'Copied',
   commonDone: 'Done',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Añadir',
+  commonBack: 'Atrás',
   commonCancel: 'Cancelar',
   commonCopied: 'Copiado',
   commonDone: 'Listo',

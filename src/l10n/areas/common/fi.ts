@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Lisää',
+  commonBack: 'Takaisin',
   commonCancel: 'Peruuta',
   commonCopied: 'Kopioitu',
   commonDone: 'Valmis',

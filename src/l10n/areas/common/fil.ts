@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Idagdag',
+  commonBack: 'Bumalik',
   commonCancel: 'Kanselahin',
   commonCopied: 'Nakopya na',
   commonDone: 'Tapos na',

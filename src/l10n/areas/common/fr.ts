@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Ajouter',
+  commonBack: 'Retour',
   commonCancel: 'Annuler',
   commonCopied: 'Copié',
   commonDone: 'Terminé',

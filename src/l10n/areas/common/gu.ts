@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'ઉમેરો',
+  commonBack: 'પાછળ',
   commonCancel: 'રદ કરો',
   commonCopied: 'કૉપિ થઈ ગયું',
   commonDone: 'થઈ ગયું',

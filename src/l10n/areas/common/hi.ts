@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'जोड़ें',
+  commonBack: 'वापस',
   commonCancel: 'रद्द करें',
   commonCopied: 'कॉपी हो गया',
   commonDone: 'हो गया',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Hozzáadás',
+  commonBack: 'Vissza',
   commonCancel: 'Mégse',
   commonCopied: 'Másolva',
   commonDone: 'Kész',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Aggiungi',
+  commonBack: 'Indietro',
   commonCancel: 'Annulla',
   commonCopied: 'Copiato',
   commonDone: 'Fatto',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: '追加',
+  commonBack: '戻る',
   commonCancel: 'キャンセル',
   commonCopied: 'コピーしました',
   commonDone: '完了',

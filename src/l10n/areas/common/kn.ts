@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'ಸೇರಿಸಿ',
+  commonBack: 'ಹಿಂದೆ',
   commonCancel: 'ರದ್ದುಮಾಡಿ',
   commonCopied: 'ನಕಲಿಸಲಾಗಿದೆ',
   commonDone: 'ಮುಗಿದಿದೆ',

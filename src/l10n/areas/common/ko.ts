@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: '추가',
+  commonBack: '뒤로',
   commonCancel: '취소',
   commonCopied: '복사됨',
   commonDone: '완료',

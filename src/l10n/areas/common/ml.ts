@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'ചേർക്കുക',
+  commonBack: 'തിരികെ',
   commonCancel: 'റദ്ദാക്കുക',
   commonCopied: 'പകർത്തി',
   commonDone: 'പൂർത്തിയായി',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'जोडा',
+  commonBack: 'मागे',
   commonCancel: 'रद्द करा',
   commonCopied: 'कॉपी केले',
   commonDone: 'झाले',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Tambah',
+  commonBack: 'Kembali',
   commonCancel: 'Batal',
   commonCopied: 'Disalin',
   commonDone: 'Selesai',

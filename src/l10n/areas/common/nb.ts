@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Legg til',
+  commonBack: 'Tilbake',
   commonCancel: 'Avbryt',
   commonCopied: 'Kopiert',
   commonDone: 'Ferdig',

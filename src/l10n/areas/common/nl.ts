@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Toevoegen',
+  commonBack: 'Terug',
   commonCancel: 'Annuleren',
   commonCopied: 'Gekopieerd',
   commonDone: 'Klaar',

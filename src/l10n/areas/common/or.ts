@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'ଯୋଗ କରନ୍ତୁ',
+  commonBack: 'ପଛକୁ',
   commonCancel: 'ବାତିଲ କରନ୍ତୁ',
   commonCopied: 'କପି ହୋଇଗଲା',
   commonDone: 'ହୋଇଗଲା',

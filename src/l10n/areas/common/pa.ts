@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'ਸ਼ਾਮਲ ਕਰੋ',
+  commonBack: 'ਪਿੱਛੇ',
   commonCancel: 'ਰੱਦ ਕਰੋ',
   commonCopied: 'ਕਾਪੀ ਹੋ ਗਿਆ',
   commonDone: 'ਹੋ ਗਿਆ',

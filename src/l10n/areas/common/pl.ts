@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Dodaj',
+  commonBack: 'Wstecz',
   commonCancel: 'Anuluj',
   commonCopied: 'Skopiowano',
   commonDone: 'Gotowe',

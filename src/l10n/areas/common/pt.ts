@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Adicionar',
+  commonBack: 'Voltar',
   commonCancel: 'Cancelar',
   commonCopied: 'Copiado',
   commonDone: 'Concluído',

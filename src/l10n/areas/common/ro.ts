@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Adaugă',
+  commonBack: 'Înapoi',
   commonCancel: 'Anulează',
   commonCopied: 'Copiat',
   commonDone: 'Gata',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Добавить',
+  commonBack: 'Назад',
   commonCancel: 'Отмена',
   commonCopied: 'Скопировано',
   commonDone: 'Готово',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Додај',
+  commonBack: 'Назад',
   commonCancel: 'Откажи',
   commonCopied: 'Копирано',
   commonDone: 'Готово',

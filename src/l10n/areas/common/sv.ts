@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Lägg till',
+  commonBack: 'Tillbaka',
   commonCancel: 'Avbryt',
   commonCopied: 'Kopierat',
   commonDone: 'Klar',

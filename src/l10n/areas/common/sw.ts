@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Ongeza',
+  commonBack: 'Rudi',
   commonCancel: 'Ghairi',
   commonCopied: 'Imenakiliwa',
   commonDone: 'Nimemaliza',

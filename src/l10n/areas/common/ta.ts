@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'சேர்',
+  commonBack: 'பின்செல்',
   commonCancel: 'ரத்துசெய்',
   commonCopied: 'நகலெடுக்கப்பட்டது',
   commonDone: 'முடிந்தது',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'జోడించు',
+  commonBack: 'వెనుకకు',
   commonCancel: 'రద్దు చేయి',
   commonCopied: 'కాపీ అయింది',
   commonDone: 'పూర్తయింది',

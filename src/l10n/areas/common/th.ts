@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'เพิ่ม',
+  commonBack: 'ย้อนกลับ',
   commonCancel: 'ยกเลิก',
   commonCopied: 'คัดลอกแล้ว',
   commonDone: 'เสร็จสิ้น',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Ekle',
+  commonBack: 'Geri',
   commonCancel: 'İptal',
   commonCopied: 'Kopyalandı',
   commonDone: 'Bitti',

@@ -1,6 +1,8 @@
 /** Buttons, confirmations and notices shared by many views. */
 export interface CommonTexts {
   readonly commonAdd: string;
+  /** The label of the app bar's back button. */
+  readonly commonBack: string;
   readonly commonCancel: string;
   readonly commonCopied: string;
   readonly commonDone: string;

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Додати',
+  commonBack: 'Назад',
   commonCancel: 'Скасувати',
   commonCopied: 'Скопійовано',
   commonDone: 'Готово',

@@ -2,6 +2,7 @@ import type { CommonTexts } from './types';
 
 export const texts: CommonTexts = {
   commonAdd: 'Thêm',
+  commonBack: 'Quay lại',
   commonCancel: 'Hủy',
   commonCopied: 'Đã sao chép',
   commonDone: 'Xong',
