@@ -15,4 +15,16 @@ describe('creditsLabel', () => {
   ])('writes %d US dollars as %s', (usd, text) => {
     expect(creditsLabel(usd)).toBe(text);
   });
+
+  it.each([
+    ['a tenth tie whose double is below it (0.15 credits)', 0.0375, '0.2 credits'],
+    ['a negative tenth tie', -0.0375, '-0.2 credits'],
+    ['a tenth tie at 0.05 credits', 0.0125, '0.1 credits'],
+    ['a negative half (-2.5 credits)', -0.625, '-3 credits'],
+    ['a negative half (-1.5 credits)', -0.375, '-2 credits'],
+    ['a tiny negative balance', -0.01, '0.0 credits'],
+    ['negative zero', -0, '0 credits'],
+  ])('rounds %s away from zero on its decimal value', (_name, usd, text) => {
+    expect(creditsLabel(usd)).toBe(text);
+  });
 });

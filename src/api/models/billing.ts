@@ -2,6 +2,7 @@
 // billing summary, checkout tickets, coupon quotes, plan changes and invoices. Money is in integer
 // minor units of its currency; catalogue prices are before GST.
 import type { JsonObject } from '../api_client';
+import { halfAwayFromZero, kDecimalForm } from '../../decimal_rounding';
 import * as read from '../readers';
 
 export const kDefaultGstRate = 0.18;
@@ -177,8 +178,6 @@ export function withGst(catalog: Pick<BillingCatalog, 'gstRate'>, amount: number
   return amount + roundedProduct(amount, catalog.gstRate);
 }
 
-const kDecimalForm = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
-
 function roundedProduct(amount: number, rate: number): number {
   const form = kDecimalForm.exec(String(rate));
   if (!Number.isSafeInteger(amount) || form == null) return halfAwayFromZero(amount * rate);
@@ -193,10 +192,6 @@ function roundedProduct(amount: number, rate: number): number {
   let quotient = size / divisor;
   if ((size % divisor) * BigInt(2) >= divisor) quotient += BigInt(1);
   return Number(negative ? -quotient : quotient) + 0;
-}
-
-function halfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value)) + 0;
 }
 
 function freeCount(catalog: BillingCatalog, featureKey: string): number {
