@@ -121,7 +121,8 @@ const config: ExpoConfig = {
     package: ANDROID_APPLICATION_ID,
     versionCode: 1,
     intentFilters: appLinkFilters,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Dictation records from the microphone.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECORD_AUDIO'],
     // The template's defaults that nothing here uses.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -134,6 +135,13 @@ const config: ExpoConfig = {
     ['expo-secure-store', { configureAndroidBackup: true }],
     // The system bars follow the light or dark palette.
     'expo-system-ui',
+    // Dictation: the phone's recogniser, and the microphone recorder for the voice relay, which
+    // records only in the foreground.
+    'expo-speech-recognition',
+    [
+      'react-native-audio-api',
+      { iosBackgroundMode: false, androidForegroundService: false, androidPermissions: ['android.permission.RECORD_AUDIO'] },
+    ],
     ...(hasCloudProject ? ['@react-native-firebase/app'] : []),
     ...metaPlugin,
   ],

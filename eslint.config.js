@@ -35,6 +35,7 @@ module.exports = defineConfig([
                 'expo-application',
                 'expo-speech-recognition',
                 'expo-audio',
+                'react-native-audio-api',
                 'expo-document-picker',
                 'expo-image-picker',
                 'expo-sharing',

@@ -1,21 +1,57 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+
+import { signInNewAccount } from './helpers/sign_in';
 
 // A phone in India with English: the language screen offers Hindi and English.
 test.use({ locale: 'en-IN' });
 
+const origin = () => process.env.E2E_ORIGIN!;
+
 /** Saves a screenshot under test-results/ and attaches it to the report. */
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let the 160 ms cross-fades settle.
-  await page.waitForTimeout(400);
+  // Let the 160 ms cross-fades and the rising entries settle.
+  await page.waitForTimeout(600);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-test('a first start goes from the language question to the projects home', async ({ page, request }, testInfo) => {
-  const origin = process.env.E2E_ORIGIN!;
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly json?: unknown;
+  readonly multipart?: { readonly files: readonly { readonly name: string; readonly contentType: string }[] };
+}
+
+/** A place in the stand-in's request log. */
+async function logMark(request: APIRequestContext): Promise<number> {
+  return ((await (await request.get(`${origin()}/__stand-in/log/mark`)).json()) as { mark: number }).mark;
+}
+
+/** The service requests the stand-in has had since the mark. */
+async function logSince(request: APIRequestContext, mark: number): Promise<readonly LoggedRequest[]> {
+  const reply = await request.get(`${origin()}/__stand-in/log?since=${mark}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** Hides the page, as when the person switches away, and shows it again. */
+async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const kWelcomeHeading = 'What do you want to build?';
+const kIntro = 'Ask for anything in Build. See it working under Your app. Share it from Tools.';
+
+test('a first start goes from the language question to the projects home and its welcome', async ({ page, request }, testInfo) => {
   const email = `road-${Date.now()}@example.test`;
-  await page.goto(origin);
+  await page.goto(origin());
 
   await expect(page.getByText('हिंदी', { exact: true })).toBeVisible();
   await expect(page.getByText('English', { exact: true })).toBeVisible();
@@ -35,7 +71,7 @@ test('a first start goes from the language question to the projects home', async
 
   const codeField = page.getByPlaceholder('6-digit code');
   await expect(codeField).toBeVisible();
-  const sent = await request.get(`${origin}/__stand-in/auth/last-code?email=${encodeURIComponent(email)}`);
+  const sent = await request.get(`${origin()}/__stand-in/auth/last-code?email=${encodeURIComponent(email)}`);
   expect(sent.ok()).toBe(true);
   const { code } = (await sent.json()) as { code: string };
   await codeField.fill(code);
@@ -59,6 +95,110 @@ test('a first start goes from the language question to the projects home', async
   await snap(page, testInfo, '06-profile');
   await page.getByRole('button', { name: 'Save and continue' }).click();
 
-  await expect(page.getByTestId('projects-screen')).toBeVisible();
-  await snap(page, testInfo, '07-projects');
+  // The new account's empty home opens the welcome over it.
+  await expect(page.getByTestId('projects-screen')).toBeAttached();
+  const welcome = page.getByTestId('new-app-screen');
+  await expect(welcome).toBeVisible();
+  await expect(welcome.getByText(kWelcomeHeading)).toBeVisible();
+  await expect(welcome.getByText(/^Good (morning|afternoon|evening), Asha\.$/)).toBeVisible();
+  await snap(page, testInfo, '07-welcome');
+});
+
+test('from an empty home to the workspaces of two new apps', async ({ page, request }, testInfo) => {
+  const start = await logMark(request);
+  await signInNewAccount(page, request);
+
+  // The welcome opens once; the browser's back closes it onto the empty home.
+  const welcome = page.getByTestId('new-app-screen');
+  await expect(welcome).toBeVisible();
+  await page.goBack();
+  await expect(welcome).toHaveCount(0);
+  const home = page.getByTestId('projects-screen');
+  await expect(home.getByText(kWelcomeHeading)).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Account' })).toBeVisible();
+  await snap(page, testInfo, '08-empty-home');
+
+  // The empty state's form: a description, a phone app, a small text file.
+  await home.getByTestId('new-app-description').fill('A booking app for my yoga classes, with a weekly timetable');
+  await home.getByTestId('app-kind-phoneApp').click();
+  const chooser = page.waitForEvent('filechooser');
+  await home.getByTestId('new-app-attach').click();
+  await (await chooser).setFiles({ name: 'timetable.txt', mimeType: 'text/plain', buffer: Buffer.from('Mon 7am, Wed 6pm, Sat 9am') });
+  await expect(home.getByText('timetable.txt')).toBeVisible();
+  await snap(page, testInfo, '09-empty-home-filled');
+  await home.getByTestId('new-app-start').click();
+
+  // The workspace opens on Build with the intro strip, which "Got it" puts away.
+  const workspace = page.getByTestId('workspace-screen');
+  await expect(workspace).toBeVisible();
+  await expect(workspace.getByRole('tab', { name: 'Build', selected: true })).toBeVisible();
+  await expect(workspace.getByText(kIntro)).toBeVisible();
+  await snap(page, testInfo, '10-workspace-intro');
+  await workspace.getByRole('button', { name: 'Got it' }).click();
+  await expect(workspace.getByText(kIntro)).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await logSince(request, start)).filter((r) => r.method === 'POST' && r.path === '/papi/me/flags').length)
+    .toBe(2);
+  const log = await logSince(request, start);
+  const created = log.filter((r) => r.method === 'POST' && /^\/papi\/workspaces\/[^/]+\/projects$/.test(r.path));
+  expect(created).toHaveLength(1);
+  expect(created[0].json).toMatchObject({
+    description: 'A booking app for my yoga classes, with a weekly timetable',
+    firstTurn: 'client',
+    targets: expect.arrayContaining(['web', 'mobile']),
+    primaryTarget: 'mobile',
+  });
+  const uploads = log.filter((r) => r.method === 'POST' && /^\/papi\/projects\/[^/]+\/attachments$/.test(r.path));
+  expect(uploads.map((r) => r.multipart?.files.map((f) => f.name))).toEqual([['timetable.txt']]);
+  // The Build tab sends the first prompt once, with the uploaded file.
+  const isTurn = (r: LoggedRequest) => r.method === 'POST' && /^\/papi\/projects\/[^/]+\/sessions$/.test(r.path);
+  await expect.poll(async () => (await logSince(request, start)).filter(isTurn).length).toBe(1);
+  const turns = (await logSince(request, start)).filter(isTurn);
+  expect(turns[0].json).toMatchObject({
+    prompt: 'A booking app for my yoga classes, with a weekly timetable',
+    attachmentIds: [expect.any(String)],
+  });
+  expect(
+    log.filter((r) => r.method === 'POST' && r.path === '/papi/me/flags').map((r) => (r.json as { key: string }).key),
+  ).toEqual(['welcomed-app', 'workspace-intro-app']);
+
+  // Back on the home the app is listed, and no welcome comes.
+  await page.goBack();
+  await expect(workspace).toHaveCount(0);
+  await expect(home.getByRole('heading', { name: 'Your apps' })).toBeVisible();
+  await expect(home.getByRole('button', { name: /^A booking app for my yoga classes/ })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(welcome).toHaveCount(0);
+  await snap(page, testInfo, '11-home');
+
+  // The composer card opens the normal new-app screen; the agent works slowly on the second app.
+  const pace = await request.put(`${origin()}/__stand-in/agent/pace`, { data: { stepMs: 1500 } });
+  expect(pace.ok()).toBe(true);
+  const { previous } = (await pace.json()) as { previous: number };
+  try {
+    await home.getByTestId('describe-doorway').click();
+    const newApp = page.getByTestId('new-app-screen');
+    await expect(newApp).toBeVisible();
+    await expect(newApp.getByRole('heading', { name: 'New app' })).toBeVisible();
+    await snap(page, testInfo, '12-new-app');
+    await newApp.getByTestId('new-app-description').fill('A quiz game about world capitals');
+    await newApp.getByTestId('new-app-start').click();
+
+    const second = page.getByTestId('workspace-screen');
+    await expect(second).toBeVisible();
+    await expect(second.getByTestId('build-badge')).toBeVisible();
+    await expect(second.getByText(kIntro)).toHaveCount(0);
+    await snap(page, testInfo, '13-workspace-building');
+
+    // One beat when the workspace opens; hiding and showing the page sends one more at once.
+    const isBeat = (r: LoggedRequest) => r.method === 'POST' && /\/dev-presence$/.test(r.path);
+    const beatsFrom = await logMark(request);
+    await hideAndShow(page);
+    await expect.poll(async () => (await logSince(request, beatsFrom)).filter(isBeat).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect((await logSince(request, beatsFrom)).filter(isBeat)).toHaveLength(1);
+  } finally {
+    await request.put(`${origin()}/__stand-in/agent/pace`, { data: { stepMs: previous } });
+  }
 });

@@ -20,6 +20,32 @@ export class AttachmentUnsupported {
 
 export type AttachmentCheck = AttachmentOk | AttachmentTooLarge | AttachmentUnsupported;
 
+/** An uploaded attachment that waits to go out with the next message. */
+export interface PendingAttachment {
+  readonly bytes: number;
+  /** The id the upload returned; it goes out with the message. */
+  readonly id: string;
+  readonly mime: string;
+  /** The file name shown. */
+  readonly name: string;
+  /** The local file it was read from. */
+  readonly path: string | null;
+  /** The service reads the text inside. */
+  readonly textExtracted: boolean;
+}
+
+/** Pending attachments are the same when all their fields are. */
+export function samePendingAttachment(a: PendingAttachment, b: PendingAttachment): boolean {
+  return (
+    a.bytes === b.bytes &&
+    a.id === b.id &&
+    a.mime === b.mime &&
+    a.name === b.name &&
+    a.path === b.path &&
+    a.textExtracted === b.textExtracted
+  );
+}
+
 export interface LargePaste {
   /** The inserted block, not trimmed. */
   readonly text: string;

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { loadFontLicenceTexts } from './font_licence_texts_loader';
 
 /** One licence the app ships under: the packages it covers and its text. */
 export interface LicenceEntry {
@@ -24,7 +24,7 @@ export const LicenceRegistry = {
 
 /** The four font licences, read one after the other when asked for. */
 export async function* fontLicences(): AsyncIterable<LicenceEntry> {
-  const texts = require('./font_licence_texts') as typeof import('./font_licence_texts');
+  const texts = await loadFontLicenceTexts();
   yield { packages: ['Figtree'], text: texts.kFigtreeLicence };
   yield { packages: ['Noto Sans Devanagari'], text: texts.kNotoSansDevanagariLicence };
   yield { packages: ['Noto Sans'], text: texts.kNotoSansLatinLicence };

@@ -1,4 +1,5 @@
 import './l10n/intl_polyfills';
+import './screens/early_start';
 
 import { registerRootComponent } from 'expo';
 import { Provider } from 'jotai/react';
@@ -9,6 +10,8 @@ import { fontLicences, LicenceRegistry } from './licences';
 import type { Platform } from './platform/platform';
 import { PlatformProvider } from './platform/platform_context';
 import { PhoneApp } from './screens/root';
+import { asyncValueOf } from './state/async_value';
+import { localeProvider } from './state/locale';
 import { createAppStore, type AppStore } from './state/store';
 
 export interface MainProps {
@@ -34,5 +37,8 @@ export function Main({ platform, store }: MainProps) {
 /** Start-up: the font licences (read only when asked for), then the root view. */
 export function main(platform: Platform): void {
   LicenceRegistry.addCollector(fontLicences);
-  registerRootComponent(() => <Main platform={platform} />);
+  const store = createAppStore(platform);
+  // Reading the language choice starts now, so that the first frame may already have it.
+  store.get(asyncValueOf(localeProvider));
+  registerRootComponent(() => <Main platform={platform} store={store} />);
 }

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { rootNavigatorKey, type RootStackParamList } from './root_shell';
 
@@ -47,7 +47,7 @@ export function pushPage<T>(
 /** The route that shows a pushed page. */
 export function PageRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'page'>) {
   const { pageId } = route.params;
-  const page = useRef(openPages.get(pageId)).current;
+  const [page] = useState(() => openPages.get(pageId));
   useEffect(() => {
     // A page whose opener is gone (a reload of the web page) has nothing to show.
     if (!page) navigation.dispatch({ ...CommonActions.goBack(), source: route.key });

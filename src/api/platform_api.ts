@@ -20,8 +20,8 @@ export type {
   BillingProfileRequest,
   CancelReason,
   CheckoutConfirmation,
-  CheckoutStop,
   CheckoutStopReport,
+  CheckoutStopWire,
   SubscribeRequest,
 } from './endpoints/billing';
 

@@ -1,4 +1,10 @@
-import { isSupported, lookupAppLocalizations, supportedLocales } from './app_localizations';
+import {
+  appLocalizationsAtHand,
+  isSupported,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocales,
+} from './app_localizations';
 import { kCatalogueLanguages } from './languages';
 
 describe('lookupAppLocalizations', () => {
@@ -42,8 +48,9 @@ describe('lookupAppLocalizations', () => {
     );
   });
 
-  it('evaluates no language file until asked, then only the one asked for', () => {
+  it('evaluates no language file until asked, then only the one asked for', async () => {
     const evaluated: string[] = [];
+    let isolated: typeof import('./app_localizations') | null = null;
     jest.isolateModules(() => {
       for (const code of kCatalogueLanguages) {
         jest.doMock(`./${code}`, () => {
@@ -52,11 +59,20 @@ describe('lookupAppLocalizations', () => {
         });
       }
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isolated = require('./app_localizations') as typeof import('./app_localizations');
-      expect(evaluated).toEqual([]);
-      isolated.lookupAppLocalizations('de-CH');
-      isolated.lookupAppLocalizations('de');
-      expect(evaluated).toEqual(['de']);
+      isolated = require('./app_localizations') as typeof import('./app_localizations');
     });
+    const catalogue = isolated as unknown as typeof import('./app_localizations');
+    expect(evaluated).toEqual([]);
+    expect(catalogue.appLocalizationsAtHand('de-CH')).toBe(true);
+    await catalogue.loadAppLocalizations('de-CH');
+    catalogue.lookupAppLocalizations('de');
+    expect(evaluated).toEqual(['de']);
+  });
+
+  it('fails to load an unsupported locale as the lookup does', async () => {
+    await expect(loadAppLocalizations('zh-CN')).rejects.toThrow(
+      new Error('AppLocalizations.delegate failed to load unsupported locale "zh-CN".'),
+    );
+    expect(appLocalizationsAtHand('zh-CN')).toBe(false);
   });
 });

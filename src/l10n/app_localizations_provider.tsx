@@ -5,14 +5,18 @@ import { lookupAppLocalizations, type AppLocalizations } from './app_localizatio
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 export interface AppLocalizationsProviderProps {
-  /** One of the supported locales; a change loads the other language's catalogue. */
-  readonly locale: string;
+  /**
+   * One of the supported locales, whose texts are at hand (`appLocalizationsAtHand`); a change gives
+   * the views the other language's catalogue. Null while no language is shown yet: the views below
+   * then show no catalogue text (the boot frame).
+   */
+  readonly locale: string | null;
   readonly children: ReactNode;
 }
 
 /** Gives the views below it the catalogue of `locale`. */
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
-  const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const localizations = useMemo(() => (locale === null ? null : lookupAppLocalizations(locale)), [locale]);
   return <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>;
 }
 

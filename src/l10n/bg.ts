@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/bg';
 import { texts as buildStatus } from './areas/buildStatus/bg';
+import { texts as chat } from './areas/chat/bg';
+import { texts as checkout } from './areas/checkout/bg';
 import { texts as common } from './areas/common/bg';
 import { texts as completeProfile } from './areas/completeProfile/bg';
 import { texts as conversation } from './areas/conversation/bg';
 import { texts as countries } from './areas/countries/bg';
+import { texts as credit } from './areas/credit/bg';
 import { texts as deepLinks } from './areas/deepLinks/bg';
+import { texts as hub } from './areas/hub/bg';
 import { texts as language } from './areas/language/bg';
+import { texts as liveWork } from './areas/liveWork/bg';
 import { texts as maintenance } from './areas/maintenance/bg';
+import { texts as newApp } from './areas/newApp/bg';
 import { texts as notifications } from './areas/notifications/bg';
 import { texts as onboarding } from './areas/onboarding/bg';
+import { texts as projectCards } from './areas/projectCards/bg';
+import { texts as projects } from './areas/projects/bg';
 import { texts as relativeTime } from './areas/relativeTime/bg';
 import { texts as sharedViews } from './areas/sharedViews/bg';
 import { texts as signIn } from './areas/signIn/bg';
 import { texts as textHelpers } from './areas/textHelpers/bg';
 import { texts as updateGate } from './areas/updateGate/bg';
+import { texts as workspace } from './areas/workspace/bg';
 
 export const AppLocalizationsBg: AppLocalizations = {
   localeName: 'bg',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

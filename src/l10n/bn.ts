@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/bn';
 import { texts as buildStatus } from './areas/buildStatus/bn';
+import { texts as chat } from './areas/chat/bn';
+import { texts as checkout } from './areas/checkout/bn';
 import { texts as common } from './areas/common/bn';
 import { texts as completeProfile } from './areas/completeProfile/bn';
 import { texts as conversation } from './areas/conversation/bn';
 import { texts as countries } from './areas/countries/bn';
+import { texts as credit } from './areas/credit/bn';
 import { texts as deepLinks } from './areas/deepLinks/bn';
+import { texts as hub } from './areas/hub/bn';
 import { texts as language } from './areas/language/bn';
+import { texts as liveWork } from './areas/liveWork/bn';
 import { texts as maintenance } from './areas/maintenance/bn';
+import { texts as newApp } from './areas/newApp/bn';
 import { texts as notifications } from './areas/notifications/bn';
 import { texts as onboarding } from './areas/onboarding/bn';
+import { texts as projectCards } from './areas/projectCards/bn';
+import { texts as projects } from './areas/projects/bn';
 import { texts as relativeTime } from './areas/relativeTime/bn';
 import { texts as sharedViews } from './areas/sharedViews/bn';
 import { texts as signIn } from './areas/signIn/bn';
 import { texts as textHelpers } from './areas/textHelpers/bn';
 import { texts as updateGate } from './areas/updateGate/bn';
+import { texts as workspace } from './areas/workspace/bn';
 
 export const AppLocalizationsBn: AppLocalizations = {
   localeName: 'bn',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

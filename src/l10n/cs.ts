@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/cs';
 import { texts as buildStatus } from './areas/buildStatus/cs';
+import { texts as chat } from './areas/chat/cs';
+import { texts as checkout } from './areas/checkout/cs';
 import { texts as common } from './areas/common/cs';
 import { texts as completeProfile } from './areas/completeProfile/cs';
 import { texts as conversation } from './areas/conversation/cs';
 import { texts as countries } from './areas/countries/cs';
+import { texts as credit } from './areas/credit/cs';
 import { texts as deepLinks } from './areas/deepLinks/cs';
+import { texts as hub } from './areas/hub/cs';
 import { texts as language } from './areas/language/cs';
+import { texts as liveWork } from './areas/liveWork/cs';
 import { texts as maintenance } from './areas/maintenance/cs';
+import { texts as newApp } from './areas/newApp/cs';
 import { texts as notifications } from './areas/notifications/cs';
 import { texts as onboarding } from './areas/onboarding/cs';
+import { texts as projectCards } from './areas/projectCards/cs';
+import { texts as projects } from './areas/projects/cs';
 import { texts as relativeTime } from './areas/relativeTime/cs';
 import { texts as sharedViews } from './areas/sharedViews/cs';
 import { texts as signIn } from './areas/signIn/cs';
 import { texts as textHelpers } from './areas/textHelpers/cs';
 import { texts as updateGate } from './areas/updateGate/cs';
+import { texts as workspace } from './areas/workspace/cs';
 
 export const AppLocalizationsCs: AppLocalizations = {
   localeName: 'cs',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

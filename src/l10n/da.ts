@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/da';
 import { texts as buildStatus } from './areas/buildStatus/da';
+import { texts as chat } from './areas/chat/da';
+import { texts as checkout } from './areas/checkout/da';
 import { texts as common } from './areas/common/da';
 import { texts as completeProfile } from './areas/completeProfile/da';
 import { texts as conversation } from './areas/conversation/da';
 import { texts as countries } from './areas/countries/da';
+import { texts as credit } from './areas/credit/da';
 import { texts as deepLinks } from './areas/deepLinks/da';
+import { texts as hub } from './areas/hub/da';
 import { texts as language } from './areas/language/da';
+import { texts as liveWork } from './areas/liveWork/da';
 import { texts as maintenance } from './areas/maintenance/da';
+import { texts as newApp } from './areas/newApp/da';
 import { texts as notifications } from './areas/notifications/da';
 import { texts as onboarding } from './areas/onboarding/da';
+import { texts as projectCards } from './areas/projectCards/da';
+import { texts as projects } from './areas/projects/da';
 import { texts as relativeTime } from './areas/relativeTime/da';
 import { texts as sharedViews } from './areas/sharedViews/da';
 import { texts as signIn } from './areas/signIn/da';
 import { texts as textHelpers } from './areas/textHelpers/da';
 import { texts as updateGate } from './areas/updateGate/da';
+import { texts as workspace } from './areas/workspace/da';
 
 export const AppLocalizationsDa: AppLocalizations = {
   localeName: 'da',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/de';
 import { texts as buildStatus } from './areas/buildStatus/de';
+import { texts as chat } from './areas/chat/de';
+import { texts as checkout } from './areas/checkout/de';
 import { texts as common } from './areas/common/de';
 import { texts as completeProfile } from './areas/completeProfile/de';
 import { texts as conversation } from './areas/conversation/de';
 import { texts as countries } from './areas/countries/de';
+import { texts as credit } from './areas/credit/de';
 import { texts as deepLinks } from './areas/deepLinks/de';
+import { texts as hub } from './areas/hub/de';
 import { texts as language } from './areas/language/de';
+import { texts as liveWork } from './areas/liveWork/de';
 import { texts as maintenance } from './areas/maintenance/de';
+import { texts as newApp } from './areas/newApp/de';
 import { texts as notifications } from './areas/notifications/de';
 import { texts as onboarding } from './areas/onboarding/de';
+import { texts as projectCards } from './areas/projectCards/de';
+import { texts as projects } from './areas/projects/de';
 import { texts as relativeTime } from './areas/relativeTime/de';
 import { texts as sharedViews } from './areas/sharedViews/de';
 import { texts as signIn } from './areas/signIn/de';
 import { texts as textHelpers } from './areas/textHelpers/de';
 import { texts as updateGate } from './areas/updateGate/de';
+import { texts as workspace } from './areas/workspace/de';
 
 export const AppLocalizationsDe: AppLocalizations = {
   localeName: 'de',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/el';
 import { texts as buildStatus } from './areas/buildStatus/el';
+import { texts as chat } from './areas/chat/el';
+import { texts as checkout } from './areas/checkout/el';
 import { texts as common } from './areas/common/el';
 import { texts as completeProfile } from './areas/completeProfile/el';
 import { texts as conversation } from './areas/conversation/el';
 import { texts as countries } from './areas/countries/el';
+import { texts as credit } from './areas/credit/el';
 import { texts as deepLinks } from './areas/deepLinks/el';
+import { texts as hub } from './areas/hub/el';
 import { texts as language } from './areas/language/el';
+import { texts as liveWork } from './areas/liveWork/el';
 import { texts as maintenance } from './areas/maintenance/el';
+import { texts as newApp } from './areas/newApp/el';
 import { texts as notifications } from './areas/notifications/el';
 import { texts as onboarding } from './areas/onboarding/el';
+import { texts as projectCards } from './areas/projectCards/el';
+import { texts as projects } from './areas/projects/el';
 import { texts as relativeTime } from './areas/relativeTime/el';
 import { texts as sharedViews } from './areas/sharedViews/el';
 import { texts as signIn } from './areas/signIn/el';
 import { texts as textHelpers } from './areas/textHelpers/el';
 import { texts as updateGate } from './areas/updateGate/el';
+import { texts as workspace } from './areas/workspace/el';
 
 export const AppLocalizationsEl: AppLocalizations = {
   localeName: 'el',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/en';
 import { texts as buildStatus } from './areas/buildStatus/en';
+import { texts as chat } from './areas/chat/en';
+import { texts as checkout } from './areas/checkout/en';
 import { texts as common } from './areas/common/en';
 import { texts as completeProfile } from './areas/completeProfile/en';
 import { texts as conversation } from './areas/conversation/en';
 import { texts as countries } from './areas/countries/en';
+import { texts as credit } from './areas/credit/en';
 import { texts as deepLinks } from './areas/deepLinks/en';
+import { texts as hub } from './areas/hub/en';
 import { texts as language } from './areas/language/en';
+import { texts as liveWork } from './areas/liveWork/en';
 import { texts as maintenance } from './areas/maintenance/en';
+import { texts as newApp } from './areas/newApp/en';
 import { texts as notifications } from './areas/notifications/en';
 import { texts as onboarding } from './areas/onboarding/en';
+import { texts as projectCards } from './areas/projectCards/en';
+import { texts as projects } from './areas/projects/en';
 import { texts as relativeTime } from './areas/relativeTime/en';
 import { texts as sharedViews } from './areas/sharedViews/en';
 import { texts as signIn } from './areas/signIn/en';
 import { texts as textHelpers } from './areas/textHelpers/en';
 import { texts as updateGate } from './areas/updateGate/en';
+import { texts as workspace } from './areas/workspace/en';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/es';
 import { texts as buildStatus } from './areas/buildStatus/es';
+import { texts as chat } from './areas/chat/es';
+import { texts as checkout } from './areas/checkout/es';
 import { texts as common } from './areas/common/es';
 import { texts as completeProfile } from './areas/completeProfile/es';
 import { texts as conversation } from './areas/conversation/es';
 import { texts as countries } from './areas/countries/es';
+import { texts as credit } from './areas/credit/es';
 import { texts as deepLinks } from './areas/deepLinks/es';
+import { texts as hub } from './areas/hub/es';
 import { texts as language } from './areas/language/es';
+import { texts as liveWork } from './areas/liveWork/es';
 import { texts as maintenance } from './areas/maintenance/es';
+import { texts as newApp } from './areas/newApp/es';
 import { texts as notifications } from './areas/notifications/es';
 import { texts as onboarding } from './areas/onboarding/es';
+import { texts as projectCards } from './areas/projectCards/es';
+import { texts as projects } from './areas/projects/es';
 import { texts as relativeTime } from './areas/relativeTime/es';
 import { texts as sharedViews } from './areas/sharedViews/es';
 import { texts as signIn } from './areas/signIn/es';
 import { texts as textHelpers } from './areas/textHelpers/es';
 import { texts as updateGate } from './areas/updateGate/es';
+import { texts as workspace } from './areas/workspace/es';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/fi';
 import { texts as buildStatus } from './areas/buildStatus/fi';
+import { texts as chat } from './areas/chat/fi';
+import { texts as checkout } from './areas/checkout/fi';
 import { texts as common } from './areas/common/fi';
 import { texts as completeProfile } from './areas/completeProfile/fi';
 import { texts as conversation } from './areas/conversation/fi';
 import { texts as countries } from './areas/countries/fi';
+import { texts as credit } from './areas/credit/fi';
 import { texts as deepLinks } from './areas/deepLinks/fi';
+import { texts as hub } from './areas/hub/fi';
 import { texts as language } from './areas/language/fi';
+import { texts as liveWork } from './areas/liveWork/fi';
 import { texts as maintenance } from './areas/maintenance/fi';
+import { texts as newApp } from './areas/newApp/fi';
 import { texts as notifications } from './areas/notifications/fi';
 import { texts as onboarding } from './areas/onboarding/fi';
+import { texts as projectCards } from './areas/projectCards/fi';
+import { texts as projects } from './areas/projects/fi';
 import { texts as relativeTime } from './areas/relativeTime/fi';
 import { texts as sharedViews } from './areas/sharedViews/fi';
 import { texts as signIn } from './areas/signIn/fi';
 import { texts as textHelpers } from './areas/textHelpers/fi';
 import { texts as updateGate } from './areas/updateGate/fi';
+import { texts as workspace } from './areas/workspace/fi';
 
 export const AppLocalizationsFi: AppLocalizations = {
   localeName: 'fi',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/fil';
 import { texts as buildStatus } from './areas/buildStatus/fil';
+import { texts as chat } from './areas/chat/fil';
+import { texts as checkout } from './areas/checkout/fil';
 import { texts as common } from './areas/common/fil';
 import { texts as completeProfile } from './areas/completeProfile/fil';
 import { texts as conversation } from './areas/conversation/fil';
 import { texts as countries } from './areas/countries/fil';
+import { texts as credit } from './areas/credit/fil';
 import { texts as deepLinks } from './areas/deepLinks/fil';
+import { texts as hub } from './areas/hub/fil';
 import { texts as language } from './areas/language/fil';
+import { texts as liveWork } from './areas/liveWork/fil';
 import { texts as maintenance } from './areas/maintenance/fil';
+import { texts as newApp } from './areas/newApp/fil';
 import { texts as notifications } from './areas/notifications/fil';
 import { texts as onboarding } from './areas/onboarding/fil';
+import { texts as projectCards } from './areas/projectCards/fil';
+import { texts as projects } from './areas/projects/fil';
 import { texts as relativeTime } from './areas/relativeTime/fil';
 import { texts as sharedViews } from './areas/sharedViews/fil';
 import { texts as signIn } from './areas/signIn/fil';
 import { texts as textHelpers } from './areas/textHelpers/fil';
 import { texts as updateGate } from './areas/updateGate/fil';
+import { texts as workspace } from './areas/workspace/fil';
 
 export const AppLocalizationsFil: AppLocalizations = {
   localeName: 'fil',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

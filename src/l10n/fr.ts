@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/fr';
 import { texts as buildStatus } from './areas/buildStatus/fr';
+import { texts as chat } from './areas/chat/fr';
+import { texts as checkout } from './areas/checkout/fr';
 import { texts as common } from './areas/common/fr';
 import { texts as completeProfile } from './areas/completeProfile/fr';
 import { texts as conversation } from './areas/conversation/fr';
 import { texts as countries } from './areas/countries/fr';
+import { texts as credit } from './areas/credit/fr';
 import { texts as deepLinks } from './areas/deepLinks/fr';
+import { texts as hub } from './areas/hub/fr';
 import { texts as language } from './areas/language/fr';
+import { texts as liveWork } from './areas/liveWork/fr';
 import { texts as maintenance } from './areas/maintenance/fr';
+import { texts as newApp } from './areas/newApp/fr';
 import { texts as notifications } from './areas/notifications/fr';
 import { texts as onboarding } from './areas/onboarding/fr';
+import { texts as projectCards } from './areas/projectCards/fr';
+import { texts as projects } from './areas/projects/fr';
 import { texts as relativeTime } from './areas/relativeTime/fr';
 import { texts as sharedViews } from './areas/sharedViews/fr';
 import { texts as signIn } from './areas/signIn/fr';
 import { texts as textHelpers } from './areas/textHelpers/fr';
 import { texts as updateGate } from './areas/updateGate/fr';
+import { texts as workspace } from './areas/workspace/fr';
 
 export const AppLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

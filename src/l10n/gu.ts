@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/gu';
 import { texts as buildStatus } from './areas/buildStatus/gu';
+import { texts as chat } from './areas/chat/gu';
+import { texts as checkout } from './areas/checkout/gu';
 import { texts as common } from './areas/common/gu';
 import { texts as completeProfile } from './areas/completeProfile/gu';
 import { texts as conversation } from './areas/conversation/gu';
 import { texts as countries } from './areas/countries/gu';
+import { texts as credit } from './areas/credit/gu';
 import { texts as deepLinks } from './areas/deepLinks/gu';
+import { texts as hub } from './areas/hub/gu';
 import { texts as language } from './areas/language/gu';
+import { texts as liveWork } from './areas/liveWork/gu';
 import { texts as maintenance } from './areas/maintenance/gu';
+import { texts as newApp } from './areas/newApp/gu';
 import { texts as notifications } from './areas/notifications/gu';
 import { texts as onboarding } from './areas/onboarding/gu';
+import { texts as projectCards } from './areas/projectCards/gu';
+import { texts as projects } from './areas/projects/gu';
 import { texts as relativeTime } from './areas/relativeTime/gu';
 import { texts as sharedViews } from './areas/sharedViews/gu';
 import { texts as signIn } from './areas/signIn/gu';
 import { texts as textHelpers } from './areas/textHelpers/gu';
 import { texts as updateGate } from './areas/updateGate/gu';
+import { texts as workspace } from './areas/workspace/gu';
 
 export const AppLocalizationsGu: AppLocalizations = {
   localeName: 'gu',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/hi';
 import { texts as buildStatus } from './areas/buildStatus/hi';
+import { texts as chat } from './areas/chat/hi';
+import { texts as checkout } from './areas/checkout/hi';
 import { texts as common } from './areas/common/hi';
 import { texts as completeProfile } from './areas/completeProfile/hi';
 import { texts as conversation } from './areas/conversation/hi';
 import { texts as countries } from './areas/countries/hi';
+import { texts as credit } from './areas/credit/hi';
 import { texts as deepLinks } from './areas/deepLinks/hi';
+import { texts as hub } from './areas/hub/hi';
 import { texts as language } from './areas/language/hi';
+import { texts as liveWork } from './areas/liveWork/hi';
 import { texts as maintenance } from './areas/maintenance/hi';
+import { texts as newApp } from './areas/newApp/hi';
 import { texts as notifications } from './areas/notifications/hi';
 import { texts as onboarding } from './areas/onboarding/hi';
+import { texts as projectCards } from './areas/projectCards/hi';
+import { texts as projects } from './areas/projects/hi';
 import { texts as relativeTime } from './areas/relativeTime/hi';
 import { texts as sharedViews } from './areas/sharedViews/hi';
 import { texts as signIn } from './areas/signIn/hi';
 import { texts as textHelpers } from './areas/textHelpers/hi';
 import { texts as updateGate } from './areas/updateGate/hi';
+import { texts as workspace } from './areas/workspace/hi';
 
 export const AppLocalizationsHi: AppLocalizations = {
   localeName: 'hi',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

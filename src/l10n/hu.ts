@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/hu';
 import { texts as buildStatus } from './areas/buildStatus/hu';
+import { texts as chat } from './areas/chat/hu';
+import { texts as checkout } from './areas/checkout/hu';
 import { texts as common } from './areas/common/hu';
 import { texts as completeProfile } from './areas/completeProfile/hu';
 import { texts as conversation } from './areas/conversation/hu';
 import { texts as countries } from './areas/countries/hu';
+import { texts as credit } from './areas/credit/hu';
 import { texts as deepLinks } from './areas/deepLinks/hu';
+import { texts as hub } from './areas/hub/hu';
 import { texts as language } from './areas/language/hu';
+import { texts as liveWork } from './areas/liveWork/hu';
 import { texts as maintenance } from './areas/maintenance/hu';
+import { texts as newApp } from './areas/newApp/hu';
 import { texts as notifications } from './areas/notifications/hu';
 import { texts as onboarding } from './areas/onboarding/hu';
+import { texts as projectCards } from './areas/projectCards/hu';
+import { texts as projects } from './areas/projects/hu';
 import { texts as relativeTime } from './areas/relativeTime/hu';
 import { texts as sharedViews } from './areas/sharedViews/hu';
 import { texts as signIn } from './areas/signIn/hu';
 import { texts as textHelpers } from './areas/textHelpers/hu';
 import { texts as updateGate } from './areas/updateGate/hu';
+import { texts as workspace } from './areas/workspace/hu';
 
 export const AppLocalizationsHu: AppLocalizations = {
   localeName: 'hu',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/id';
 import { texts as buildStatus } from './areas/buildStatus/id';
+import { texts as chat } from './areas/chat/id';
+import { texts as checkout } from './areas/checkout/id';
 import { texts as common } from './areas/common/id';
 import { texts as completeProfile } from './areas/completeProfile/id';
 import { texts as conversation } from './areas/conversation/id';
 import { texts as countries } from './areas/countries/id';
+import { texts as credit } from './areas/credit/id';
 import { texts as deepLinks } from './areas/deepLinks/id';
+import { texts as hub } from './areas/hub/id';
 import { texts as language } from './areas/language/id';
+import { texts as liveWork } from './areas/liveWork/id';
 import { texts as maintenance } from './areas/maintenance/id';
+import { texts as newApp } from './areas/newApp/id';
 import { texts as notifications } from './areas/notifications/id';
 import { texts as onboarding } from './areas/onboarding/id';
+import { texts as projectCards } from './areas/projectCards/id';
+import { texts as projects } from './areas/projects/id';
 import { texts as relativeTime } from './areas/relativeTime/id';
 import { texts as sharedViews } from './areas/sharedViews/id';
 import { texts as signIn } from './areas/signIn/id';
 import { texts as textHelpers } from './areas/textHelpers/id';
 import { texts as updateGate } from './areas/updateGate/id';
+import { texts as workspace } from './areas/workspace/id';
 
 export const AppLocalizationsId: AppLocalizations = {
   localeName: 'id',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

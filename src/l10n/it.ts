@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/it';
 import { texts as buildStatus } from './areas/buildStatus/it';
+import { texts as chat } from './areas/chat/it';
+import { texts as checkout } from './areas/checkout/it';
 import { texts as common } from './areas/common/it';
 import { texts as completeProfile } from './areas/completeProfile/it';
 import { texts as conversation } from './areas/conversation/it';
 import { texts as countries } from './areas/countries/it';
+import { texts as credit } from './areas/credit/it';
 import { texts as deepLinks } from './areas/deepLinks/it';
+import { texts as hub } from './areas/hub/it';
 import { texts as language } from './areas/language/it';
+import { texts as liveWork } from './areas/liveWork/it';
 import { texts as maintenance } from './areas/maintenance/it';
+import { texts as newApp } from './areas/newApp/it';
 import { texts as notifications } from './areas/notifications/it';
 import { texts as onboarding } from './areas/onboarding/it';
+import { texts as projectCards } from './areas/projectCards/it';
+import { texts as projects } from './areas/projects/it';
 import { texts as relativeTime } from './areas/relativeTime/it';
 import { texts as sharedViews } from './areas/sharedViews/it';
 import { texts as signIn } from './areas/signIn/it';
 import { texts as textHelpers } from './areas/textHelpers/it';
 import { texts as updateGate } from './areas/updateGate/it';
+import { texts as workspace } from './areas/workspace/it';
 
 export const AppLocalizationsIt: AppLocalizations = {
   localeName: 'it',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

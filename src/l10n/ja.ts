@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/ja';
 import { texts as buildStatus } from './areas/buildStatus/ja';
+import { texts as chat } from './areas/chat/ja';
+import { texts as checkout } from './areas/checkout/ja';
 import { texts as common } from './areas/common/ja';
 import { texts as completeProfile } from './areas/completeProfile/ja';
 import { texts as conversation } from './areas/conversation/ja';
 import { texts as countries } from './areas/countries/ja';
+import { texts as credit } from './areas/credit/ja';
 import { texts as deepLinks } from './areas/deepLinks/ja';
+import { texts as hub } from './areas/hub/ja';
 import { texts as language } from './areas/language/ja';
+import { texts as liveWork } from './areas/liveWork/ja';
 import { texts as maintenance } from './areas/maintenance/ja';
+import { texts as newApp } from './areas/newApp/ja';
 import { texts as notifications } from './areas/notifications/ja';
 import { texts as onboarding } from './areas/onboarding/ja';
+import { texts as projectCards } from './areas/projectCards/ja';
+import { texts as projects } from './areas/projects/ja';
 import { texts as relativeTime } from './areas/relativeTime/ja';
 import { texts as sharedViews } from './areas/sharedViews/ja';
 import { texts as signIn } from './areas/signIn/ja';
 import { texts as textHelpers } from './areas/textHelpers/ja';
 import { texts as updateGate } from './areas/updateGate/ja';
+import { texts as workspace } from './areas/workspace/ja';
 
 export const AppLocalizationsJa: AppLocalizations = {
   localeName: 'ja',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/kn';
 import { texts as buildStatus } from './areas/buildStatus/kn';
+import { texts as chat } from './areas/chat/kn';
+import { texts as checkout } from './areas/checkout/kn';
 import { texts as common } from './areas/common/kn';
 import { texts as completeProfile } from './areas/completeProfile/kn';
 import { texts as conversation } from './areas/conversation/kn';
 import { texts as countries } from './areas/countries/kn';
+import { texts as credit } from './areas/credit/kn';
 import { texts as deepLinks } from './areas/deepLinks/kn';
+import { texts as hub } from './areas/hub/kn';
 import { texts as language } from './areas/language/kn';
+import { texts as liveWork } from './areas/liveWork/kn';
 import { texts as maintenance } from './areas/maintenance/kn';
+import { texts as newApp } from './areas/newApp/kn';
 import { texts as notifications } from './areas/notifications/kn';
 import { texts as onboarding } from './areas/onboarding/kn';
+import { texts as projectCards } from './areas/projectCards/kn';
+import { texts as projects } from './areas/projects/kn';
 import { texts as relativeTime } from './areas/relativeTime/kn';
 import { texts as sharedViews } from './areas/sharedViews/kn';
 import { texts as signIn } from './areas/signIn/kn';
 import { texts as textHelpers } from './areas/textHelpers/kn';
 import { texts as updateGate } from './areas/updateGate/kn';
+import { texts as workspace } from './areas/workspace/kn';
 
 export const AppLocalizationsKn: AppLocalizations = {
   localeName: 'kn',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/ko';
 import { texts as buildStatus } from './areas/buildStatus/ko';
+import { texts as chat } from './areas/chat/ko';
+import { texts as checkout } from './areas/checkout/ko';
 import { texts as common } from './areas/common/ko';
 import { texts as completeProfile } from './areas/completeProfile/ko';
 import { texts as conversation } from './areas/conversation/ko';
 import { texts as countries } from './areas/countries/ko';
+import { texts as credit } from './areas/credit/ko';
 import { texts as deepLinks } from './areas/deepLinks/ko';
+import { texts as hub } from './areas/hub/ko';
 import { texts as language } from './areas/language/ko';
+import { texts as liveWork } from './areas/liveWork/ko';
 import { texts as maintenance } from './areas/maintenance/ko';
+import { texts as newApp } from './areas/newApp/ko';
 import { texts as notifications } from './areas/notifications/ko';
 import { texts as onboarding } from './areas/onboarding/ko';
+import { texts as projectCards } from './areas/projectCards/ko';
+import { texts as projects } from './areas/projects/ko';
 import { texts as relativeTime } from './areas/relativeTime/ko';
 import { texts as sharedViews } from './areas/sharedViews/ko';
 import { texts as signIn } from './areas/signIn/ko';
 import { texts as textHelpers } from './areas/textHelpers/ko';
 import { texts as updateGate } from './areas/updateGate/ko';
+import { texts as workspace } from './areas/workspace/ko';
 
 export const AppLocalizationsKo: AppLocalizations = {
   localeName: 'ko',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

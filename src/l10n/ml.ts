@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/ml';
 import { texts as buildStatus } from './areas/buildStatus/ml';
+import { texts as chat } from './areas/chat/ml';
+import { texts as checkout } from './areas/checkout/ml';
 import { texts as common } from './areas/common/ml';
 import { texts as completeProfile } from './areas/completeProfile/ml';
 import { texts as conversation } from './areas/conversation/ml';
 import { texts as countries } from './areas/countries/ml';
+import { texts as credit } from './areas/credit/ml';
 import { texts as deepLinks } from './areas/deepLinks/ml';
+import { texts as hub } from './areas/hub/ml';
 import { texts as language } from './areas/language/ml';
+import { texts as liveWork } from './areas/liveWork/ml';
 import { texts as maintenance } from './areas/maintenance/ml';
+import { texts as newApp } from './areas/newApp/ml';
 import { texts as notifications } from './areas/notifications/ml';
 import { texts as onboarding } from './areas/onboarding/ml';
+import { texts as projectCards } from './areas/projectCards/ml';
+import { texts as projects } from './areas/projects/ml';
 import { texts as relativeTime } from './areas/relativeTime/ml';
 import { texts as sharedViews } from './areas/sharedViews/ml';
 import { texts as signIn } from './areas/signIn/ml';
 import { texts as textHelpers } from './areas/textHelpers/ml';
 import { texts as updateGate } from './areas/updateGate/ml';
+import { texts as workspace } from './areas/workspace/ml';
 
 export const AppLocalizationsMl: AppLocalizations = {
   localeName: 'ml',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

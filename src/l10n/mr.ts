@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/mr';
 import { texts as buildStatus } from './areas/buildStatus/mr';
+import { texts as chat } from './areas/chat/mr';
+import { texts as checkout } from './areas/checkout/mr';
 import { texts as common } from './areas/common/mr';
 import { texts as completeProfile } from './areas/completeProfile/mr';
 import { texts as conversation } from './areas/conversation/mr';
 import { texts as countries } from './areas/countries/mr';
+import { texts as credit } from './areas/credit/mr';
 import { texts as deepLinks } from './areas/deepLinks/mr';
+import { texts as hub } from './areas/hub/mr';
 import { texts as language } from './areas/language/mr';
+import { texts as liveWork } from './areas/liveWork/mr';
 import { texts as maintenance } from './areas/maintenance/mr';
+import { texts as newApp } from './areas/newApp/mr';
 import { texts as notifications } from './areas/notifications/mr';
 import { texts as onboarding } from './areas/onboarding/mr';
+import { texts as projectCards } from './areas/projectCards/mr';
+import { texts as projects } from './areas/projects/mr';
 import { texts as relativeTime } from './areas/relativeTime/mr';
 import { texts as sharedViews } from './areas/sharedViews/mr';
 import { texts as signIn } from './areas/signIn/mr';
 import { texts as textHelpers } from './areas/textHelpers/mr';
 import { texts as updateGate } from './areas/updateGate/mr';
+import { texts as workspace } from './areas/workspace/mr';
 
 export const AppLocalizationsMr: AppLocalizations = {
   localeName: 'mr',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/ms';
 import { texts as buildStatus } from './areas/buildStatus/ms';
+import { texts as chat } from './areas/chat/ms';
+import { texts as checkout } from './areas/checkout/ms';
 import { texts as common } from './areas/common/ms';
 import { texts as completeProfile } from './areas/completeProfile/ms';
 import { texts as conversation } from './areas/conversation/ms';
 import { texts as countries } from './areas/countries/ms';
+import { texts as credit } from './areas/credit/ms';
 import { texts as deepLinks } from './areas/deepLinks/ms';
+import { texts as hub } from './areas/hub/ms';
 import { texts as language } from './areas/language/ms';
+import { texts as liveWork } from './areas/liveWork/ms';
 import { texts as maintenance } from './areas/maintenance/ms';
+import { texts as newApp } from './areas/newApp/ms';
 import { texts as notifications } from './areas/notifications/ms';
 import { texts as onboarding } from './areas/onboarding/ms';
+import { texts as projectCards } from './areas/projectCards/ms';
+import { texts as projects } from './areas/projects/ms';
 import { texts as relativeTime } from './areas/relativeTime/ms';
 import { texts as sharedViews } from './areas/sharedViews/ms';
 import { texts as signIn } from './areas/signIn/ms';
 import { texts as textHelpers } from './areas/textHelpers/ms';
 import { texts as updateGate } from './areas/updateGate/ms';
+import { texts as workspace } from './areas/workspace/ms';
 
 export const AppLocalizationsMs: AppLocalizations = {
   localeName: 'ms',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/nb';
 import { texts as buildStatus } from './areas/buildStatus/nb';
+import { texts as chat } from './areas/chat/nb';
+import { texts as checkout } from './areas/checkout/nb';
 import { texts as common } from './areas/common/nb';
 import { texts as completeProfile } from './areas/completeProfile/nb';
 import { texts as conversation } from './areas/conversation/nb';
 import { texts as countries } from './areas/countries/nb';
+import { texts as credit } from './areas/credit/nb';
 import { texts as deepLinks } from './areas/deepLinks/nb';
+import { texts as hub } from './areas/hub/nb';
 import { texts as language } from './areas/language/nb';
+import { texts as liveWork } from './areas/liveWork/nb';
 import { texts as maintenance } from './areas/maintenance/nb';
+import { texts as newApp } from './areas/newApp/nb';
 import { texts as notifications } from './areas/notifications/nb';
 import { texts as onboarding } from './areas/onboarding/nb';
+import { texts as projectCards } from './areas/projectCards/nb';
+import { texts as projects } from './areas/projects/nb';
 import { texts as relativeTime } from './areas/relativeTime/nb';
 import { texts as sharedViews } from './areas/sharedViews/nb';
 import { texts as signIn } from './areas/signIn/nb';
 import { texts as textHelpers } from './areas/textHelpers/nb';
 import { texts as updateGate } from './areas/updateGate/nb';
+import { texts as workspace } from './areas/workspace/nb';
 
 export const AppLocalizationsNb: AppLocalizations = {
   localeName: 'nb',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

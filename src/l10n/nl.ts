@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/nl';
 import { texts as buildStatus } from './areas/buildStatus/nl';
+import { texts as chat } from './areas/chat/nl';
+import { texts as checkout } from './areas/checkout/nl';
 import { texts as common } from './areas/common/nl';
 import { texts as completeProfile } from './areas/completeProfile/nl';
 import { texts as conversation } from './areas/conversation/nl';
 import { texts as countries } from './areas/countries/nl';
+import { texts as credit } from './areas/credit/nl';
 import { texts as deepLinks } from './areas/deepLinks/nl';
+import { texts as hub } from './areas/hub/nl';
 import { texts as language } from './areas/language/nl';
+import { texts as liveWork } from './areas/liveWork/nl';
 import { texts as maintenance } from './areas/maintenance/nl';
+import { texts as newApp } from './areas/newApp/nl';
 import { texts as notifications } from './areas/notifications/nl';
 import { texts as onboarding } from './areas/onboarding/nl';
+import { texts as projectCards } from './areas/projectCards/nl';
+import { texts as projects } from './areas/projects/nl';
 import { texts as relativeTime } from './areas/relativeTime/nl';
 import { texts as sharedViews } from './areas/sharedViews/nl';
 import { texts as signIn } from './areas/signIn/nl';
 import { texts as textHelpers } from './areas/textHelpers/nl';
 import { texts as updateGate } from './areas/updateGate/nl';
+import { texts as workspace } from './areas/workspace/nl';
 
 export const AppLocalizationsNl: AppLocalizations = {
   localeName: 'nl',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/or';
 import { texts as buildStatus } from './areas/buildStatus/or';
+import { texts as chat } from './areas/chat/or';
+import { texts as checkout } from './areas/checkout/or';
 import { texts as common } from './areas/common/or';
 import { texts as completeProfile } from './areas/completeProfile/or';
 import { texts as conversation } from './areas/conversation/or';
 import { texts as countries } from './areas/countries/or';
+import { texts as credit } from './areas/credit/or';
 import { texts as deepLinks } from './areas/deepLinks/or';
+import { texts as hub } from './areas/hub/or';
 import { texts as language } from './areas/language/or';
+import { texts as liveWork } from './areas/liveWork/or';
 import { texts as maintenance } from './areas/maintenance/or';
+import { texts as newApp } from './areas/newApp/or';
 import { texts as notifications } from './areas/notifications/or';
 import { texts as onboarding } from './areas/onboarding/or';
+import { texts as projectCards } from './areas/projectCards/or';
+import { texts as projects } from './areas/projects/or';
 import { texts as relativeTime } from './areas/relativeTime/or';
 import { texts as sharedViews } from './areas/sharedViews/or';
 import { texts as signIn } from './areas/signIn/or';
 import { texts as textHelpers } from './areas/textHelpers/or';
 import { texts as updateGate } from './areas/updateGate/or';
+import { texts as workspace } from './areas/workspace/or';
 
 export const AppLocalizationsOr: AppLocalizations = {
   localeName: 'or',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

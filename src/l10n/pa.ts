@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/pa';
 import { texts as buildStatus } from './areas/buildStatus/pa';
+import { texts as chat } from './areas/chat/pa';
+import { texts as checkout } from './areas/checkout/pa';
 import { texts as common } from './areas/common/pa';
 import { texts as completeProfile } from './areas/completeProfile/pa';
 import { texts as conversation } from './areas/conversation/pa';
 import { texts as countries } from './areas/countries/pa';
+import { texts as credit } from './areas/credit/pa';
 import { texts as deepLinks } from './areas/deepLinks/pa';
+import { texts as hub } from './areas/hub/pa';
 import { texts as language } from './areas/language/pa';
+import { texts as liveWork } from './areas/liveWork/pa';
 import { texts as maintenance } from './areas/maintenance/pa';
+import { texts as newApp } from './areas/newApp/pa';
 import { texts as notifications } from './areas/notifications/pa';
 import { texts as onboarding } from './areas/onboarding/pa';
+import { texts as projectCards } from './areas/projectCards/pa';
+import { texts as projects } from './areas/projects/pa';
 import { texts as relativeTime } from './areas/relativeTime/pa';
 import { texts as sharedViews } from './areas/sharedViews/pa';
 import { texts as signIn } from './areas/signIn/pa';
 import { texts as textHelpers } from './areas/textHelpers/pa';
 import { texts as updateGate } from './areas/updateGate/pa';
+import { texts as workspace } from './areas/workspace/pa';
 
 export const AppLocalizationsPa: AppLocalizations = {
   localeName: 'pa',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

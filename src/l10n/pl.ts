@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/pl';
 import { texts as buildStatus } from './areas/buildStatus/pl';
+import { texts as chat } from './areas/chat/pl';
+import { texts as checkout } from './areas/checkout/pl';
 import { texts as common } from './areas/common/pl';
 import { texts as completeProfile } from './areas/completeProfile/pl';
 import { texts as conversation } from './areas/conversation/pl';
 import { texts as countries } from './areas/countries/pl';
+import { texts as credit } from './areas/credit/pl';
 import { texts as deepLinks } from './areas/deepLinks/pl';
+import { texts as hub } from './areas/hub/pl';
 import { texts as language } from './areas/language/pl';
+import { texts as liveWork } from './areas/liveWork/pl';
 import { texts as maintenance } from './areas/maintenance/pl';
+import { texts as newApp } from './areas/newApp/pl';
 import { texts as notifications } from './areas/notifications/pl';
 import { texts as onboarding } from './areas/onboarding/pl';
+import { texts as projectCards } from './areas/projectCards/pl';
+import { texts as projects } from './areas/projects/pl';
 import { texts as relativeTime } from './areas/relativeTime/pl';
 import { texts as sharedViews } from './areas/sharedViews/pl';
 import { texts as signIn } from './areas/signIn/pl';
 import { texts as textHelpers } from './areas/textHelpers/pl';
 import { texts as updateGate } from './areas/updateGate/pl';
+import { texts as workspace } from './areas/workspace/pl';
 
 export const AppLocalizationsPl: AppLocalizations = {
   localeName: 'pl',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

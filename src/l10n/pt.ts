@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/pt';
 import { texts as buildStatus } from './areas/buildStatus/pt';
+import { texts as chat } from './areas/chat/pt';
+import { texts as checkout } from './areas/checkout/pt';
 import { texts as common } from './areas/common/pt';
 import { texts as completeProfile } from './areas/completeProfile/pt';
 import { texts as conversation } from './areas/conversation/pt';
 import { texts as countries } from './areas/countries/pt';
+import { texts as credit } from './areas/credit/pt';
 import { texts as deepLinks } from './areas/deepLinks/pt';
+import { texts as hub } from './areas/hub/pt';
 import { texts as language } from './areas/language/pt';
+import { texts as liveWork } from './areas/liveWork/pt';
 import { texts as maintenance } from './areas/maintenance/pt';
+import { texts as newApp } from './areas/newApp/pt';
 import { texts as notifications } from './areas/notifications/pt';
 import { texts as onboarding } from './areas/onboarding/pt';
+import { texts as projectCards } from './areas/projectCards/pt';
+import { texts as projects } from './areas/projects/pt';
 import { texts as relativeTime } from './areas/relativeTime/pt';
 import { texts as sharedViews } from './areas/sharedViews/pt';
 import { texts as signIn } from './areas/signIn/pt';
 import { texts as textHelpers } from './areas/textHelpers/pt';
 import { texts as updateGate } from './areas/updateGate/pt';
+import { texts as workspace } from './areas/workspace/pt';
 
 export const AppLocalizationsPt: AppLocalizations = {
   localeName: 'pt',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

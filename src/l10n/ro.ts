@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/ro';
 import { texts as buildStatus } from './areas/buildStatus/ro';
+import { texts as chat } from './areas/chat/ro';
+import { texts as checkout } from './areas/checkout/ro';
 import { texts as common } from './areas/common/ro';
 import { texts as completeProfile } from './areas/completeProfile/ro';
 import { texts as conversation } from './areas/conversation/ro';
 import { texts as countries } from './areas/countries/ro';
+import { texts as credit } from './areas/credit/ro';
 import { texts as deepLinks } from './areas/deepLinks/ro';
+import { texts as hub } from './areas/hub/ro';
 import { texts as language } from './areas/language/ro';
+import { texts as liveWork } from './areas/liveWork/ro';
 import { texts as maintenance } from './areas/maintenance/ro';
+import { texts as newApp } from './areas/newApp/ro';
 import { texts as notifications } from './areas/notifications/ro';
 import { texts as onboarding } from './areas/onboarding/ro';
+import { texts as projectCards } from './areas/projectCards/ro';
+import { texts as projects } from './areas/projects/ro';
 import { texts as relativeTime } from './areas/relativeTime/ro';
 import { texts as sharedViews } from './areas/sharedViews/ro';
 import { texts as signIn } from './areas/signIn/ro';
 import { texts as textHelpers } from './areas/textHelpers/ro';
 import { texts as updateGate } from './areas/updateGate/ro';
+import { texts as workspace } from './areas/workspace/ro';
 
 export const AppLocalizationsRo: AppLocalizations = {
   localeName: 'ro',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

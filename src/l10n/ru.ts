@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/ru';
 import { texts as buildStatus } from './areas/buildStatus/ru';
+import { texts as chat } from './areas/chat/ru';
+import { texts as checkout } from './areas/checkout/ru';
 import { texts as common } from './areas/common/ru';
 import { texts as completeProfile } from './areas/completeProfile/ru';
 import { texts as conversation } from './areas/conversation/ru';
 import { texts as countries } from './areas/countries/ru';
+import { texts as credit } from './areas/credit/ru';
 import { texts as deepLinks } from './areas/deepLinks/ru';
+import { texts as hub } from './areas/hub/ru';
 import { texts as language } from './areas/language/ru';
+import { texts as liveWork } from './areas/liveWork/ru';
 import { texts as maintenance } from './areas/maintenance/ru';
+import { texts as newApp } from './areas/newApp/ru';
 import { texts as notifications } from './areas/notifications/ru';
 import { texts as onboarding } from './areas/onboarding/ru';
+import { texts as projectCards } from './areas/projectCards/ru';
+import { texts as projects } from './areas/projects/ru';
 import { texts as relativeTime } from './areas/relativeTime/ru';
 import { texts as sharedViews } from './areas/sharedViews/ru';
 import { texts as signIn } from './areas/signIn/ru';
 import { texts as textHelpers } from './areas/textHelpers/ru';
 import { texts as updateGate } from './areas/updateGate/ru';
+import { texts as workspace } from './areas/workspace/ru';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/sr';
 import { texts as buildStatus } from './areas/buildStatus/sr';
+import { texts as chat } from './areas/chat/sr';
+import { texts as checkout } from './areas/checkout/sr';
 import { texts as common } from './areas/common/sr';
 import { texts as completeProfile } from './areas/completeProfile/sr';
 import { texts as conversation } from './areas/conversation/sr';
 import { texts as countries } from './areas/countries/sr';
+import { texts as credit } from './areas/credit/sr';
 import { texts as deepLinks } from './areas/deepLinks/sr';
+import { texts as hub } from './areas/hub/sr';
 import { texts as language } from './areas/language/sr';
+import { texts as liveWork } from './areas/liveWork/sr';
 import { texts as maintenance } from './areas/maintenance/sr';
+import { texts as newApp } from './areas/newApp/sr';
 import { texts as notifications } from './areas/notifications/sr';
 import { texts as onboarding } from './areas/onboarding/sr';
+import { texts as projectCards } from './areas/projectCards/sr';
+import { texts as projects } from './areas/projects/sr';
 import { texts as relativeTime } from './areas/relativeTime/sr';
 import { texts as sharedViews } from './areas/sharedViews/sr';
 import { texts as signIn } from './areas/signIn/sr';
 import { texts as textHelpers } from './areas/textHelpers/sr';
 import { texts as updateGate } from './areas/updateGate/sr';
+import { texts as workspace } from './areas/workspace/sr';
 
 export const AppLocalizationsSr: AppLocalizations = {
   localeName: 'sr',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

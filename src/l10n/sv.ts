@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/sv';
 import { texts as buildStatus } from './areas/buildStatus/sv';
+import { texts as chat } from './areas/chat/sv';
+import { texts as checkout } from './areas/checkout/sv';
 import { texts as common } from './areas/common/sv';
 import { texts as completeProfile } from './areas/completeProfile/sv';
 import { texts as conversation } from './areas/conversation/sv';
 import { texts as countries } from './areas/countries/sv';
+import { texts as credit } from './areas/credit/sv';
 import { texts as deepLinks } from './areas/deepLinks/sv';
+import { texts as hub } from './areas/hub/sv';
 import { texts as language } from './areas/language/sv';
+import { texts as liveWork } from './areas/liveWork/sv';
 import { texts as maintenance } from './areas/maintenance/sv';
+import { texts as newApp } from './areas/newApp/sv';
 import { texts as notifications } from './areas/notifications/sv';
 import { texts as onboarding } from './areas/onboarding/sv';
+import { texts as projectCards } from './areas/projectCards/sv';
+import { texts as projects } from './areas/projects/sv';
 import { texts as relativeTime } from './areas/relativeTime/sv';
 import { texts as sharedViews } from './areas/sharedViews/sv';
 import { texts as signIn } from './areas/signIn/sv';
 import { texts as textHelpers } from './areas/textHelpers/sv';
 import { texts as updateGate } from './areas/updateGate/sv';
+import { texts as workspace } from './areas/workspace/sv';
 
 export const AppLocalizationsSv: AppLocalizations = {
   localeName: 'sv',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/sw';
 import { texts as buildStatus } from './areas/buildStatus/sw';
+import { texts as chat } from './areas/chat/sw';
+import { texts as checkout } from './areas/checkout/sw';
 import { texts as common } from './areas/common/sw';
 import { texts as completeProfile } from './areas/completeProfile/sw';
 import { texts as conversation } from './areas/conversation/sw';
 import { texts as countries } from './areas/countries/sw';
+import { texts as credit } from './areas/credit/sw';
 import { texts as deepLinks } from './areas/deepLinks/sw';
+import { texts as hub } from './areas/hub/sw';
 import { texts as language } from './areas/language/sw';
+import { texts as liveWork } from './areas/liveWork/sw';
 import { texts as maintenance } from './areas/maintenance/sw';
+import { texts as newApp } from './areas/newApp/sw';
 import { texts as notifications } from './areas/notifications/sw';
 import { texts as onboarding } from './areas/onboarding/sw';
+import { texts as projectCards } from './areas/projectCards/sw';
+import { texts as projects } from './areas/projects/sw';
 import { texts as relativeTime } from './areas/relativeTime/sw';
 import { texts as sharedViews } from './areas/sharedViews/sw';
 import { texts as signIn } from './areas/signIn/sw';
 import { texts as textHelpers } from './areas/textHelpers/sw';
 import { texts as updateGate } from './areas/updateGate/sw';
+import { texts as workspace } from './areas/workspace/sw';
 
 export const AppLocalizationsSw: AppLocalizations = {
   localeName: 'sw',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/ta';
 import { texts as buildStatus } from './areas/buildStatus/ta';
+import { texts as chat } from './areas/chat/ta';
+import { texts as checkout } from './areas/checkout/ta';
 import { texts as common } from './areas/common/ta';
 import { texts as completeProfile } from './areas/completeProfile/ta';
 import { texts as conversation } from './areas/conversation/ta';
 import { texts as countries } from './areas/countries/ta';
+import { texts as credit } from './areas/credit/ta';
 import { texts as deepLinks } from './areas/deepLinks/ta';
+import { texts as hub } from './areas/hub/ta';
 import { texts as language } from './areas/language/ta';
+import { texts as liveWork } from './areas/liveWork/ta';
 import { texts as maintenance } from './areas/maintenance/ta';
+import { texts as newApp } from './areas/newApp/ta';
 import { texts as notifications } from './areas/notifications/ta';
 import { texts as onboarding } from './areas/onboarding/ta';
+import { texts as projectCards } from './areas/projectCards/ta';
+import { texts as projects } from './areas/projects/ta';
 import { texts as relativeTime } from './areas/relativeTime/ta';
 import { texts as sharedViews } from './areas/sharedViews/ta';
 import { texts as signIn } from './areas/signIn/ta';
 import { texts as textHelpers } from './areas/textHelpers/ta';
 import { texts as updateGate } from './areas/updateGate/ta';
+import { texts as workspace } from './areas/workspace/ta';
 
 export const AppLocalizationsTa: AppLocalizations = {
   localeName: 'ta',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/te';
 import { texts as buildStatus } from './areas/buildStatus/te';
+import { texts as chat } from './areas/chat/te';
+import { texts as checkout } from './areas/checkout/te';
 import { texts as common } from './areas/common/te';
 import { texts as completeProfile } from './areas/completeProfile/te';
 import { texts as conversation } from './areas/conversation/te';
 import { texts as countries } from './areas/countries/te';
+import { texts as credit } from './areas/credit/te';
 import { texts as deepLinks } from './areas/deepLinks/te';
+import { texts as hub } from './areas/hub/te';
 import { texts as language } from './areas/language/te';
+import { texts as liveWork } from './areas/liveWork/te';
 import { texts as maintenance } from './areas/maintenance/te';
+import { texts as newApp } from './areas/newApp/te';
 import { texts as notifications } from './areas/notifications/te';
 import { texts as onboarding } from './areas/onboarding/te';
+import { texts as projectCards } from './areas/projectCards/te';
+import { texts as projects } from './areas/projects/te';
 import { texts as relativeTime } from './areas/relativeTime/te';
 import { texts as sharedViews } from './areas/sharedViews/te';
 import { texts as signIn } from './areas/signIn/te';
 import { texts as textHelpers } from './areas/textHelpers/te';
 import { texts as updateGate } from './areas/updateGate/te';
+import { texts as workspace } from './areas/workspace/te';
 
 export const AppLocalizationsTe: AppLocalizations = {
   localeName: 'te',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/th';
 import { texts as buildStatus } from './areas/buildStatus/th';
+import { texts as chat } from './areas/chat/th';
+import { texts as checkout } from './areas/checkout/th';
 import { texts as common } from './areas/common/th';
 import { texts as completeProfile } from './areas/completeProfile/th';
 import { texts as conversation } from './areas/conversation/th';
 import { texts as countries } from './areas/countries/th';
+import { texts as credit } from './areas/credit/th';
 import { texts as deepLinks } from './areas/deepLinks/th';
+import { texts as hub } from './areas/hub/th';
 import { texts as language } from './areas/language/th';
+import { texts as liveWork } from './areas/liveWork/th';
 import { texts as maintenance } from './areas/maintenance/th';
+import { texts as newApp } from './areas/newApp/th';
 import { texts as notifications } from './areas/notifications/th';
 import { texts as onboarding } from './areas/onboarding/th';
+import { texts as projectCards } from './areas/projectCards/th';
+import { texts as projects } from './areas/projects/th';
 import { texts as relativeTime } from './areas/relativeTime/th';
 import { texts as sharedViews } from './areas/sharedViews/th';
 import { texts as signIn } from './areas/signIn/th';
 import { texts as textHelpers } from './areas/textHelpers/th';
 import { texts as updateGate } from './areas/updateGate/th';
+import { texts as workspace } from './areas/workspace/th';
 
 export const AppLocalizationsTh: AppLocalizations = {
   localeName: 'th',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

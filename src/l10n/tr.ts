@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/tr';
 import { texts as buildStatus } from './areas/buildStatus/tr';
+import { texts as chat } from './areas/chat/tr';
+import { texts as checkout } from './areas/checkout/tr';
 import { texts as common } from './areas/common/tr';
 import { texts as completeProfile } from './areas/completeProfile/tr';
 import { texts as conversation } from './areas/conversation/tr';
 import { texts as countries } from './areas/countries/tr';
+import { texts as credit } from './areas/credit/tr';
 import { texts as deepLinks } from './areas/deepLinks/tr';
+import { texts as hub } from './areas/hub/tr';
 import { texts as language } from './areas/language/tr';
+import { texts as liveWork } from './areas/liveWork/tr';
 import { texts as maintenance } from './areas/maintenance/tr';
+import { texts as newApp } from './areas/newApp/tr';
 import { texts as notifications } from './areas/notifications/tr';
 import { texts as onboarding } from './areas/onboarding/tr';
+import { texts as projectCards } from './areas/projectCards/tr';
+import { texts as projects } from './areas/projects/tr';
 import { texts as relativeTime } from './areas/relativeTime/tr';
 import { texts as sharedViews } from './areas/sharedViews/tr';
 import { texts as signIn } from './areas/signIn/tr';
 import { texts as textHelpers } from './areas/textHelpers/tr';
 import { texts as updateGate } from './areas/updateGate/tr';
+import { texts as workspace } from './areas/workspace/tr';
 
 export const AppLocalizationsTr: AppLocalizations = {
   localeName: 'tr',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

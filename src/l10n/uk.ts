@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/uk';
 import { texts as buildStatus } from './areas/buildStatus/uk';
+import { texts as chat } from './areas/chat/uk';
+import { texts as checkout } from './areas/checkout/uk';
 import { texts as common } from './areas/common/uk';
 import { texts as completeProfile } from './areas/completeProfile/uk';
 import { texts as conversation } from './areas/conversation/uk';
 import { texts as countries } from './areas/countries/uk';
+import { texts as credit } from './areas/credit/uk';
 import { texts as deepLinks } from './areas/deepLinks/uk';
+import { texts as hub } from './areas/hub/uk';
 import { texts as language } from './areas/language/uk';
+import { texts as liveWork } from './areas/liveWork/uk';
 import { texts as maintenance } from './areas/maintenance/uk';
+import { texts as newApp } from './areas/newApp/uk';
 import { texts as notifications } from './areas/notifications/uk';
 import { texts as onboarding } from './areas/onboarding/uk';
+import { texts as projectCards } from './areas/projectCards/uk';
+import { texts as projects } from './areas/projects/uk';
 import { texts as relativeTime } from './areas/relativeTime/uk';
 import { texts as sharedViews } from './areas/sharedViews/uk';
 import { texts as signIn } from './areas/signIn/uk';
 import { texts as textHelpers } from './areas/textHelpers/uk';
 import { texts as updateGate } from './areas/updateGate/uk';
+import { texts as workspace } from './areas/workspace/uk';
 
 export const AppLocalizationsUk: AppLocalizations = {
   localeName: 'uk',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

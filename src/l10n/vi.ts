@@ -2,37 +2,55 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as analytics } from './areas/analytics/vi';
 import { texts as buildStatus } from './areas/buildStatus/vi';
+import { texts as chat } from './areas/chat/vi';
+import { texts as checkout } from './areas/checkout/vi';
 import { texts as common } from './areas/common/vi';
 import { texts as completeProfile } from './areas/completeProfile/vi';
 import { texts as conversation } from './areas/conversation/vi';
 import { texts as countries } from './areas/countries/vi';
+import { texts as credit } from './areas/credit/vi';
 import { texts as deepLinks } from './areas/deepLinks/vi';
+import { texts as hub } from './areas/hub/vi';
 import { texts as language } from './areas/language/vi';
+import { texts as liveWork } from './areas/liveWork/vi';
 import { texts as maintenance } from './areas/maintenance/vi';
+import { texts as newApp } from './areas/newApp/vi';
 import { texts as notifications } from './areas/notifications/vi';
 import { texts as onboarding } from './areas/onboarding/vi';
+import { texts as projectCards } from './areas/projectCards/vi';
+import { texts as projects } from './areas/projects/vi';
 import { texts as relativeTime } from './areas/relativeTime/vi';
 import { texts as sharedViews } from './areas/sharedViews/vi';
 import { texts as signIn } from './areas/signIn/vi';
 import { texts as textHelpers } from './areas/textHelpers/vi';
 import { texts as updateGate } from './areas/updateGate/vi';
+import { texts as workspace } from './areas/workspace/vi';
 
 export const AppLocalizationsVi: AppLocalizations = {
   localeName: 'vi',
   ...analytics,
   ...buildStatus,
+  ...chat,
+  ...checkout,
   ...common,
   ...completeProfile,
   ...conversation,
   ...countries,
+  ...credit,
   ...deepLinks,
+  ...hub,
   ...language,
+  ...liveWork,
   ...maintenance,
+  ...newApp,
   ...notifications,
   ...onboarding,
+  ...projectCards,
+  ...projects,
   ...relativeTime,
   ...sharedViews,
   ...signIn,
   ...textHelpers,
   ...updateGate,
+  ...workspace,
 };

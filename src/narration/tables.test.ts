@@ -31,3 +31,25 @@ describe('the narration table', () => {
     });
   });
 });
+
+describe('narrationTable', () => {
+  it('evaluates no table until one is asked for, then only that one', async () => {
+    const evaluated: string[] = [];
+    let isolated: typeof import('./tables') | null = null;
+    jest.isolateModules(() => {
+      for (const code of kNarrationLanguages) {
+        jest.doMock(`./${code}`, () => {
+          evaluated.push(code);
+          return { locale: { generic: code } };
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      isolated = require('./tables') as typeof import('./tables');
+    });
+    const tables = isolated as unknown as typeof import('./tables');
+    expect(evaluated).toEqual([]);
+    await tables.loadNarrationTable('hi');
+    expect(tables.narrationTable('hi').generic).toBe('hi');
+    expect(evaluated).toEqual(['hi']);
+  });
+});

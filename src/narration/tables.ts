@@ -31,3 +31,13 @@ export function narrationTable(code: NarrationLanguage): NarrationLocale {
       return (require('./tr') as typeof import('./tr')).locale;
   }
 }
+
+/** Whether the phrases of the language `code` are at hand; on a device they always are. */
+export function narrationTableAtHand(_code: string): boolean {
+  return true;
+}
+
+/** Brings the phrases of the language `code` to hand, if it has any; on a device there is nothing to wait for. */
+export function loadNarrationTable(_code: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -2,6 +2,7 @@ import { DeviceAnalytics } from './analytics_device';
 import { DeviceAppLifecycle } from './app_lifecycle_device';
 import { DeviceAppLinks } from './app_links_device';
 import { DeviceAppVersion } from './app_version_device';
+import { DeviceCheckout } from './checkout_device';
 import { DeviceClipboard } from './clipboard_device';
 import { deviceFetch } from './http_device';
 import { DeviceDeviceLocale } from './device_locale_device';
@@ -9,12 +10,14 @@ import { DeviceDocumentPicker } from './document_picker_device';
 import { DeviceHaptics } from './haptics_device';
 import { DeviceInAppReview } from './in_app_review_device';
 import { DeviceInstallSource } from './install_source_device';
+import { DeviceMicrophone } from './microphone_device';
 import { DeviceNotificationSettings } from './notification_settings_device';
 import type { Platform } from './platform';
 import { DevicePlayUpdates } from './play_updates_device';
 import { DevicePreferences } from './preferences_device';
 import { DevicePushMessaging } from './push_messaging_device';
 import { DeviceSecureStorage } from './secure_storage_device';
+import { DeviceSpeechRecognition } from './speech_recognition_device';
 import { DeviceTemporaryFiles } from './temporary_files_device';
 import { DeviceUrlOpener } from './url_opener_device';
 import { DeviceWebSocketClient } from './web_socket_device';
@@ -40,5 +43,8 @@ export function devicePlatform(): Platform {
     analytics: new DeviceAnalytics(),
     documentPicker: new DeviceDocumentPicker(),
     temporaryFiles: new DeviceTemporaryFiles(),
+    speechRecognition: new DeviceSpeechRecognition(),
+    microphone: new DeviceMicrophone(),
+    checkout: new DeviceCheckout(),
   };
 }

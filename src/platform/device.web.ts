@@ -2,6 +2,7 @@ import { NoAnalytics } from './analytics';
 import { DeviceAppLifecycle } from './app_lifecycle_device';
 import { WebAppLinks } from './app_links_web';
 import { DeviceAppVersion } from './app_version_device';
+import { InProcessCheckout } from './checkout';
 import { DeviceClipboard } from './clipboard_device';
 import { runtimeFetch } from './http';
 import { DeviceDeviceLocale } from './device_locale_device';
@@ -9,12 +10,14 @@ import { WebDocumentPicker } from './document_picker_web';
 import { NoHaptics } from './haptics';
 import { UnavailableInAppReview } from './in_app_review';
 import { InProcessInstallSource } from './install_source';
+import { InProcessMicrophone } from './microphone';
 import { NoNotificationSettings } from './notification_settings';
 import type { Platform } from './platform';
 import { InProcessPlayUpdates } from './play_updates';
 import { DevicePreferences } from './preferences_device';
 import { NoPushMessaging } from './push_messaging';
 import { InProcessSecureStorage } from './secure_storage';
+import { NoSpeechRecognition } from './speech_recognition';
 import { NoTemporaryFiles } from './temporary_files';
 import { WebUrlOpener } from './url_opener_web';
 import { UnavailableWebSocketClient } from './web_socket';
@@ -45,5 +48,10 @@ export function devicePlatform(): Platform {
     documentPicker: new WebDocumentPicker(),
     // A long paste is attached from memory.
     temporaryFiles: new NoTemporaryFiles(),
+    // No dictation: no recogniser, and the voice relay needs headers that a browser cannot send.
+    speechRecognition: new NoSpeechRecognition(),
+    microphone: new InProcessMicrophone(false),
+    // Payments go through the stand-in's test-checkout panel.
+    checkout: new InProcessCheckout(),
   };
 }

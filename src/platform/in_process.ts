@@ -2,6 +2,7 @@ import { InProcessAnalytics } from './analytics';
 import { InProcessAppLifecycle } from './app_lifecycle';
 import { InProcessAppLinks } from './app_links';
 import { InProcessAppVersion } from './app_version';
+import { InProcessCheckout } from './checkout';
 import { InProcessClipboard } from './clipboard';
 import { InProcessDeviceLocale } from './device_locale';
 import { InProcessDocumentPicker } from './document_picker';
@@ -9,12 +10,14 @@ import { InProcessHaptics } from './haptics';
 import { runtimeFetch, type HttpFetch } from './http';
 import { InProcessInAppReview } from './in_app_review';
 import { InProcessInstallSource } from './install_source';
+import { InProcessMicrophone } from './microphone';
 import { InProcessNotificationSettings } from './notification_settings';
 import type { Platform } from './platform';
 import { InProcessPlayUpdates } from './play_updates';
 import { InProcessPreferences, type PreferenceValue } from './preferences';
 import { InProcessPushMessaging } from './push_messaging';
 import { InProcessSecureStorage } from './secure_storage';
+import { InProcessSpeechRecognition } from './speech_recognition';
 import { InProcessTemporaryFiles } from './temporary_files';
 import { InProcessUrlOpener } from './url_opener';
 import { InProcessWebSocketClient } from './web_socket';
@@ -38,6 +41,9 @@ export interface InProcessPlatform extends Platform {
   readonly analytics: InProcessAnalytics;
   readonly documentPicker: InProcessDocumentPicker;
   readonly temporaryFiles: InProcessTemporaryFiles;
+  readonly speechRecognition: InProcessSpeechRecognition;
+  readonly microphone: InProcessMicrophone;
+  readonly checkout: InProcessCheckout;
 }
 
 export interface InProcessOptions {
@@ -68,5 +74,8 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     analytics: new InProcessAnalytics(),
     documentPicker: new InProcessDocumentPicker(),
     temporaryFiles: new InProcessTemporaryFiles(),
+    speechRecognition: new InProcessSpeechRecognition(),
+    microphone: new InProcessMicrophone(),
+    checkout: new InProcessCheckout(),
   };
 }

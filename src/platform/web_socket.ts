@@ -31,12 +31,16 @@ export type WebSocketHeaders = Readonly<Record<string, string>>;
 
 /** Opens WebSockets whose opening request carries the given headers, in the given order. */
 export interface WebSocketClient {
+  /** Whether the opening request carries the given headers; where it cannot, every connect fails. */
+  readonly carriesHeaders: boolean;
   /** Resolves once the socket is open; a failure to open rejects with `WebSocketError`. */
   connect(url: string, headers: WebSocketHeaders, events: WebSocketEvents): Promise<WebSocketConnection>;
 }
 
 /** For a runtime whose WebSocket cannot send headers (a browser): every connect fails at once. */
 export class UnavailableWebSocketClient implements WebSocketClient {
+  readonly carriesHeaders = false;
+
   async connect(): Promise<WebSocketConnection> {
     throw new WebSocketError('WebSocket with headers is not available here');
   }
@@ -48,6 +52,7 @@ export class UnavailableWebSocketClient implements WebSocketClient {
  * makes the next connect fail.
  */
 export class InProcessWebSocketClient implements WebSocketClient {
+  readonly carriesHeaders = true;
   readonly recorder = new Recorder();
   readonly connections: InProcessWebSocketConnection[] = [];
 

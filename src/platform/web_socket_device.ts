@@ -29,6 +29,8 @@ const kClosedAbnormally = 1006;
 
 /** WebSockets on the phone. */
 export class DeviceWebSocketClient implements WebSocketClient {
+  readonly carriesHeaders = true;
+
   connect(url: string, headers: WebSocketHeaders, events: WebSocketEvents): Promise<WebSocketConnection> {
     return new Promise((resolve, reject) => {
       const Native = (globalThis as unknown as { WebSocket: NativeSocketConstructor }).WebSocket;

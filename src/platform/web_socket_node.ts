@@ -10,6 +10,8 @@ import {
 
 /** WebSockets in Node, over the `ws` package: for tests against the stand-in service only. */
 export class NodeWebSocketClient implements WebSocketClient {
+  readonly carriesHeaders = true;
+
   connect(url: string, headers: WebSocketHeaders, events: WebSocketEvents): Promise<WebSocketConnection> {
     return new Promise((resolve, reject) => {
       let socket: WebSocket;

@@ -1,17 +1,7 @@
 import { useStore } from 'jotai/react';
-import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { ApiException, OfflineException } from '../api/api_client';
 import type { AuthUser } from '../api/auth';
@@ -24,12 +14,14 @@ import { countryNameFor, flagFor, isKnownCountry } from '../state/country';
 import { authProvider, phoneAskedAtSignupProvider, SessionNotifier, sessionProvider } from '../state/providers';
 import { platformProvider } from '../state/store';
 import { colored, toTextStyle } from '../theme/app_type';
-import { chooseThemes, type AppTheme } from '../theme/theme';
+import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandMark, kBrandName } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
+import { Button, TextField } from '../widgets/controls';
 import { showCountrySheet } from '../widgets/country_sheet';
 import { errorText } from '../widgets/error_helpers';
+import { ChevronsUpDownIcon } from '../widgets/icons';
 
 const kDefaultCountry = 'IN';
 
@@ -220,26 +212,24 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
 
             {wantsName ? (
               <>
-                <Field
-                  theme={theme}
-                  inputRef={firstFocus}
+                <TextField
+                  ref={firstFocus}
                   value={first}
                   onChangeText={edited(setFirst)}
-                  placeholder={l10n.completeProfileFirstName}
-                  editable={!busy}
+                  hint={l10n.completeProfileFirstName}
+                  busy={busy}
                   autoCapitalize="words"
                   autoComplete="given-name"
                   textContentType="givenName"
                   returnKeyType="next"
                   onSubmitEditing={() => lastFocus.current?.focus()}
                 />
-                <Field
-                  theme={theme}
-                  inputRef={lastFocus}
+                <TextField
+                  ref={lastFocus}
                   value={last}
                   onChangeText={edited(setLast)}
-                  placeholder={l10n.completeProfileLastName}
-                  editable={!busy}
+                  hint={l10n.completeProfileLastName}
+                  busy={busy}
                   autoCapitalize="words"
                   autoComplete="family-name"
                   textContentType="familyName"
@@ -267,25 +257,24 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
                       styles.countryButton,
                       {
                         backgroundColor: theme.components.textField.fill,
-                        borderColor: theme.components.textField.border.color,
+                        borderColor: busy ? palette.hairline : theme.components.textField.border.color,
                         borderRadius: theme.components.textField.radius,
                       },
                     ]}
                   >
-                    <Text style={toTextStyle(theme.text.bodyLarge)}>
+                    <Text style={toTextStyle(colored(theme.text.bodyLarge, busy ? palette.inkMuted : palette.ink))}>
                       {`${flagFor(phoneCountry)}  +${dialCodeFor(phoneCountry)}`}
                     </Text>
-                    <UpDownChevron color={palette.inkSoft} />
+                    <ChevronsUpDownIcon size={16} color={busy ? palette.inkMuted : palette.inkSoft} />
                   </Pressable>
-                  <Field
-                    theme={theme}
-                    inputRef={phoneFocus}
+                  <TextField
+                    ref={phoneFocus}
                     style={styles.phoneField}
-                    invalid={liveError !== null}
+                    error={liveError !== null}
                     value={phone}
                     onChangeText={edited(setPhone)}
-                    placeholder={l10n.signInHintPhone}
-                    editable={!busy}
+                    hint={l10n.signInHintPhone}
+                    busy={busy}
                     keyboardType="phone-pad"
                     autoComplete="tel"
                     textContentType="telephoneNumber"
@@ -307,111 +296,22 @@ export function CompleteProfileScreen({ user }: CompleteProfileScreenProps) {
               </Text>
             ) : null}
 
-            <Pressable
+            <Button
+              variant="filled"
+              label={l10n.completeProfileButton}
+              busy={busy}
               onPress={() => void save()}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel={l10n.completeProfileButton}
-              accessibilityState={{ busy, disabled: busy }}
-              android_ripple={{ ...theme.ripple, color: palette.onAccent }}
-              style={[
-                styles.filledButton,
-                {
-                  minHeight: theme.components.filledButton.minHeight,
-                  borderRadius: theme.components.filledButton.radius,
-                  backgroundColor: palette.accent,
-                },
-              ]}
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={palette.onAccent} />
-              ) : (
-                <Text style={toTextStyle(theme.components.filledButton.label)}>{l10n.completeProfileButton}</Text>
-              )}
-            </Pressable>
+              style={styles.filledButton}
+            />
 
             {canSkip ? (
-              <TextButton theme={theme} label={l10n.completeProfileSkip} disabled={busy} onPress={() => void skip()} />
+              <Button variant="text" label={l10n.completeProfileSkip} disabled={busy} onPress={() => void skip()} />
             ) : null}
-            <TextButton theme={theme} label={l10n.accountSignOut} disabled={busy} onPress={() => void signOut()} />
+            <Button variant="text" label={l10n.accountSignOut} disabled={busy} onPress={() => void signOut()} />
           </View>
         </ScrollView>
       </View>
     </HeroWash>
-  );
-}
-
-interface FieldProps extends Omit<TextInputProps, 'style'> {
-  readonly theme: AppTheme;
-  readonly inputRef: RefObject<TextInput | null>;
-  readonly invalid?: boolean;
-  readonly style?: TextInputProps['style'];
-}
-
-function Field({ theme, inputRef, invalid = false, style, editable, ...input }: FieldProps) {
-  const look = theme.components.textField;
-  const [focused, setFocused] = useState(false);
-  const border = invalid ? (focused ? look.focusedErrorBorder : look.errorBorder) : focused ? look.focusedBorder : look.border;
-  return (
-    <TextInput
-      ref={inputRef}
-      {...input}
-      accessibilityLabel={input.placeholder}
-      editable={editable}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      placeholderTextColor={look.hint.color}
-      cursorColor={theme.palette.accent}
-      // The border grows inward, so that focusing does not shift the text.
-      style={[
-        toTextStyle(theme.text.bodyLarge),
-        styles.field,
-        {
-          backgroundColor: look.fill,
-          borderColor: border.color,
-          borderWidth: border.width,
-          borderRadius: look.radius,
-          paddingHorizontal: look.padding - (border.width - 1),
-          opacity: editable === false ? 0.6 : 1,
-        },
-        style,
-      ]}
-    />
-  );
-}
-
-function TextButton({
-  theme,
-  label,
-  disabled,
-  onPress,
-}: {
-  theme: AppTheme;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const look = theme.components.textButton;
-  const labelStyle = colored(look.label, disabled ? theme.palette.inkMuted : look.foreground);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      android_ripple={theme.ripple}
-      style={[styles.textButton, { minHeight: look.minHeight, minWidth: look.minWidth === 'full' ? '100%' : look.minWidth }]}
-    >
-      <Text style={toTextStyle(labelStyle)}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function UpDownChevron({ color }: { readonly color: string }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-      <Path d="M7 9.5 12 4.5 17 9.5M7 14.5 12 19.5 17 14.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
   );
 }
 
@@ -421,7 +321,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 440, gap: 14 },
   title: { marginTop: 18 },
   body: { marginBottom: 8 },
-  field: { minHeight: 52, paddingVertical: 12 },
   phoneRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   countryButton: {
     flexDirection: 'row',
@@ -433,6 +332,5 @@ const styles = StyleSheet.create({
   },
   phoneField: { flex: 1 },
   liveError: { marginTop: 6, marginHorizontal: 4 },
-  filledButton: { alignItems: 'center', justifyContent: 'center', marginTop: 6, paddingHorizontal: 24 },
-  textButton: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'center' },
+  filledButton: { marginTop: 6 },
 });

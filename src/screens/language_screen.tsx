@@ -11,8 +11,9 @@ import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandArrival, BrandMark } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
+import { Button } from '../widgets/controls';
+import { GlobeIcon } from '../widgets/icons';
 import { showLanguagePicker } from '../widgets/language_picker';
-import { LanguageIcon } from '../widgets/picker_icons';
 
 // Fixed English in every language.
 const kMoreLanguages = 'More languages';
@@ -92,17 +93,7 @@ function MoreLanguagesButton({ theme, onTap }: { theme: AppTheme; onTap: () => v
           <Text style={toTextStyle({ ...theme.text.bodySmall, color: palette.background })}>{kMoreLanguages}</Text>
         </View>
       ) : null}
-      <Pressable
-        onPress={onTap}
-        onLongPress={showTooltip}
-        accessibilityRole="button"
-        accessibilityLabel={kMoreLanguages}
-        android_ripple={theme.ripple}
-        style={styles.moreButton}
-      >
-        <LanguageIcon color={palette.accent} />
-        <Text style={toTextStyle({ ...theme.components.textButton.label })}>…</Text>
-      </Pressable>
+      <Button variant="text" icon={GlobeIcon} label="…" accessibilityLabel={kMoreLanguages} onPress={onTap} onLongPress={showTooltip} />
     </View>
   );
 }
@@ -114,7 +105,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
   cardBody: { paddingHorizontal: 20, paddingVertical: 18, gap: 4 },
   more: { alignItems: 'center' },
-  moreButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48, paddingHorizontal: 16, borderRadius: 24 },
   tooltip: { position: 'absolute', bottom: '100%', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6 },
   later: { textAlign: 'center' },
 });

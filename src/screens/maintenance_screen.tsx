@@ -1,14 +1,15 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
+import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandMark } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
-import { ConstructionIcon as Construction } from '../widgets/icons';
+import { Button } from '../widgets/controls';
+import { ConstructionIcon } from '../widgets/icons';
 import { paddingInside } from '../widgets/insets';
 
 /** The service's support address, a value of the build. */
@@ -25,7 +26,6 @@ export function MaintenanceScreen({ onRetry }: MaintenanceScreenProps) {
   const theme = useAppTheme() ?? chooseThemes('en', null).light;
   const { palette, text: type } = theme;
   const insets = useContext(SafeAreaInsetsContext);
-  const button = theme.components.filledButton;
   return (
     <HeroWash style={[styles.fill, { backgroundColor: palette.background }]}>
       <ScrollView
@@ -41,7 +41,7 @@ export function MaintenanceScreen({ onRetry }: MaintenanceScreenProps) {
             <BrandMark height={40} />
           </View>
           <View style={styles.icon}>
-            <ConstructionIcon color={palette.accent} />
+            <ConstructionIcon size={44} color={palette.accent} />
           </View>
           <Text accessibilityRole="header" style={[toTextStyle(colored(type.displayLarge, palette.ink)), styles.title]}>
             {texts.maintenanceTitle}
@@ -50,28 +50,17 @@ export function MaintenanceScreen({ onRetry }: MaintenanceScreenProps) {
           <View style={[styles.safe, { backgroundColor: palette.accentSoft }]}>
             <Text style={toTextStyle(colored(type.bodyMedium, palette.accentInk))}>{texts.maintenanceSafe}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onRetry()}
-            android_ripple={{ color: palette.onAccent }}
-            style={[styles.button, { backgroundColor: button.background, minHeight: button.minHeight, borderRadius: button.radius }]}
-          >
-            <Text style={toTextStyle(button.label)}>{texts.maintenanceRetry}</Text>
-          </Pressable>
-          <Text style={[toTextStyle(colored(AppType.small, palette.inkSoft)), styles.centred, styles.contact]}>
+          <Button variant="filled" label={texts.maintenanceRetry} onPress={() => onRetry()} style={styles.button} />
+          <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.centred, styles.contact]}>
             {texts.maintenanceContact}
           </Text>
-          <Text selectable style={[toTextStyle(colored(semibold(AppType.body), palette.accent)), styles.centred, styles.address]}>
+          <Text selectable style={[toTextStyle(colored(semibold(type.bodyLarge), palette.accent)), styles.centred, styles.address]}>
             {kSupportEmail}
           </Text>
         </View>
       </ScrollView>
     </HeroWash>
   );
-}
-
-function ConstructionIcon({ color }: { readonly color: string }) {
-  return <Construction size={44} color={color} />;
 }
 
 const styles = StyleSheet.create({
@@ -83,7 +72,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 16 },
   body: { marginTop: 12 },
   safe: { marginTop: 20, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 14 },
-  button: { marginTop: 28, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  button: { marginTop: 28 },
   centred: { textAlign: 'center' },
   contact: { marginTop: 28 },
   address: { marginTop: 4 },

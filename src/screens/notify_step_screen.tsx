@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { usePlatform } from '../platform/platform_context';
-import { AppType, colored, toTextStyle } from '../theme/app_type';
-import { usePalette } from '../theme/theme_context';
+import { colored, toTextStyle } from '../theme/app_type';
+import { useControlTheme } from '../widgets/controls/use_theme';
 import { OfferButton } from '../widgets/offer_buttons';
 
 export interface NotifyStepScreenProps {
@@ -20,7 +20,7 @@ export interface NotifyStepScreenProps {
  */
 export function NotifyStepScreen({ onAnswer }: NotifyStepScreenProps) {
   const l10n = useAppLocalizations();
-  const palette = usePalette();
+  const { palette, text: type } = useControlTheme();
   const platform = usePlatform();
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
@@ -68,26 +68,26 @@ export function NotifyStepScreen({ onAnswer }: NotifyStepScreenProps) {
     [navigation, answer],
   );
 
-  const title = { ...AppType.title, fontSize: 26 };
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: palette.background }]} edges={['top', 'bottom', 'left', 'right']}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <Text style={toTextStyle(colored(AppType.small, palette.inkSoft))}>{l10n.notifyOfferEyebrow}</Text>
-        <Text style={[toTextStyle(colored(title, palette.ink)), styles.title]} accessibilityRole="header">
+        <Text style={toTextStyle(colored(type.bodySmall, palette.inkSoft))}>{l10n.notifyOfferEyebrow}</Text>
+        <Text style={[toTextStyle(colored({ ...type.titleLarge, fontSize: 26 }, palette.ink)), styles.title]} accessibilityRole="header">
           {l10n.notifyOfferTitle}
         </Text>
-        <Text style={[toTextStyle(colored(AppType.body, palette.inkSoft)), styles.body]}>{l10n.notifyOfferBody}</Text>
+        <Text style={[toTextStyle(colored(type.bodyLarge, palette.inkSoft)), styles.body]}>{l10n.notifyOfferBody}</Text>
         <View style={[styles.note, { backgroundColor: palette.surface, borderColor: palette.hairline }]}>
-          <Text style={toTextStyle(colored(AppType.small, palette.inkSoft))}>{l10n.notifyOfferLimit}</Text>
+          <Text style={toTextStyle(colored(type.bodySmall, palette.inkSoft))}>{l10n.notifyOfferLimit}</Text>
         </View>
       </ScrollView>
       <View style={[styles.bar, { borderTopColor: palette.hairline }]}>
-        <OfferButton kind="filled" label={l10n.notifyOfferYes} onPress={press(true)} disabled={busy} />
+        <OfferButton variant="filled" label={l10n.notifyOfferYes} onPress={press(true)} disabled={busy} />
         <OfferButton
-          kind="text"
+          variant="text"
           label={l10n.notifyOfferNo}
           onPress={press(false)}
           disabled={busy}
+          fullWidth
           testID="notify-step-no"
           style={styles.no}
         />

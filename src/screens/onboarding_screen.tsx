@@ -9,11 +9,12 @@ import { appConfigProvider } from '../state/app_config';
 import { useAsyncValue } from '../state/async_value';
 import { justOnboardedProvider, OnboardingSeen } from '../state/onboarding';
 import { platformProvider } from '../state/store';
-import { AppType, colored, toTextStyle } from '../theme/app_type';
+import { colored, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandArrival, BrandMark } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
+import { Button } from '../widgets/controls';
 import { GlobeIcon } from '../widgets/icons';
 import { PressScale, RiseIn } from '../widgets/motion_views';
 import { WelcomeDemoView } from '../widgets/welcome_demo_view';
@@ -52,7 +53,6 @@ export function OnboardingScreen() {
       ? texts.onboardingLiveApps(config.value.liveAppCount)
       : null;
 
-  const button = theme.components.filledButton;
   return (
     <HeroWash style={[styles.fill, { backgroundColor: palette.background }]}>
       <View
@@ -84,14 +84,7 @@ export function OnboardingScreen() {
         </View>
         <View style={[styles.bar, { borderTopColor: palette.hairline }]}>
           <PressScale>
-            <Pressable
-              accessibilityRole="button"
-              onPress={next}
-              android_ripple={{ color: palette.onAccent }}
-              style={[styles.button, { backgroundColor: button.background, minHeight: button.minHeight, borderRadius: button.radius }]}
-            >
-              <Text style={toTextStyle(button.label)}>{texts.onboardingGetStarted}</Text>
-            </Pressable>
+            <Button variant="filled" label={texts.onboardingGetStarted} onPress={next} />
           </PressScale>
         </View>
       </View>
@@ -145,7 +138,7 @@ function Page({ theme, height, title, body, demoIdea, demoLabel, onNext, creditN
           <RiseIn index={5} style={styles.live}>
             <View style={styles.liveRow}>
               <GlobeIcon size={16} color={palette.inkSoft} />
-              <Text style={[toTextStyle(colored(AppType.small, palette.inkSoft)), styles.liveText]}>{liveApps}</Text>
+              <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.liveText]}>{liveApps}</Text>
             </View>
           </RiseIn>
         ) : null}
@@ -167,5 +160,4 @@ const styles = StyleSheet.create({
   liveRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   liveText: { flex: 1 },
   bar: { borderTopWidth: 1, paddingHorizontal: 24, paddingTop: 12, paddingBottom: 16 },
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

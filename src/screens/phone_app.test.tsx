@@ -102,8 +102,9 @@ describe('DeepLinkListener', () => {
     await screen.findByTestId('projects-screen');
     await act(async () => platform.appLinks.deliver('https://ploxen.app/l/p/abc?draft=Add+a+menu&preview=1'));
     expect(await screen.findByTestId('workspace-screen')).toBeTruthy();
-    expect(screen.getByText('Add a menu')).toBeTruthy();
-    expect(screen.getByText('Preview')).toBeTruthy();
+    // On Your app, with the draft in the composer of the hidden Build tab.
+    expect(screen.getByRole('tab', { name: 'Your app', selected: true })).toBeTruthy();
+    expect(await screen.findByDisplayValue('Add a menu', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('ignores a project link while signed out', async () => {

@@ -55,7 +55,8 @@ function heldReply(reply: Reply) {
 }
 
 describe('RootScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The home's status bar sends its style in an immediate, which the view library's waits must not hold up.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   const fadeOut = () => act(() => jest.advanceTimersByTime(160));

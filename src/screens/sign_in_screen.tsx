@@ -1,6 +1,6 @@
 import { useStore } from 'jotai/react';
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiException, OfflineException } from '../api/api_client';
@@ -13,12 +13,13 @@ import { analyticsProvider, PhoneEvent } from '../state/analytics';
 import { isKnownCountry } from '../state/country';
 import { apiProvider, authProvider, sessionProvider } from '../state/providers';
 import { platformProvider, type AppStore } from '../state/store';
-import { AppType, colored, toTextStyle } from '../theme/app_type';
+import { colored, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandMark, kBrandName } from '../widgets/brand_views';
 import { AiDisclosure, HeroWash } from '../widgets/common';
-import { EnvelopeTickIcon as EnvelopeTick } from '../widgets/icons';
+import { Button, TextField } from '../widgets/controls';
+import { EnvelopeTickIcon } from '../widgets/icons';
 import { currentOverlayHost } from '../widgets/overlay_registry';
 import { ReferralField, type ReferralFieldHandle } from '../widgets/referral_field';
 import { paddingInside } from '../widgets/insets';
@@ -264,25 +265,22 @@ function EmailForm({ theme, texts, fieldRef, referralRef, email, onEmailChange, 
       </View>
       <Text style={[toTextStyle(colored(type.titleLarge, palette.ink)), styles.tagline]}>{texts.signInTaglineSignUp}</Text>
       {/* The Google button and its divider go here, when the configuration names a server client id. */}
-      <Field
-        theme={theme}
-        inputRef={fieldRef}
+      <TextField
+        ref={fieldRef}
         value={email}
         onChangeText={onEmailChange}
         hint={texts.signInHintEmail}
-        hasError={error !== null}
-        editable={!busy}
-        onSubmit={() => {
+        error={error}
+        busy={busy}
+        onSubmitEditing={() => {
           if (!busy) onSend();
         }}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"
+        {...kFieldKeys}
       />
-      {error !== null ? <ErrorLine theme={theme} text={error} /> : null}
-      <View style={styles.gap24}>
-        <FilledButton theme={theme} label={texts.signInButton} busy={busy} enabled={!busy} onPress={onSend} />
-      </View>
+      <Button variant="filled" label={texts.signInButton} busy={busy} onPress={onSend} style={styles.gap24} />
       <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.centred, styles.gap16]}>
         {texts.signInNoPassword}
       </Text>
@@ -373,158 +371,58 @@ function CodeEntry(props: CodeEntryProps) {
   const complete = isCompleteSignInCode(code);
   return (
     <View style={styles.codeStep}>
-      <EnvelopeTickIcon color={palette.accent} />
+      <EnvelopeTickIcon size={48} color={palette.accent} />
       <Text accessibilityRole="header" style={[toTextStyle(colored(type.titleLarge, palette.ink)), styles.centred, styles.gap16]}>
         {texts.signInCodeTitle}
       </Text>
       <Text style={[toTextStyle(colored(type.bodyMedium, palette.inkSoft)), styles.centred, styles.gap8]}>
         {texts.signInCodeSent(email, kCodeMinutes)}
       </Text>
-      <View style={[styles.stretch, styles.gap24]}>
-        <Field
-          theme={theme}
-          inputRef={field}
-          value={code}
-          onChangeText={onCodeChange}
-          hint={texts.signInCodeHint}
-          hasError={error !== null}
-          editable={!busy}
-          onSubmit={() => {
-            if (complete && onSubmit) onSubmit();
-          }}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          textStyle={[toTextStyle(colored(type.titleLarge, palette.ink)), styles.codeText]}
-        />
-        {error !== null ? <ErrorLine theme={theme} text={error} /> : null}
-      </View>
-      <View style={[styles.stretch, styles.gap20]}>
-        <FilledButton
-          theme={theme}
-          label={texts.signInButton}
-          busy={busy}
-          enabled={!busy && complete}
-          onPress={() => onSubmit?.()}
-        />
-      </View>
-      <TextButton
-        theme={theme}
+      <TextField
+        ref={field}
+        value={code}
+        onChangeText={onCodeChange}
+        hint={texts.signInCodeHint}
+        error={error}
+        busy={busy}
+        onSubmitEditing={() => {
+          if (complete && onSubmit) onSubmit();
+        }}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        {...kFieldKeys}
+        inputStyle={[toTextStyle(colored(type.titleLarge, busy ? palette.inkMuted : palette.ink)), styles.codeText]}
+        style={[styles.stretch, styles.gap24]}
+      />
+      <Button
+        variant="filled"
+        label={texts.signInButton}
+        busy={busy}
+        disabled={!complete}
+        onPress={() => onSubmit?.()}
+        style={styles.gap20}
+      />
+      <Button
+        variant="text"
         label={cooldown < 1 ? texts.signInResend : texts.signInResendCooldown(cooldown)}
-        enabled={cooldown === 0 && !busy}
+        disabled={cooldown !== 0 || busy}
         onPress={() => void resend()}
+        style={styles.gap8}
       />
       <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.centred, styles.gap8]}>{texts.signInSpamHint}</Text>
-      <TextButton theme={theme} label={texts.signInPendingWrongAddress} enabled={!busy} onPress={onChangeAddress} />
+      <Button variant="text" label={texts.signInPendingWrongAddress} disabled={busy} onPress={onChangeAddress} style={styles.gap8} />
     </View>
   );
 }
 
-interface FieldProps {
-  readonly theme: AppTheme;
-  readonly inputRef: RefObject<TextInput | null>;
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  readonly hint: string;
-  readonly hasError: boolean;
-  readonly editable: boolean;
-  readonly onSubmit: () => void;
-  readonly keyboardType: 'email-address' | 'number-pad';
-  readonly autoComplete: 'email' | 'one-time-code';
-  readonly textContentType: 'emailAddress' | 'oneTimeCode';
-  readonly textStyle?: object;
-}
-
-function Field(props: FieldProps) {
-  const { theme, inputRef, value, onChangeText, hint, hasError, editable, onSubmit, keyboardType } = props;
-  const look = theme.components.textField;
-  const [focused, setFocused] = useState(false);
-  const border = hasError ? (focused ? look.focusedErrorBorder : look.errorBorder) : focused ? look.focusedBorder : look.border;
-  return (
-    <View style={{ backgroundColor: look.fill, borderRadius: look.radius, borderColor: border.color, borderWidth: border.width }}>
-      <TextInput
-        ref={inputRef}
-        style={[toTextStyle(theme.text.bodyLarge), styles.input, props.textStyle]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={look.hint.color}
-        accessibilityLabel={hint}
-        keyboardType={keyboardType}
-        autoComplete={props.autoComplete}
-        textContentType={props.textContentType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        editable={editable}
-        cursorColor={theme.palette.accent}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onSubmitEditing={onSubmit}
-      />
-    </View>
-  );
-}
-
-function ErrorLine({ theme, text }: { readonly theme: AppTheme; readonly text: string }) {
-  return (
-    <Text accessibilityLiveRegion="polite" style={[toTextStyle(colored(AppType.small, theme.palette.error)), styles.errorLine]}>
-      {text}
-    </Text>
-  );
-}
-
-interface ButtonProps {
-  readonly theme: AppTheme;
-  readonly label: string;
-  readonly enabled: boolean;
-  readonly onPress: () => void;
-}
-
-function FilledButton({ theme, label, busy, enabled, onPress }: ButtonProps & { readonly busy: boolean }) {
-  const look = theme.components.filledButton;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-      disabled={!enabled}
-      onPress={onPress}
-      android_ripple={{ color: theme.palette.onAccent }}
-      style={[
-        styles.filled,
-        { minHeight: look.minHeight, borderRadius: look.radius, backgroundColor: enabled ? look.background : look.disabledBackground },
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size={22} color={look.disabledForeground} />
-      ) : (
-        <Text style={toTextStyle(colored(look.label, enabled ? look.foreground : (look.disabledForeground ?? look.foreground)))}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
-
-function TextButton({ theme, label, enabled, onPress }: ButtonProps) {
-  const look = theme.components.textButton;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      android_ripple={theme.ripple}
-      style={styles.textButton}
-    >
-      <Text style={[toTextStyle(colored(look.label, enabled ? look.foreground : theme.palette.inkMuted)), styles.centred]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function EnvelopeTickIcon({ color }: { readonly color: string }) {
-  return <EnvelopeTick size={48} color={color} />;
-}
+// Both fields take an address or a code as typed: no capitals, no corrections, and done leaves the field.
+const kFieldKeys = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  returnKeyType: 'done',
+  submitBehavior: 'blurAndSubmit',
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -532,11 +430,7 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 440 },
   brand: { alignItems: 'flex-start' },
   tagline: { marginTop: 20, marginBottom: 24 },
-  input: { minHeight: 52, paddingHorizontal: 16, paddingVertical: 12 },
   codeText: { textAlign: 'center', letterSpacing: 8 },
-  errorLine: { marginTop: 6, marginHorizontal: 16 },
-  filled: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  textButton: { minHeight: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
   codeStep: { alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai/react';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PhoneAppConfig } from '../api/models';
@@ -12,7 +12,8 @@ import { platformProvider } from '../state/store';
 import { colored, toTextStyle } from '../theme/app_type';
 import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
-import { CloseIcon as Close, SystemUpdateIcon as SystemUpdate } from '../widgets/icons';
+import { Button, IconButton } from '../widgets/controls';
+import { CloseIcon, SystemUpdateIcon } from '../widgets/icons';
 
 const kTooltipMs = 1500;
 
@@ -85,20 +86,11 @@ function NoticeStrip({ text, children }: { readonly text: string; readonly child
   );
 }
 
-function StripButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
-  const theme = useGateTheme();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.stripButton}>
-      <Text style={toTextStyle(theme.components.textButton.label)}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function RestartNotice({ onRestart }: { readonly onRestart: () => void }) {
   const texts = useAppLocalizations();
   return (
     <NoticeStrip text={texts.updateDownloaded}>
-      <StripButton label={texts.updateRestart} onPress={onRestart} />
+      <Button variant="text" label={texts.updateRestart} onPress={onRestart} />
     </NoticeStrip>
   );
 }
@@ -120,16 +112,14 @@ function UpdateNotice({ config, onUpdate, onClose }: UpdateNoticeProps) {
   }, [tooltip]);
   return (
     <NoticeStrip text={config.message ?? texts.updateNewerReady}>
-      <StripButton label={texts.updateAction} onPress={onUpdate} />
-      <Pressable
-        accessibilityRole="button"
+      <Button variant="text" label={texts.updateAction} onPress={onUpdate} />
+      <IconButton
+        icon={CloseIcon}
         accessibilityLabel={texts.updateNotNow}
         onPress={onClose}
         onLongPress={() => setTooltip(true)}
-        style={styles.closeButton}
-      >
-        <CloseIcon color={palette.inkMuted} />
-      </Pressable>
+        color={palette.inkMuted}
+      />
       {tooltip ? (
         <View style={[styles.tooltip, { backgroundColor: palette.ink }]} pointerEvents="none">
           <Text style={toTextStyle(colored(type.bodySmall, palette.background))}>{texts.updateNotNow}</Text>
@@ -146,50 +136,31 @@ interface RetiredScreenProps {
 
 function RetiredScreen({ config, onGet }: RetiredScreenProps) {
   const texts = useAppLocalizations();
-  const theme = useGateTheme();
-  const { palette, text: type } = theme;
-  const button = theme.components.filledButton;
+  const { palette, text: type } = useGateTheme();
   return (
     <View style={[styles.fill, styles.retired, { backgroundColor: palette.background }]} testID="retired-screen">
       <View style={styles.retiredColumn}>
         <View style={styles.retiredIcon}>
-          <SystemUpdateIcon color={palette.accent} />
+          <SystemUpdateIcon size={48} color={palette.accent} />
         </View>
         <Text style={[toTextStyle(colored(type.titleLarge, palette.ink)), styles.centred]}>{texts.updateRetiredTitle}</Text>
         <Text style={[toTextStyle(colored(type.bodyMedium, palette.inkSoft)), styles.centred, styles.retiredBody]}>
           {config.message ?? texts.updateRetiredBody}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onGet}
-          style={[styles.filled, { backgroundColor: button.background, minHeight: button.minHeight, borderRadius: button.radius }]}
-        >
-          <Text style={toTextStyle(button.label)}>{texts.updateRetiredGet}</Text>
-        </Pressable>
+        <Button variant="filled" label={texts.updateRetiredGet} onPress={onGet} />
       </View>
     </View>
   );
-}
-
-function CloseIcon({ color }: { readonly color: string }) {
-  return <Close size={18} color={color} />;
-}
-
-function SystemUpdateIcon({ color }: { readonly color: string }) {
-  return <SystemUpdate size={48} color={color} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8, paddingRight: 4, paddingBottom: 8 },
   stripText: { flex: 1 },
-  stripButton: { minWidth: 64, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  closeButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   tooltip: { position: 'absolute', right: 4, top: 48, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   retired: { justifyContent: 'center' },
   retiredColumn: { paddingHorizontal: 28, alignItems: 'stretch' },
   retiredIcon: { alignItems: 'center', marginBottom: 20 },
   centred: { textAlign: 'center' },
   retiredBody: { marginTop: 10, marginBottom: 28 },
-  filled: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -1,6 +1,5 @@
 import { inProcessPlatform } from '../platform/in_process';
 import type { PreferenceValue } from '../platform/preferences';
-import { asyncValueOf } from './async_value';
 import { localeOf } from './languages';
 import { languageOfferProvider, LocaleNotifier, localeProvider, type LocaleChoice } from './locale';
 import { createAppStore } from './store';
@@ -56,13 +55,38 @@ describe('loading the choice', () => {
     expect(store.get(languageOfferProvider).map((l) => l.code)).toEqual(['es', 'en']);
   });
 
-  it.each(['getString', 'getBool', 'setBool'])('is in error, with no choice, when %s fails', async (method) => {
-    const { platform, store } = setUp('en-US');
+  it.each<[string, Record<string, PreferenceValue>, boolean, string | null]>([
+    ['getString', { 'locale.asked': true, 'locale.override': 'hi' }, true, null],
+    ['getBool', { 'locale.asked': true, 'locale.override': 'hi' }, false, 'hi'],
+  ])('counts a failed %s as nothing chosen', async (method, stored, asked, override) => {
+    const { platform, store } = setUp('en-IN', stored);
     platform.preferences.recorder.failNext(method, new Error('disk full'));
-    const view = asyncValueOf(localeProvider);
-    store.sub(view, () => {});
-    await expect(store.get(localeProvider)).rejects.toThrow('disk full');
-    expect(store.get(view).status).toBe('error');
+    const choice = await store.get(localeProvider);
+    expect(choice.asked).toBe(asked);
+    expect(choice.override?.languageCode ?? null).toBe(override);
+  });
+
+  it('settles the question for the run when storing that fails', async () => {
+    const { platform, store } = setUp('en-US');
+    platform.preferences.recorder.failNext('setBool', new Error('disk full'));
+    expect((await store.get(localeProvider)).asked).toBe(true);
+    expect(platform.preferences.values.has('locale.asked')).toBe(false);
+  });
+
+  it('counts a read that gives no answer as nothing chosen, after 3 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { platform, store } = setUp('en-IN', { 'locale.asked': true });
+      platform.preferences.getBool = () => new Promise(() => {});
+      let choice: LocaleChoice | null = null;
+      void Promise.resolve(store.get(localeProvider)).then((loaded) => (choice = loaded));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(choice).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(choice).toMatchObject({ asked: false, override: null });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -3,7 +3,7 @@ import { atom, type Getter } from 'jotai';
 import type { DeviceLocale } from '../platform/device_locale';
 import type { Preferences } from '../platform/preferences';
 import { asyncValueOf } from './async_value';
-import { countriesProvider, deviceLanguage } from './country';
+import { countriesProvider, deviceCountry, deviceLanguage } from './country';
 import {
   languageByCode,
   languageTagOf,
@@ -43,14 +43,39 @@ export const languageOfferProvider = atom((get): readonly AppLanguage[] =>
   offeredLanguages(get(countriesProvider), deviceLanguage(get(platformProvider).locale)),
 );
 
+/** What `languageOfferProvider` gives for a phone locale, read before any store exists. */
+export function languageOfferFor(locale: DeviceLocale): readonly AppLanguage[] {
+  const country = deviceCountry(locale);
+  return offeredLanguages(new Set(country === null ? [] : [country]), deviceLanguage(locale));
+}
+
+const kReadLimitMs = 3000;
+
+/** A stored value, or null when it cannot be read: the read failed, or gave no answer in time. */
+function readOrNull<T>(read: () => Promise<T | null>): Promise<T | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), kReadLimitMs);
+    const settle = (value: T | null) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    new Promise<T | null>((done) => done(read())).then(settle, () => settle(null));
+  });
+}
+
+// What cannot be read counts as not chosen; the app starts either way.
 async function loadChoice(get: Getter): Promise<LocaleChoice> {
   const platform = get(platformProvider);
   const preferences = platform.preferences;
-  const stored = await preferences.getString(kOverrideKey);
-  let asked = (await preferences.getBool(kAskedKey)) ?? false;
+  const [stored, storedAsked] = await Promise.all([
+    readOrNull(() => preferences.getString(kOverrideKey)),
+    readOrNull(() => preferences.getBool(kAskedKey)),
+  ]);
+  let asked = storedAsked ?? false;
   if (!asked && get(languageOfferProvider).length <= 1) {
-    await preferences.setBool(kAskedKey, true);
     asked = true;
+    // Settled for this run, whether or not it can be stored; the start does not wait for the write.
+    preferences.setBool(kAskedKey, true).catch(() => {});
   }
   return new LocaleChoice(asked, stored === null ? null : parseLanguageTag(stored), platform.locale);
 }

@@ -149,7 +149,7 @@ export const needsYouProvider = followingSession<readonly NeedsYouItem[]>([], as
  * A family whose cells are released when no view reads them any more: the next read after that
  * builds a new cell, which fetches anew.
  */
-function releasedFamily<P, T>(
+export function releasedFamily<P, T>(
   make: (param: P) => RefreshableCell<T>,
   areEqual?: (a: P, b: P) => boolean,
 ) {

@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 
 import { kCatalogueLanguages } from '../l10n/languages';
 import { AppType, semibold, toTextStyle } from './app_type';
-import { kFontFaces, useAppFonts } from './fonts';
+import { kFontFaces } from './fonts';
 import { darkPalette, daylightPalette, goldenHourPalette } from './palette';
 import { chooseThemes } from './theme';
 import { AppThemeProvider, usePalette } from './theme_context';
@@ -52,14 +52,5 @@ describe('fonts', () => {
     for (const font of Object.values(chooseThemes('vi', 'golden').dark.navigation.fonts)) {
       expect(Object.keys(kFontFaces)).toContain(font.fontFamily);
     }
-  });
-
-  it('tells the root when the faces are loaded', async () => {
-    function Root() {
-      const [loaded, error] = useAppFonts();
-      return <Text>{loaded ? 'ready' : error ? 'failed' : 'loading'}</Text>;
-    }
-    render(<Root />);
-    expect(await screen.findByText('ready')).toBeTruthy();
   });
 });

@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai/react';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { OfferButton } from './offer_buttons';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { analyticsProvider, PhoneAnalytics, type AnalyticsSnapshot } from '../state/analytics';
 import { appConfigProvider } from '../state/app_config';
@@ -13,6 +12,7 @@ import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { withAlpha } from '../theme/palette';
+import { OfferButton } from './offer_buttons';
 
 function useTheme() {
   return useAppTheme() ?? chooseThemes('en', null).light;
@@ -52,7 +52,7 @@ export function AnalyticsConsentCard({ busy, onYes, onNo }: AnalyticsConsentCard
   const texts = useAppLocalizations();
   const { palette, text: type } = useTheme();
   const button = (label: string, onPress: () => void) => (
-    <OfferButton kind="outlined" label={label} onPress={onPress} disabled={busy} style={styles.button} />
+    <OfferButton variant="outlined" label={label} onPress={onPress} disabled={busy} style={styles.button} />
   );
   return (
     <View

@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { AppType, colored, toTextStyle } from '../theme/app_type';
+import { colored, toTextStyle } from '../theme/app_type';
 import { Motion } from '../theme/motion';
 import { withAlpha } from '../theme/palette';
 import { usePalette } from '../theme/theme_context';
+import { useControlTheme } from './controls/use_theme';
 import type { Icon } from './icons';
 import { animateTo, useAnimatedNumber } from './motion_support';
 import { currentOverlayHost, type AttentionSheetHandle, type SheetBuilder, type SheetRequest } from './overlay_registry';
@@ -64,11 +65,12 @@ export interface AttentionSheetHeaderProps {
 /** The header row most sheets use: an icon, a title of up to two lines, and an optional end view. */
 export function AttentionSheetHeader({ icon: HeaderIcon, title, trailing }: AttentionSheetHeaderProps) {
   const palette = usePalette();
+  const type = useControlTheme().text;
   return (
     <View style={styles.headerRow}>
       <HeaderIcon size={22} color={palette.accent} />
       <Text
-        style={[toTextStyle(colored(AppType.title, palette.ink)), styles.headerTitle]}
+        style={[toTextStyle(colored(type.titleLarge, palette.ink)), styles.headerTitle]}
         numberOfLines={2}
         ellipsizeMode="tail"
         accessibilityRole="header"

@@ -1,80 +1,63 @@
 import { useAtomValue } from 'jotai';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '../state/providers';
+import { imageFrame, pictureUrl, type AuthedImageProps, type Size } from './authed_image_parts';
 
-/** How an image fills its box: all of it inside (`contain`), the box covered (`cover`), or stretched (`fill`). */
-export type ImageFit = 'contain' | 'cover' | 'fill';
+export {
+  kAlignCenter,
+  kAlignTopCenter,
+  type Alignment,
+  type AuthedImageProps,
+  type ImageFit,
+} from './authed_image_parts';
 
-/** A point of a box in alignment units: -1 and 1 are its edges, 0 its centre. */
-export interface Alignment {
-  readonly x: number;
-  readonly y: number;
-}
-
-export const kAlignCenter: Alignment = Object.freeze({ x: 0, y: 0 });
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Where the image is drawn in its box. */
-function imageFrame(box: Size, image: Size, fit: ImageFit, alignment: Alignment) {
-  let { width, height } = box;
-  if (fit !== 'fill' && image.width > 0 && image.height > 0) {
-    const scaleX = box.width / image.width;
-    const scaleY = box.height / image.height;
-    const scale = fit === 'cover' ? Math.max(scaleX, scaleY) : Math.min(scaleX, scaleY);
-    width = image.width * scale;
-    height = image.height * scale;
-  }
-  return {
-    left: ((alignment.x + 1) / 2) * (box.width - width),
-    top: ((alignment.y + 1) / 2) * (box.height - height),
-    width,
-    height,
-  };
-}
-
-export interface AuthedImageProps {
-  /** A path under the service's REST base. */
-  readonly path: string;
-  readonly fit: ImageFit;
-  readonly alignment: Alignment;
-  /** Shown while the image loads and when it cannot be loaded. */
-  readonly placeholder: ReactNode;
-  readonly style?: StyleProp<ViewStyle>;
-}
-
-/** An image of the service, fetched with the session token held at this moment. */
+/**
+ * An image of the service, fetched with the session token held at this moment. A path that
+ * could lead outside the REST base is not fetched: the placeholder stays.
+ */
 export function AuthedImage({ path, fit, alignment, placeholder, style }: AuthedImageProps) {
   const client = useAtomValue(apiClientProvider);
-  const uri = client.absoluteUrl(path);
+  const uri = pictureUrl(client.restBase, path);
+  // The token may not have been read from storage yet: once it has, the view draws again and asks with it.
+  const [, setTokenRead] = useState(false);
+  useEffect(() => {
+    if (uri === null) return;
+    let live = true;
+    const before = client.cachedToken;
+    void client.token().then((token) => {
+      if (live && token !== before) setTokenRead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [client, uri]);
   const token = client.cachedToken;
   const source = useMemo(
-    () => (token ? { uri, headers: { authorization: `Bearer ${token}` } } : { uri }),
+    () => (uri === null ? null : token ? { uri, headers: { authorization: `Bearer ${token}` } } : { uri }),
     [uri, token],
   );
+  // What a load or a failure belongs to: the address and the token it was asked with.
+  const asked = uri === null ? null : `${token ?? ''} ${uri}`;
   const [box, setBox] = useState<Size | null>(null);
-  const [loaded, setLoaded] = useState<{ readonly uri: string; readonly size: Size } | null>(null);
+  const [loaded, setLoaded] = useState<{ readonly asked: string; readonly size: Size } | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
-  const ready = loaded !== null && loaded.uri === uri && failed !== uri;
+  const ready = asked !== null && loaded !== null && loaded.asked === asked && failed !== asked;
   const frame = box && ready ? imageFrame(box, loaded.size, fit, alignment) : null;
 
   return (
     <View style={[styles.box, style]} onLayout={(e) => setBox(e.nativeEvent.layout)}>
-      {failed === uri ? null : (
+      {asked === null || source === null || failed === asked ? null : (
         <Image
           source={source}
           resizeMode="stretch"
           style={frame ? [styles.image, frame] : styles.loading}
           onLoad={(e) => {
             const { width, height } = e.nativeEvent.source;
-            setLoaded({ uri, size: { width, height } });
+            setLoaded({ asked, size: { width, height } });
           }}
-          onError={() => setFailed(uri)}
+          onError={() => setFailed(asked)}
           accessibilityIgnoresInvertColors
         />
       )}

@@ -11,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppType, colored, toTextStyle } from '../theme/app_type';
+import { colored, toTextStyle } from '../theme/app_type';
 import { Motion } from '../theme/motion';
 import { usePalette } from '../theme/theme_context';
+import { useControlTheme } from './controls/use_theme';
 import { animateTo, useAnimatedNumber, useReducedMotion, useSwing } from './motion_support';
 
 /** The product's name, as screen readers announce its logo. */
@@ -184,10 +185,11 @@ export interface BuildingMascotBlockProps {
 /** The mascot over a caption, and the elapsed time when given. */
 export function BuildingMascotBlock({ active, caption, elapsed }: BuildingMascotBlockProps) {
   const palette = usePalette();
+  const type = useControlTheme().text;
   return (
     <View style={styles.block}>
       <BuildingMascot active={active} size={96} />
-      <Text style={[toTextStyle(colored(AppType.body, palette.inkSoft)), styles.caption]}>{caption}</Text>
+      <Text style={[toTextStyle(colored(type.bodyMedium, palette.inkSoft)), styles.caption]}>{caption}</Text>
       {elapsed != null ? <View style={styles.elapsed}>{elapsed}</View> : null}
     </View>
   );

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { apiClientProvider } from '../state/providers';
+import { loadFontFamilies } from '../theme/fonts';
 import { advance, renderInApp, setReduceMotion, settle } from './__tests__/harness';
 import { AuthedImage, kAlignCenter } from './authed_image';
 import { BrandMark } from './brand_views';
@@ -78,6 +79,9 @@ describe('KindPill', () => {
 });
 
 describe('CopyRow', () => {
+  // The value is drawn in the monospace face, which a view loads when it first needs it.
+  beforeAll(() => loadFontFamilies(['IBMPlexMono']));
+
   it('copies, ticks once, says so, and turns back after 1.5 seconds', () => {
     const { platform } = renderInApp(<CopyRow label="address" value="shop.example.app" />);
     fireEvent.press(screen.getByRole('button', { name: 'Copy the address' }));
@@ -136,7 +140,7 @@ describe('AuthedImage', () => {
     expect(image().props.source).toEqual({ uri: 'http://127.0.0.1:8787/papi/projects/p1/thumbnail' });
     expect(screen.getByText('waiting')).toBeTruthy();
 
-    await view.store.get(apiClientProvider).setToken('tok-1');
+    await act(() => view.store.get(apiClientProvider).setToken('tok-1'));
     view.rerenderInApp(
       <AuthedImage path="/projects/p1/thumbnail" fit="cover" alignment={kAlignCenter} placeholder={<Text>waiting</Text>} />,
     );

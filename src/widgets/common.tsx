@@ -19,8 +19,10 @@ import { usePlatform } from '../platform/platform_context';
 import { kServiceOrigin } from '../service_origin';
 import { typewriterFrames } from '../text_helpers';
 import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
+import { useFontFamilies } from '../theme/fonts';
 import { withAlpha } from '../theme/palette';
 import { usePalette } from '../theme/theme_context';
+import { useControlTheme } from './controls/use_theme';
 import { CheckIcon, CopyIcon, DevicesIcon, GameIcon, GlobeIcon, PhoneIcon, type Icon } from './icons';
 import { animateTo, useAnimatedNumber, useReducedMotion } from './motion_support';
 
@@ -81,6 +83,7 @@ export interface ProjectKind {
 export function KindPill({ project }: { readonly project: ProjectKind }) {
   const l10n = useAppLocalizations();
   const palette = usePalette();
+  const type = useControlTheme().text;
   const [KindIcon, label]: [Icon, string] = project.isGame
     ? [GameIcon, l10n.kindGame]
     : !project.hasMobileTarget
@@ -91,12 +94,14 @@ export function KindPill({ project }: { readonly project: ProjectKind }) {
   return (
     <View style={[styles.pill, { backgroundColor: palette.card, borderColor: palette.hairline }]}>
       <KindIcon size={13} color={palette.inkSoft} />
-      <Text style={[toTextStyle(colored(AppType.small, palette.inkSoft)), styles.pillLabel]}>{label}</Text>
+      <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.pillLabel]}>{label}</Text>
     </View>
   );
 }
 
 const kCopiedMs = 1500;
+const kMonoFamily = ['IBMPlexMono'] as const;
+const kUnseen = { opacity: 0 } as const;
 const linear = (t: number) => t;
 
 export interface CopyRowProps {
@@ -107,8 +112,11 @@ export interface CopyRowProps {
 
 /** A value with a button that copies it. */
 export function CopyRow({ label, value }: CopyRowProps) {
+  // The monospace face is loaded when a view first needs it; until then the value is not drawn in another.
+  const monoReady = useFontFamilies(kMonoFamily);
   const l10n = useAppLocalizations();
   const palette = usePalette();
+  const type = useControlTheme().text;
   const platform = usePlatform();
   const [copied, setCopied] = useState(false);
   const fade = useAnimatedNumber(0);
@@ -138,11 +146,11 @@ export function CopyRow({ label, value }: CopyRowProps) {
     timers.current.add(timer);
   };
 
-  const labelStyle = [toTextStyle(semibold(AppType.small)), styles.copyLabel];
+  const labelStyle = [toTextStyle(semibold(type.bodySmall)), styles.copyLabel];
   const state = (shown: boolean): StyleProp<ViewStyle> => [styles.copyState, shown ? null : styles.copyStateBehind];
   return (
     <View style={styles.copyRow}>
-      <Text selectable style={[toTextStyle(colored(AppType.mono, palette.ink)), styles.copyValue]}>
+      <Text selectable style={[toTextStyle(colored(AppType.mono, palette.ink)), styles.copyValue, monoReady ? null : kUnseen]}>
         {value === '' ? '—' : value}
       </Text>
       {value === '' ? null : (
@@ -209,13 +217,14 @@ export function HeroWash({ children, style }: { readonly children: ReactNode; re
 export function AiDisclosure() {
   const l10n = useAppLocalizations();
   const palette = usePalette();
+  const type = useControlTheme().text;
   const platform = usePlatform();
-  const small = toTextStyle(colored(AppType.small, palette.inkMuted));
+  const small = toTextStyle(colored(type.bodySmall, palette.inkMuted));
   // Whether the browser opened is not checked.
   const open = (path: string) => void platform.urlOpener.open(`${kServiceOrigin}${path}`);
   const link = (text: string, path: string) => (
     <Pressable accessibilityRole="button" onPress={() => open(path)} hitSlop={0} style={styles.legalLink}>
-      <Text style={toTextStyle(colored(AppType.small, palette.inkSoft))}>{text}</Text>
+      <Text style={toTextStyle(colored(type.bodySmall, palette.inkSoft))}>{text}</Text>
     </Pressable>
   );
   return (
@@ -241,13 +250,14 @@ export interface CenteredMessageProps {
 /** The message of an empty list, a failed load or a feature that is not there. */
 export function CenteredMessage({ title, body, icon: MessageIcon, action }: CenteredMessageProps) {
   const palette = usePalette();
+  const type = useControlTheme().text;
   return (
     <ScrollView contentContainerStyle={styles.centeredScroll}>
       <View style={styles.centered}>
         <MessageIcon size={44} color={palette.inkMuted} />
-        <Text style={[toTextStyle(colored(AppType.title, palette.ink)), styles.centeredTitle]}>{title}</Text>
+        <Text style={[toTextStyle(colored(type.titleLarge, palette.ink)), styles.centeredTitle]}>{title}</Text>
         {body != null ? (
-          <Text style={[toTextStyle(colored(AppType.body, palette.inkSoft)), styles.centeredBody]}>{body}</Text>
+          <Text style={[toTextStyle(colored(type.bodyMedium, palette.inkSoft)), styles.centeredBody]}>{body}</Text>
         ) : null}
         {action != null ? <View style={styles.centeredAction}>{action}</View> : null}
       </View>
@@ -260,6 +270,7 @@ export type BannerTone = 'neutral' | 'warning' | 'error';
 /** A full-width strip with a line of news. */
 export function TopBanner({ text, tone }: { readonly text: string; readonly tone: BannerTone }) {
   const palette = usePalette();
+  const type = useControlTheme().text;
   const [background, foreground] =
     tone === 'warning'
       ? [withAlpha(palette.warning, 0.16), palette.warning]
@@ -268,7 +279,7 @@ export function TopBanner({ text, tone }: { readonly text: string; readonly tone
         : [palette.surface, palette.inkSoft];
   return (
     <View style={[styles.banner, { backgroundColor: background }]}>
-      <Text style={[toTextStyle(colored(AppType.small, foreground)), styles.bannerText]}>{text}</Text>
+      <Text style={[toTextStyle(colored(type.bodySmall, foreground)), styles.bannerText]}>{text}</Text>
     </View>
   );
 }

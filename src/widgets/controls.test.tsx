@@ -43,6 +43,8 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    // The label only keeps the size; nobody reads it while the spinner shows.
+    expect(screen.queryByText('Save')).toBeNull();
   });
 
   it.each(variants)('%s: disabled ignores presses and shows the disabled colour', (variant) => {
@@ -103,6 +105,12 @@ describe('TextField', () => {
     expect(fieldBorder()).toEqual({ borderColor: look.focusedErrorBorder.color, borderWidth: 2 });
     fireEvent(screen.getByTestId('f'), 'blur');
     expect(fieldBorder()).toEqual({ borderColor: look.errorBorder.color, borderWidth: 1 });
+  });
+
+  it('takes the error border without a line for an error told elsewhere', () => {
+    renderInApp(<TextField value="5" hint="Mobile number" error />);
+    expect(fieldBorder()).toEqual({ borderColor: theme.components.textField.errorBorder.color, borderWidth: 1 });
+    expect(shownTextStyles().map((t) => t.text)).toEqual(['5']);
   });
 
   it('shows no error line for a null or empty error', () => {

@@ -1,14 +1,15 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { useAtom, useAtomValue } from 'jotai/react';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { searchCountries, flagFor, type Country } from '../state/country';
 import { semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { showAttentionSheet } from './attention_sheet';
-import { CheckIcon } from './picker_icons';
+import { TextField } from './controls';
+import { CheckIcon } from './icons';
 
 const kSheetHeight = 0.7;
 
@@ -44,28 +45,22 @@ function CountrySearch({
 }) {
   const theme = useAppTheme() ?? chooseThemes('en', null).light;
   const [text, setText] = useAtom(query);
-  const field = theme.components.textField;
   return (
     <View>
       <Text accessibilityRole="header" style={[toTextStyle(theme.text.titleLarge), styles.title]}>
         {title}
       </Text>
-      <View style={[styles.field, { backgroundColor: field.fill, borderColor: field.border.color, borderRadius: field.radius }]}>
-        <TextInput
-          style={[toTextStyle(theme.text.bodyLarge), styles.input]}
-          value={text}
-          onChangeText={setText}
-          placeholder={searchHint}
-          placeholderTextColor={field.hint.color}
-          autoFocus
-          keyboardType="default"
-          autoComplete="off"
-          autoCorrect={false}
-          importantForAutofill="no"
-          textContentType="none"
-          cursorColor={theme.palette.accent}
-        />
-      </View>
+      <TextField
+        value={text}
+        onChangeText={setText}
+        hint={searchHint}
+        autoFocus
+        keyboardType="default"
+        autoComplete="off"
+        autoCorrect={false}
+        importantForAutofill="no"
+        textContentType="none"
+      />
     </View>
   );
 }
@@ -122,15 +117,13 @@ const CountryRow = memo(function CountryRow({
         {flagFor(country.code)}
       </Text>
       <Text style={[toTextStyle(nameStyle), styles.name]}>{country.name}</Text>
-      {selected ? <CheckIcon color={theme.palette.accent} /> : null}
+      {selected ? <CheckIcon size={20} color={theme.palette.accent} /> : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   title: { paddingBottom: 12 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 16 },
-  input: { flex: 1, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
   flag: { fontSize: 22 },
   name: { flex: 1 },

@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { useAtom, useAtomValue } from 'jotai/react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { kAppLanguages, localeOf, type AppLocale } from '../state/languages';
@@ -10,7 +10,8 @@ import { semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { showAttentionSheet } from './attention_sheet';
-import { CheckIcon, SearchIcon } from './picker_icons';
+import { TextField } from './controls';
+import { CheckIcon, SearchIcon } from './icons';
 
 interface LanguageListProps {
   /** The stored override's language code when the sheet opened; null when following the phone. */
@@ -21,24 +22,17 @@ interface LanguageListProps {
 }
 
 function LanguageSearch({ query }: { query: PrimitiveAtom<string> }) {
-  const theme = useAppTheme() ?? chooseThemes('en', null).light;
   const l10n = useAppLocalizations();
   const [text, setText] = useAtom(query);
-  const field = theme.components.textField;
   return (
-    <View style={[styles.field, { backgroundColor: field.fill, borderColor: field.border.color, borderRadius: field.radius }]}>
-      <SearchIcon color={theme.palette.inkSoft} />
-      <TextInput
-        style={[toTextStyle(theme.text.bodyLarge), styles.input]}
-        value={text}
-        onChangeText={setText}
-        placeholder={l10n.signInCountrySearchHint}
-        placeholderTextColor={field.hint.color}
-        autoCorrect={false}
-        autoComplete="off"
-        cursorColor={theme.palette.accent}
-      />
-    </View>
+    <TextField
+      icon={SearchIcon}
+      value={text}
+      onChangeText={setText}
+      hint={l10n.signInCountrySearchHint}
+      autoCorrect={false}
+      autoComplete="off"
+    />
   );
 }
 
@@ -103,7 +97,7 @@ function LanguageRow({
         <Text style={toTextStyle(titleStyle)}>{title}</Text>
         {caption !== null ? <Text style={toTextStyle(text.bodySmall)}>{caption}</Text> : null}
       </View>
-      {selected ? <CheckIcon color={palette.accent} /> : null}
+      {selected ? <CheckIcon size={20} color={palette.accent} /> : null}
     </Pressable>
   );
 }
@@ -138,8 +132,6 @@ export function showLanguagePicker(
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 12, gap: 8 },
-  input: { flex: 1, paddingVertical: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { AppType, colored, toTextStyle } from '../theme/app_type';
+import { colored, toTextStyle } from '../theme/app_type';
 import { cubicBezier, Motion } from '../theme/motion';
 import { usePalette } from '../theme/theme_context';
+import { useControlTheme } from './controls/use_theme';
 import { animateTo, useAnimatedNumber, useReducedMotion, useSwing } from './motion_support';
 
 export interface PressScaleProps {
@@ -191,10 +192,11 @@ export function LiveDot({ size }: { readonly size: number }) {
 /** A live dot followed by a line of text. */
 export function LiveIndicator({ text }: { readonly text: string }) {
   const palette = usePalette();
+  const type = useControlTheme().text;
   return (
     <View style={styles.indicator}>
       <LiveDot size={10} />
-      <Text style={[toTextStyle(colored(AppType.body, palette.inkSoft)), styles.indicatorText]}>{text}</Text>
+      <Text style={[toTextStyle(colored(type.bodyMedium, palette.inkSoft)), styles.indicatorText]}>{text}</Text>
     </View>
   );
 }

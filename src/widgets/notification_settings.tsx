@@ -13,8 +13,8 @@ import { useAsyncValue } from '../state/async_value';
 import { apiProvider } from '../state/providers';
 import { PushPermission, pushProvider } from '../state/push';
 import { kPushAskedFlag } from '../state/push_offer';
-import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
-import { usePalette } from '../theme/theme_context';
+import { colored, semibold, toTextStyle } from '../theme/app_type';
+import { useControlTheme } from './controls/use_theme';
 import { OfferButton } from './offer_buttons';
 
 // Released when no view reads it, so that the next visit fetches again.
@@ -43,7 +43,7 @@ function phoneStateOf(permission: PushPermission): PhoneState {
 /** The notifications section of the account screen: this phone's permission, and what the service notifies about. */
 export function NotificationSettings() {
   const l10n = useAppLocalizations();
-  const palette = usePalette();
+  const { palette, text: type } = useControlTheme();
   const platform = usePlatform();
   const store = useStore();
   const prefsCell = prefsFamily('prefs');
@@ -114,8 +114,8 @@ export function NotificationSettings() {
   };
 
   const shown = prefs.status === 'data' ? prefs.value : kAllOn;
-  const label = toTextStyle(colored(semibold(AppType.small), palette.inkSoft));
-  const body = toTextStyle(colored(AppType.body, palette.ink));
+  const label = toTextStyle(colored(semibold(type.bodySmall), palette.inkSoft));
+  const body = toTextStyle(colored(type.bodyMedium, palette.ink));
 
   let stateLine = l10n.notifyDeviceOff;
   if (phone.granted === true) stateLine = l10n.notifyDeviceOn;
@@ -123,7 +123,7 @@ export function NotificationSettings() {
 
   return (
     <View style={styles.section} testID="notification-settings">
-      <Text style={toTextStyle(colored({ ...AppType.title, fontSize: 16 }, palette.ink))} accessibilityRole="header">
+      <Text style={toTextStyle(colored({ ...type.titleLarge, fontSize: 16 }, palette.ink))} accessibilityRole="header">
         {l10n.notifyTitle}
       </Text>
       {phone.granted === null ? null : (
@@ -132,7 +132,7 @@ export function NotificationSettings() {
           <Text style={[body, styles.stateLine]}>{stateLine}</Text>
           {phone.granted || phone.asked === null ? null : (
             <OfferButton
-              kind="outlined"
+              variant="outlined"
               label={phone.asked ? l10n.notifyOpenPhoneSettings : l10n.notifySwitchOn}
               onPress={phone.asked ? openPhoneSettings : () => void switchOn().catch(() => {})}
               disabled={busy}
@@ -164,7 +164,7 @@ export function NotificationSettings() {
         onChange={(v) => void save({ ideas: v })}
       />
       {saveFailed ? (
-        <Text style={[toTextStyle(colored(AppType.small, palette.warning)), styles.failed]}>{l10n.notifySaveFailed}</Text>
+        <Text style={[toTextStyle(colored(type.bodySmall, palette.warning)), styles.failed]}>{l10n.notifySaveFailed}</Text>
       ) : null}
     </View>
   );
@@ -179,12 +179,12 @@ interface SwitchRowProps {
 }
 
 function SwitchRow({ title, note, value, disabled, onChange }: SwitchRowProps) {
-  const palette = usePalette();
+  const { palette, text: type } = useControlTheme();
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
-        <Text style={toTextStyle(colored(AppType.body, palette.ink))}>{title}</Text>
-        <Text style={[toTextStyle(colored(AppType.small, palette.inkSoft)), styles.note]}>{note}</Text>
+        <Text style={toTextStyle(colored(type.bodyMedium, palette.ink))}>{title}</Text>
+        <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.note]}>{note}</Text>
       </View>
       <Switch
         accessibilityLabel={title}

@@ -8,9 +8,9 @@ import { analyticsProvider } from '../state/analytics';
 import { apiProvider } from '../state/providers';
 import { pushProvider } from '../state/push';
 import { answerPushOffer, kInitialPushOfferState, readPushOffer, type PushOfferState } from '../state/push_offer';
-import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
+import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { withAlpha } from '../theme/palette';
-import { usePalette } from '../theme/theme_context';
+import { useControlTheme } from './controls/use_theme';
 import { OfferButton } from './offer_buttons';
 
 /** The notification offer of one chat screen, with its answer. */
@@ -81,21 +81,21 @@ export interface NotifyOfferCardProps {
 /** The offer to notify when the app is ready, as a card in the conversation. */
 export function NotifyOfferCard({ busy, onYes, onNo }: NotifyOfferCardProps) {
   const l10n = useAppLocalizations();
-  const palette = usePalette();
+  const { palette, text: type } = useControlTheme();
   return (
     <View
       style={[styles.card, { backgroundColor: palette.warmSurface, borderColor: withAlpha(palette.accent, 0.5) }]}
       testID="notify-offer"
     >
-      <Text style={toTextStyle(colored(AppType.small, palette.inkSoft))}>{l10n.notifyOfferEyebrow}</Text>
-      <Text style={[toTextStyle(colored(semibold(AppType.body), palette.ink)), styles.title]}>{l10n.notifyOfferTitle}</Text>
-      <Text style={[toTextStyle(colored(AppType.body, palette.inkSoft)), styles.body]}>{l10n.notifyOfferBody}</Text>
+      <Text style={toTextStyle(colored(type.bodySmall, palette.inkSoft))}>{l10n.notifyOfferEyebrow}</Text>
+      <Text style={[toTextStyle(colored(semibold(type.bodyMedium), palette.ink)), styles.title]}>{l10n.notifyOfferTitle}</Text>
+      <Text style={[toTextStyle(colored(type.bodyMedium, palette.inkSoft)), styles.body]}>{l10n.notifyOfferBody}</Text>
       <View style={styles.buttons}>
-        <OfferButton kind="filled" label={l10n.notifyOfferYes} onPress={onYes} disabled={busy} style={styles.button} />
+        <OfferButton variant="filled" label={l10n.notifyOfferYes} onPress={onYes} disabled={busy} style={styles.button} />
         <View style={styles.gap} />
-        <OfferButton kind="outlined" label={l10n.notifyOfferNo} onPress={onNo} disabled={busy} style={styles.button} />
+        <OfferButton variant="outlined" label={l10n.notifyOfferNo} onPress={onNo} disabled={busy} style={styles.button} />
       </View>
-      <Text style={[toTextStyle(colored(AppType.small, palette.inkMuted)), styles.limit]}>{l10n.notifyOfferLimit}</Text>
+      <Text style={[toTextStyle(colored(type.bodySmall, palette.inkMuted)), styles.limit]}>{l10n.notifyOfferLimit}</Text>
     </View>
   );
 }

@@ -3,14 +3,16 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AttentionSheet } from './attention_sheet';
+import { ModalDialog } from './dialog';
 import { MessageBar } from './message_bar';
-import { registerOverlayHost, type MessageText, type SheetRequest } from './overlay_registry';
+import { registerOverlayHost, type DialogRequest, type MessageText, type SheetRequest } from './overlay_registry';
 
 const kNoInsets: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
 
+/** An open sheet or dialog; the last one opened is on top. */
 interface OpenSheet {
   readonly id: number;
-  readonly request: SheetRequest;
+  readonly request: SheetRequest | DialogRequest;
   readonly closing: boolean;
 }
 
@@ -20,8 +22,8 @@ interface Message {
 }
 
 /**
- * Holds the app's message bar and bottom sheets above `children`; `showMessage`, `showError` and
- * `showAttentionSheet` reach the host mounted last. Mount it once, inside the theme, catalogue and
+ * Holds the app's message bar, bottom sheets and dialogs above `children`; `showMessage`,
+ * `showError`, `showAttentionSheet` and `showDialog` reach the host mounted last. Mount it once, inside the theme, catalogue and
  * platform providers.
  */
 export function OverlayHost({ children }: { readonly children: ReactNode }) {
@@ -29,22 +31,24 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
   const [message, setMessage] = useState<Message | null>(null);
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(0);
-  const unsettled = useRef(new Map<number, SheetRequest>());
+  const unsettled = useRef(new Map<number, SheetRequest | DialogRequest>());
 
   // Before any passive effect runs, so that views mounting with the host can already use it.
   useLayoutEffect(() => {
     const pending = unsettled.current;
+    const open = (request: SheetRequest | DialogRequest) => {
+      nextId.current += 1;
+      const id = nextId.current;
+      pending.set(id, request);
+      setSheets((shown) => [...shown, { id, request, closing: false }]);
+    };
     const unregister = registerOverlayHost({
       showMessage(text) {
         nextId.current += 1;
         setMessage({ id: nextId.current, text });
       },
-      openSheet(request) {
-        nextId.current += 1;
-        const id = nextId.current;
-        pending.set(id, request);
-        setSheets((open) => [...open, { id, request, closing: false }]);
-      },
+      openSheet: open,
+      openDialog: open,
     });
     return () => {
       unregister();
@@ -92,13 +96,23 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
           pointerEvents={sheet.closing ? 'none' : 'box-none'}
           importantForAccessibility={sheet === top ? 'auto' : 'no-hide-descendants'}
         >
-          <AttentionSheet
-            request={sheet.request}
-            insets={insets}
-            closing={sheet.closing}
-            onClose={(value) => closeSheet(sheet.id, value)}
-            onGone={() => removeSheet(sheet.id)}
-          />
+          {'kind' in sheet.request ? (
+            <ModalDialog
+              request={sheet.request}
+              insets={insets}
+              closing={sheet.closing}
+              onClose={(value) => closeSheet(sheet.id, value)}
+              onGone={() => removeSheet(sheet.id)}
+            />
+          ) : (
+            <AttentionSheet
+              request={sheet.request}
+              insets={insets}
+              closing={sheet.closing}
+              onClose={(value) => closeSheet(sheet.id, value)}
+              onGone={() => removeSheet(sheet.id)}
+            />
+          )}
         </View>
       ))}
       {message ? (

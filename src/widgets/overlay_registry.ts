@@ -21,6 +21,35 @@ export interface SheetRequest {
   readonly settle: (value: unknown) => void;
 }
 
+/** What a dialog's content uses to close it with a result. */
+export interface DialogHandle<T> {
+  /** Closes the dialog; `showDialog` resolves with `value`. Later calls do nothing. */
+  close(value: T): void;
+}
+
+/** A dialog's content: a text, or a view built for it (fields, a list). */
+export type DialogContent<T> = string | ((dialog: DialogHandle<T>) => ReactNode);
+
+/** A button of a dialog and what the dialog closes with when it is pressed. */
+export type DialogAction<T> = {
+  readonly label: string;
+  /** Drawn in the error colour: the action takes something away. */
+  readonly destructive?: boolean;
+} & (
+  | { readonly value: T }
+  /** Read at the press, so that it can take what the content's fields hold. */
+  | { readonly read: () => T }
+);
+
+export interface DialogRequest {
+  readonly kind: 'dialog';
+  readonly title: string;
+  readonly content: DialogContent<unknown>;
+  readonly actions: readonly DialogAction<unknown>[];
+  /** Called once, with the result or with undefined for a dismissal. */
+  readonly settle: (value: unknown) => void;
+}
+
 /** The text of a message bar, made in the language in force when it shows. */
 export type MessageText = (l10n: AppLocalizations) => string;
 
@@ -28,6 +57,7 @@ export type MessageText = (l10n: AppLocalizations) => string;
 export interface OverlayHostApi {
   showMessage(text: MessageText): void;
   openSheet(request: SheetRequest): void;
+  openDialog(request: DialogRequest): void;
 }
 
 const hosts: OverlayHostApi[] = [];

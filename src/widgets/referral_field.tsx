@@ -1,15 +1,15 @@
 import { useStore } from 'jotai/react';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReferralCheck } from '../api/models';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { apiProvider } from '../state/providers';
 import { normalizedReferralCode, SignupReferral, usableReferralCode } from '../state/signup_referral';
 import { platformProvider } from '../state/store';
-import { AppType, colored, toTextStyle } from '../theme/app_type';
-import { chooseThemes } from '../theme/theme';
-import { useAppTheme } from '../theme/theme_context';
+import { colored, toTextStyle } from '../theme/app_type';
+import { Button, TextField } from './controls';
+import { useControlTheme } from './controls/use_theme';
 
 /** What the sign-in form asks of the field before it sends. */
 export interface ReferralFieldHandle {
@@ -24,15 +24,13 @@ export interface ReferralFieldHandle {
  */
 export function ReferralField({ ref }: { readonly ref?: Ref<ReferralFieldHandle> }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme() ?? chooseThemes('en', null).light;
-  const { palette } = theme;
+  const { palette, text: type } = useControlTheme();
   const store = useStore();
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const [checking, setChecking] = useState(false);
   const [applied, setApplied] = useState<ReferralCheck | null>(null);
   const [rejected, setRejected] = useState<string | null>(null);
-  const [focused, setFocused] = useState(false);
   const mounted = useRef(true);
   const typed = useRef('');
   const checkingNow = useRef(false);
@@ -103,62 +101,37 @@ export function ReferralField({ ref }: { readonly ref?: Ref<ReferralFieldHandle>
 
   useImperativeHandle(ref, () => ({ applyPending: () => apply(false) }));
 
-  const field = theme.components.textField;
   let body;
   if (applied) {
     body = (
-      <Text style={[toTextStyle(colored(AppType.body, palette.accent)), styles.centred]}>
+      <Text style={[toTextStyle(colored(type.bodyMedium, palette.accent)), styles.centred]}>
         {texts.signInReferralApplied(applied.label, applied.credits)}
       </Text>
     );
   } else if (open) {
-    const border = rejected != null ? (focused ? field.focusedErrorBorder : field.errorBorder) : focused ? field.focusedBorder : field.border;
     body = (
-      <View>
-        <View
-          style={[
-            styles.box,
-            { backgroundColor: field.fill, borderRadius: field.radius, borderColor: border.color, borderWidth: border.width },
-          ]}
-        >
-          <TextInput
-            style={[toTextStyle(theme.text.bodyLarge), styles.input]}
-            value={text}
-            onChangeText={changeText}
-            placeholder={texts.signInReferralHint}
-            placeholderTextColor={field.hint.color}
-            accessibilityLabel={texts.signInReferralHint}
-            autoFocus
-            autoCapitalize="characters"
-            autoCorrect={false}
-            autoComplete="off"
-            importantForAutofill="no"
-            textContentType="none"
-            keyboardType="default"
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            editable={!checking}
-            cursorColor={palette.accent}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              void apply(false);
-            }}
-            onSubmitEditing={() => void apply(true)}
-          />
-        </View>
-        {rejected != null ? (
-          <Text style={[toTextStyle(colored(AppType.small, palette.error)), styles.errorLine]}>
-            {`${rejected} — ${texts.signInReferralHint}?`}
-          </Text>
-        ) : null}
-      </View>
+      <TextField
+        value={text}
+        onChangeText={changeText}
+        hint={texts.signInReferralHint}
+        error={rejected != null ? `${rejected} — ${texts.signInReferralHint}?` : null}
+        busy={checking}
+        autoFocus
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="off"
+        importantForAutofill="no"
+        textContentType="none"
+        keyboardType="default"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onBlur={() => void apply(false)}
+        onSubmitEditing={() => void apply(true)}
+      />
     );
   } else {
     body = (
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} android_ripple={theme.ripple} style={styles.prompt}>
-        <Text style={toTextStyle(colored(theme.components.textButton.label, palette.inkSoft))}>{texts.signInReferralPrompt}</Text>
-      </Pressable>
+      <Button variant="text" label={texts.signInReferralPrompt} onPress={() => setOpen(true)} />
     );
   }
   return <View style={styles.root}>{body}</View>;
@@ -167,8 +140,4 @@ export function ReferralField({ ref }: { readonly ref?: Ref<ReferralFieldHandle>
 const styles = StyleSheet.create({
   root: { marginTop: 12 },
   centred: { textAlign: 'center' },
-  box: { justifyContent: 'center' },
-  input: { minHeight: 52, paddingHorizontal: 16, paddingVertical: 12 },
-  errorLine: { marginTop: 6, marginHorizontal: 16 },
-  prompt: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { AppType, colored, toTextStyle } from '../theme/app_type';
+import { colored, toTextStyle } from '../theme/app_type';
 import { Motion } from '../theme/motion';
 import { usePalette } from '../theme/theme_context';
 import { demoFrames, finalDemoFrame, type DemoFrame } from '../welcome_demo';
+import { useControlTheme } from './controls/use_theme';
+import { ArrowDownIcon } from './icons';
 import { animateTo, useAnimatedNumber, useReducedMotion } from './motion_support';
 
 const kFrameMs = 60;
@@ -63,10 +64,11 @@ export function WelcomeDemoView({ idea, semanticLabel }: WelcomeDemoViewProps) {
 
 function DemoField({ text, showCaret }: { readonly text: string; readonly showCaret: boolean }) {
   const palette = usePalette();
+  const type = useControlTheme().text;
   return (
     <View style={[styles.field, { backgroundColor: palette.card, borderColor: palette.outline }]}>
       <Text
-        style={[toTextStyle(colored(AppType.body, palette.ink)), styles.fieldText]}
+        style={[toTextStyle(colored(type.bodyMedium, palette.ink)), styles.fieldText]}
         numberOfLines={1}
         ellipsizeMode="clip"
         testID="welcome-demo-typed"
@@ -82,9 +84,7 @@ function DownArrow() {
   const palette = usePalette();
   return (
     <View style={styles.arrow}>
-      <Svg width={18} height={18} viewBox="0 0 24 24">
-        <Path d="M12 5v14M6 13l6 6 6-6" stroke={palette.inkMuted} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      </Svg>
+      <ArrowDownIcon size={18} color={palette.inkMuted} />
     </View>
   );
 }

@@ -93,6 +93,7 @@ describe.each([
     expect(permissions.filter((p) => !removed(p)).map((p) => attr(p, 'name')).sort()).toEqual([
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECORD_AUDIO',
       'android.permission.VIBRATE',
     ]);
     expect(permissions.filter(removed).map((p) => attr(p, 'name')).sort()).toEqual([

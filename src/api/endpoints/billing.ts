@@ -62,11 +62,11 @@ export function confirmationBody(confirmation: CheckoutConfirmation): JsonObject
   return body;
 }
 
-/** Why a checkout ended without success, as the checkout decided. */
-export type CheckoutStop = 'dismissed' | 'network' | 'secure-connection' | 'misconfigured' | 'refused' | 'unknown';
+/** The wire name of why a checkout ended without success, as the checkout decided. */
+export type CheckoutStopWire = 'dismissed' | 'network' | 'secure-connection' | 'misconfigured' | 'refused' | 'unknown';
 
 export interface CheckoutStopReport {
-  readonly stop: CheckoutStop;
+  readonly stop: CheckoutStopWire;
   /** The gateway's numeric error code. */
   readonly code?: number | null;
   /** The gateway's text; only its first 200 characters are sent. */

@@ -89,7 +89,7 @@ describe('the workspace and its projects on the stand-in', () => {
       webAppRole: 'support',
       isCollaborator: false,
       canPublish: true,
-      ownerName: 'Asha',
+      ownerName: null,
       checkpoints: 0,
     });
 

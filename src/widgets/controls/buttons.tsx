@@ -12,11 +12,14 @@ export interface ButtonProps {
   readonly variant: ButtonVariant;
   readonly label: string;
   readonly onPress: () => void;
+  readonly onLongPress?: () => void;
   /** Drawn before the label in the label's colour. */
   readonly icon?: Icon;
   /** A spinner stands in for the label and presses do nothing; the button keeps its size. */
   readonly busy?: boolean;
   readonly disabled?: boolean;
+  /** The label in the error colour: the action takes something away. For text and outlined buttons. */
+  readonly destructive?: boolean;
   /**
    * Fill the width of the parent. By default filled, tonal and outlined buttons do and text
    * buttons do not; a button that does not is centred across its parent unless `style` says otherwise.
@@ -102,9 +105,11 @@ export function Button({
   variant,
   label,
   onPress,
+  onLongPress,
   icon: Leading,
   busy = false,
   disabled = false,
+  destructive = false,
   fullWidth,
   accessibilityLabel,
   testID,
@@ -113,7 +118,7 @@ export function Button({
   const theme = useControlTheme();
   const look = lookOf(theme, variant);
   const full = fullWidth ?? look.minWidth === 'full';
-  const foreground = disabled ? look.disabledForeground : look.foreground;
+  const foreground = disabled ? look.disabledForeground : destructive ? theme.palette.error : look.foreground;
   const background = disabled ? look.disabledBackground : look.background;
   const inert = disabled || busy;
   return (
@@ -123,6 +128,7 @@ export function Button({
       accessibilityState={{ disabled: inert, busy }}
       disabled={inert}
       onPress={onPress}
+      onLongPress={onLongPress}
       testID={testID}
       android_ripple={{ color: withAlpha(look.foreground, 0.12) }}
       style={({ pressed }) => [
@@ -140,7 +146,11 @@ export function Button({
         style,
       ]}
     >
-      <View style={[styles.content, busy ? styles.hidden : null]}>
+      <View
+        style={[styles.content, busy ? styles.hidden : null]}
+        accessibilityElementsHidden={busy}
+        importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
+      >
         {Leading ? <Leading size={18} color={foreground} /> : null}
         <Text numberOfLines={2} style={[toTextStyle(colored(look.label, foreground)), styles.label]}>
           {label}
@@ -160,6 +170,7 @@ export interface IconButtonProps {
   /** What the button does, for screen readers; it has no visible label. */
   readonly accessibilityLabel: string;
   readonly onPress: () => void;
+  readonly onLongPress?: () => void;
   readonly disabled?: boolean;
   /** Defaults to the app bar's foreground. */
   readonly color?: string;
@@ -167,7 +178,7 @@ export interface IconButtonProps {
 }
 
 /** A 48 by 48 button that shows one 24-pixel icon. */
-export function IconButton({ icon: Glyph, accessibilityLabel, onPress, disabled = false, color, testID }: IconButtonProps) {
+export function IconButton({ icon: Glyph, accessibilityLabel, onPress, onLongPress, disabled = false, color, testID }: IconButtonProps) {
   const theme = useControlTheme();
   const foreground = disabled ? theme.palette.inkMuted : (color ?? theme.components.appBar.foreground);
   return (
@@ -177,6 +188,7 @@ export function IconButton({ icon: Glyph, accessibilityLabel, onPress, disabled 
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      onLongPress={onLongPress}
       testID={testID}
       android_ripple={{ color: theme.ripple.color, borderless: true, radius: 20 }}
       style={({ pressed }) => [styles.iconButton, pressed && !kRipples ? styles.pressed : null]}

@@ -14,6 +14,7 @@ import {
 
 import { colored, toTextStyle } from '../../theme/app_type';
 import { Motion } from '../../theme/motion';
+import type { Icon } from '../icons';
 import { animateTo, useAnimatedNumber } from '../motion_support';
 import { useControlTheme } from './use_theme';
 
@@ -31,6 +32,8 @@ type PassedProps =
   | 'maxLength'
   | 'multiline'
   | 'testID'
+  | 'autoFocus'
+  | 'importantForAutofill'
   | 'onFocus'
   | 'onBlur';
 
@@ -40,8 +43,13 @@ export interface TextFieldProps extends Pick<TextInputProps, PassedProps> {
   readonly label?: string;
   /** Shown while the field is empty (with a label, only while it also has the focus). */
   readonly hint?: string;
-  /** Shown under the field, which then takes the error border; null or empty for none. */
-  readonly error?: string | null;
+  /**
+   * Shown under the field, which then takes the error border; null or empty for none. True gives
+   * the border alone, for an error told elsewhere.
+   */
+  readonly error?: string | boolean | null;
+  /** A 20-pixel icon before the text, such as the magnifier of a search field. */
+  readonly icon?: Icon;
   /** Not editable while a step it started runs. */
   readonly busy?: boolean;
   readonly disabled?: boolean;
@@ -61,6 +69,8 @@ const kLabelScale = 0.75;
 // With a label, the typed text sits lower, under the floating label.
 const kLabelledTop = 24;
 const kLabelledBottom = 8;
+// A leading icon and the gap after it.
+const kIconRoom = 28;
 
 /** The app's text field, from the theme's text-field look. */
 export function TextField({
@@ -68,6 +78,7 @@ export function TextField({
   label,
   hint,
   error,
+  icon: Leading,
   busy = false,
   disabled = false,
   accessibilityLabel,
@@ -84,7 +95,7 @@ export function TextField({
   const look = theme.components.textField;
   const [focused, setFocused] = useState(false);
   const editable = !busy && !disabled;
-  const failed = error != null && error !== '';
+  const failed = error === true || (typeof error === 'string' && error !== '');
   const floated = focused || value !== '';
   const lift = useAnimatedNumber(floated ? 1 : 0);
 
@@ -124,9 +135,10 @@ export function TextField({
   else if (failed) labelColor = palette.error;
   else if (focused) labelColor = palette.accent;
 
+  const start = Leading ? look.padding + kIconRoom : look.padding;
   const padding = label
-    ? { paddingHorizontal: look.padding, paddingTop: kLabelledTop, paddingBottom: kLabelledBottom }
-    : { padding: look.padding };
+    ? { paddingLeft: start, paddingRight: look.padding, paddingTop: kLabelledTop, paddingBottom: kLabelledBottom }
+    : { paddingLeft: start, paddingRight: look.padding, paddingVertical: look.padding };
   const textColor = editable ? palette.ink : palette.inkMuted;
 
   return (
@@ -155,6 +167,11 @@ export function TextField({
           }}
           style={[toTextStyle(colored(theme.text.bodyLarge, textColor)), styles.input, padding, multiline ? styles.multiline : null, inputStyle]}
         />
+        {Leading ? (
+          <View pointerEvents="none" style={[styles.icon, { left: look.padding }]}>
+            <Leading size={20} color={editable ? palette.inkSoft : palette.inkMuted} />
+          </View>
+        ) : null}
         {label !== undefined ? (
           <Animated.Text
             accessible={false}
@@ -165,7 +182,7 @@ export function TextField({
               toTextStyle(colored(theme.text.bodyLarge, labelColor)),
               styles.label,
               {
-                left: look.padding,
+                left: start,
                 right: look.padding,
                 top: look.padding,
                 transform: [
@@ -183,7 +200,7 @@ export function TextField({
           style={[StyleSheet.absoluteFill, { borderRadius: look.radius, borderWidth: border.width, borderColor: border.color }]}
         />
       </View>
-      {failed ? (
+      {failed && typeof error === 'string' ? (
         <Text accessibilityLiveRegion="polite" style={[toTextStyle(colored(theme.text.bodySmall, palette.error)), styles.error]}>
           {error}
         </Text>
@@ -198,5 +215,6 @@ const styles = StyleSheet.create({
   input: { margin: 0 },
   multiline: { minHeight: 112, textAlignVertical: 'top' },
   label: { position: 'absolute', transformOrigin: 'left top' },
+  icon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   error: { marginTop: 4, marginHorizontal: 16 },
 });

@@ -74,6 +74,14 @@ export interface StandInCheckout {
   paid: boolean;
 }
 
+/** A payment as the gateway reports it to the app. */
+export interface StandInPayment {
+  readonly paymentId: string;
+  readonly signature: string;
+  readonly amountMinor: number;
+  readonly currency: string;
+}
+
 export interface StandInInvoice {
   readonly id: string;
   readonly number: string;
@@ -237,6 +245,24 @@ export class BillingStandIn {
   signatureFor(ids: { readonly orderId?: string | null; readonly subscriptionId?: string | null }, paymentId: string): string {
     const text = ids.orderId != null ? `${ids.orderId}|${paymentId}` : `${paymentId}|${ids.subscriptionId ?? ''}`;
     return createHmac('sha256', this.secret).update(text).digest('hex');
+  }
+
+  /**
+   * What the gateway hands back after paying an order or subscription this stand-in issued: a new
+   * payment id, its signature and the amount charged (GST included); null for any other id.
+   */
+  paymentFor(ids: { readonly orderId: string } | { readonly subscriptionId: string }): StandInPayment | null {
+    const orderId = 'orderId' in ids ? ids.orderId : null;
+    const subscriptionId = 'subscriptionId' in ids ? ids.subscriptionId : null;
+    const checkout = this.checkouts.get(orderId ?? subscriptionId ?? '');
+    if (!checkout || (orderId != null ? checkout.orderId !== orderId : checkout.orderId != null)) return null;
+    const paymentId = this.newId('pay');
+    return {
+      paymentId,
+      signature: this.signatureFor({ orderId, subscriptionId }, paymentId),
+      amountMinor: checkout.amountMinor,
+      currency: checkout.currency,
+    };
   }
 
   plan(planId: string): StandInPlan | null {

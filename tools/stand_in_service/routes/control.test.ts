@@ -125,6 +125,51 @@ describe("the agent's pace", () => {
   });
 });
 
+describe('seeded projects and scripted turns', () => {
+  beforeEach(async () => {
+    service = await startStandIn({ quiet: true });
+  });
+
+  it("seed a person's project with finished turns, paged by the project's own page size", async () => {
+    const auth = authStandIn(service);
+    const user = auth.addUser({ email: 'asha@example.test' });
+    const token = auth.issue(user);
+    const { status, json } = await control('POST', '/projects', { email: 'Asha@example.test', name: 'Bookings', turns: 5, pageSize: 2 });
+    expect(status).toBe(201);
+    const id = json!.id as string;
+    const get = async (path: string) => (await papi(path, { headers: { authorization: `Bearer ${token}` } })).json();
+
+    expect(await get(`/projects/${id}`)).toMatchObject({ name: 'Bookings', viewer: { scope: 'owner' } });
+    const page = (await get(`/projects/${id}/transcript`)) as { turns: { prompt: string; status: string; messages: unknown[] }[]; nextCursor: string };
+    expect(page.turns.map((t) => [t.prompt.slice(0, 16), t.status])).toEqual([
+      ['Change number 4:', 'SUCCEEDED'],
+      ['Change number 5:', 'SUCCEEDED'],
+    ]);
+    expect(page.turns[1].messages).toEqual([{ seq: 1, text: 'I added booking page 5. It lists every booking, newest first.' }]);
+    const older = (await get(`/projects/${id}/transcript?before=${page.nextCursor}`)) as { turns: unknown[] };
+    expect(older.turns).toHaveLength(2);
+    expect(await control('POST', '/projects', { email: 'nobody@example.test' })).toEqual({
+      status: 404,
+      json: { message: 'No user with that email' },
+    });
+  });
+
+  it('script the next turn', async () => {
+    conversationStandIn(service).stepMs = 0;
+    expect((await control('POST', '/agent/next-turn', { steps: [{ type: 'text', payload: { text: 'Done' } }, { type: 'close' }] })).status).toBe(204);
+    const start = (await (
+      await papi('/projects/p-1/sessions', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ prompt: 'Go', mode: 'build' }),
+      })
+    ).json()) as { id: string };
+    const stream = await (await papi(`/sessions/${start.id}/stream`)).text();
+    expect([...stream.matchAll(/^event: (.*)$/gm)].map((m) => m[1])).toEqual(['text', 'close']);
+    expect((await control('POST', '/agent/next-turn', { steps: [{ payload: {} }] })).status).toBe(400);
+  });
+});
+
 const external = Object.values(networkInterfaces())
   .flat()
   .find((i) => i !== undefined && i.family === 'IPv4' && !i.internal)?.address;
@@ -145,9 +190,11 @@ const external = Object.values(networkInterfaces())
       control('DELETE', '/faults/fault-1', undefined, origin),
       control('GET', '/agent/pace', undefined, origin),
       control('PUT', '/agent/pace', { stepMs: 1 }, origin),
+      control('POST', '/projects', { email: 'a@example.test' }, origin),
+      control('POST', '/agent/next-turn', { steps: [] }, origin),
       control('GET', '/auth/last-code?email=a%40example.test', undefined, origin),
     ]);
-    expect(refused.map((r) => r.status)).toEqual(Array(8).fill(403));
+    expect(refused.map((r) => r.status)).toEqual(Array(10).fill(403));
     expect(conversationStandIn(service).stepMs).toBe(300);
     expect((await control('GET', '/log/mark')).status).toBe(200);
   });

@@ -1,9 +1,15 @@
 // Control routes for tests and the browser road, over loopback only: the request log since a
-// mark, scripted faults, and the pace of the scripted agent.
+// mark, scripted faults, seeded projects (own and shared), the pace and next turn of the
+// scripted agent, and payments as the gateway reports them.
 import type { ServerResponse } from 'node:http';
 
 import type { Fault, LoggedRequest, Method, Reply, Request, StandInService } from '../server';
-import { conversationStandIn } from './conversation';
+import { authStandIn } from './auth';
+import { billingStandIn } from './billing';
+import { conversationStandIn, kNamedTurns, numberedTurns, type ScriptStep } from './conversation';
+import { phoneAppsStandIn } from './phone_apps';
+import { projectToolsStandIn } from './project_tools';
+import { seededAppFields, workspaceStandIn } from './workspace';
 
 const kControl = '/__stand-in';
 
@@ -182,6 +188,99 @@ export function registerControlRoutes(service: StandInService): void {
       for (const remove of scripted.values()) remove();
       scripted.clear();
       return { status: 204 };
+    }),
+  );
+
+  // A project of a signed-in person with `turns` finished turns, read back `pageSize` turns a page,
+  // `checkpoints` saved versions and a phone app whose summary is `mobile` ({ previewReady, starter }).
+  service.route(
+    'POST',
+    `${kControl}/projects`,
+    loopbackOnly((req) => {
+      const fields = fieldsOf(req);
+      const user = typeof fields.email === 'string' ? authStandIn(service).userByEmail(fields.email) : null;
+      if (!user) return refuse(404, 'No user with that email');
+      const turns = optionalNumber(fields.turns) ?? 0;
+      const pageSize = optionalNumber(fields.pageSize);
+      const project = workspaceStandIn(service).addProject(user.id, {
+        ...seededAppFields(fields),
+        devUrl: typeof fields.devUrl === 'string' ? fields.devUrl : null,
+      });
+      const agent = conversationStandIn(service);
+      agent.seedTurns(project.id, numberedTurns(Math.floor(turns)));
+      if (pageSize !== undefined && pageSize >= 1) agent.pageSizes.set(project.id, Math.floor(pageSize));
+      const versions = Math.floor(optionalNumber(fields.checkpoints) ?? 0);
+      for (let i = 0; i < versions; i += 1) projectToolsStandIn(service).addCheckpoint(project);
+      const mobile = fields.mobile;
+      if (typeof mobile === 'object' && mobile !== null) {
+        const { previewReady, starter } = mobile as Record<string, unknown>;
+        Object.assign(phoneAppsStandIn(service).project(project.id).summary, { previewReady: previewReady === true, starter: starter === true });
+      }
+      return { status: 201, body: { id: project.id } };
+    }),
+  );
+
+  // Apps of another person, `owner` ({ email, name }), shared with the person `email` in the
+  // `role` given ("builder" by default); each of `apps` is read as a seeded project is. An address
+  // that no account has yet gets one, so that the apps are there at its first sign-in.
+  service.route(
+    'POST',
+    `${kControl}/shared-projects`,
+    loopbackOnly((req) => {
+      const fields = fieldsOf(req);
+      const auth = authStandIn(service);
+      if (typeof fields.email !== 'string' || fields.email.trim() === '') return refuse(400, 'email is required');
+      const user = auth.userByEmail(fields.email) ?? auth.addUser({ email: fields.email.trim() });
+      const owner = typeof fields.owner === 'object' && fields.owner !== null ? (fields.owner as Record<string, unknown>) : {};
+      if (typeof owner.email !== 'string' || typeof owner.name !== 'string') return refuse(400, 'owner needs an email and a name');
+      const apps = fields.apps;
+      if (!Array.isArray(apps) || !apps.every((app) => typeof app === 'object' && app !== null)) {
+        return refuse(400, 'apps must be a list of objects');
+      }
+      const sharer = auth.userByEmail(owner.email) ?? auth.addUser({ email: owner.email, name: owner.name });
+      const role = typeof fields.role === 'string' ? fields.role : 'builder';
+      const workspace = workspaceStandIn(service);
+      const ids = apps.map((app: Record<string, unknown>) => {
+        const project = workspace.addProject(sharer.id, seededAppFields(app));
+        workspace.share(project.id, user.id, role);
+        return project.id;
+      });
+      return { status: 201, body: { ids } };
+    }),
+  );
+
+  // The steps the agent plays for the next turn that starts: given, or a script named by `script`.
+  service.route(
+    'POST',
+    `${kControl}/agent/next-turn`,
+    loopbackOnly((req) => {
+      const fields = fieldsOf(req);
+      if (typeof fields.script === 'string') {
+        const named = kNamedTurns.get(fields.script);
+        if (!named) return refuse(404, 'No such script');
+        conversationStandIn(service).scriptNextTurn(named());
+        return { status: 204 };
+      }
+      const steps = fields.steps;
+      const valid =
+        Array.isArray(steps) &&
+        steps.every((step) => typeof step === 'object' && step !== null && typeof (step as { type?: unknown }).type === 'string');
+      if (!valid) return refuse(400, 'steps must be a list of steps, each with a type');
+      conversationStandIn(service).scriptNextTurn(steps as ScriptStep[]);
+      return { status: 204 };
+    }),
+  );
+
+  // A payment of an order or subscription the stand-in issued, as the gateway would report it.
+  service.route(
+    'GET',
+    `${kControl}/billing/payment`,
+    loopbackOnly((req) => {
+      const orderId = req.query.get('orderId');
+      const subscriptionId = req.query.get('subscriptionId');
+      if ((orderId == null) === (subscriptionId == null)) return refuse(400, 'give either orderId or subscriptionId');
+      const payment = billingStandIn(service).paymentFor(orderId != null ? { orderId } : { subscriptionId: subscriptionId! });
+      return payment ? { body: payment } : refuse(404, 'No such order or subscription');
     }),
   );
 

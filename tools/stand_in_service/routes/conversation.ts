@@ -42,6 +42,24 @@ export interface StandInSession {
   closed: boolean;
 }
 
+/** A finished turn put into a project's history: the person's message and the agent's reply. */
+export interface SeededTurn {
+  readonly prompt: string;
+  readonly text: string;
+  /** When it was sent (ISO 8601); now when absent. */
+  readonly at?: string;
+  readonly mode?: string;
+}
+
+/** `count` finished turns, a minute apart, the last one sent a minute before `endAt`. */
+export function numberedTurns(count: number, endAt: Date = new Date()): SeededTurn[] {
+  return Array.from({ length: count }, (_, i) => ({
+    prompt: `Change number ${i + 1}: add a booking page with a form and a list`,
+    text: `I added booking page ${i + 1}. It lists every booking, newest first.`,
+    at: new Date(endAt.getTime() - (count - i) * 60_000).toISOString(),
+  }));
+}
+
 export interface StandInQueued {
   readonly id: string;
   readonly text: string;
@@ -166,6 +184,8 @@ export class ConversationStandIn {
   stepMs = 300;
   /** Turns per transcript page. */
   pageSize = 20;
+  /** Turns per transcript page of one project, in place of `pageSize`. */
+  readonly pageSizes = new Map<string, number>();
   /** When false, a started turn plays nothing until a test emits its events. */
   autoPlay = true;
   /** While set, each secret PUT waits for `releaseSecretPut` before the service takes and answers it. */
@@ -256,6 +276,34 @@ export class ConversationStandIn {
     this.project(projectId).sessions.push(session);
     this.sessions.set(session.id, session);
     return session;
+  }
+
+  /** Appends finished turns to a project's history, oldest first. */
+  seedTurns(projectId: string, turns: readonly SeededTurn[]): StandInSession[] {
+    return turns.map((turn) => {
+      const session: StandInSession = {
+        id: `s-${this.nextId++}`,
+        projectId,
+        mode: turn.mode ?? 'build',
+        prompt: turn.prompt,
+        status: 'SUCCEEDED',
+        buildPhase: null,
+        planSessionId: null,
+        finishFromSessionId: null,
+        attachmentIds: [],
+        openWork: null,
+        queuedAt: turn.at ?? new Date().toISOString(),
+        awaitingAnswer: false,
+        events: [
+          { id: 1, type: 'text', payload: { messageId: 'm1', text: turn.text } },
+          { id: 2, type: 'close', payload: { status: 'SUCCEEDED' } },
+        ],
+        closed: true,
+      };
+      this.project(projectId).sessions.push(session);
+      this.sessions.set(session.id, session);
+      return session;
+    });
   }
 
   /** Appends one event to a session and sends it to its open streams; returns its id. */
@@ -485,6 +533,73 @@ export function builtInTurn(mode: string, prompt: string): ScriptStep[] {
   ];
 }
 
+/**
+ * A first build whose live work moves: the to-dos go from pending through in progress to
+ * completed, one phrase is said twice in a row, and one step has a kind ("write") that the
+ * client draws as a plain step.
+ */
+export function liveWorkTurn(): ScriptStep[] {
+  const now = () => new Date().toISOString();
+  let tool = 0;
+  const step = (name: string, phrase: string, kind: string, input: JsonMap = {}): ScriptStep[] => {
+    const toolUseId = `lw-${++tool}`;
+    return [
+      { type: 'tool_use', payload: { name, toolUseId, at: now(), narration: { phrase, kind, confidence: 'mapped' }, input } },
+      { type: 'tool_result', payload: { toolUseId } },
+    ];
+  };
+  const todos = (...statuses: string[]): ScriptStep => ({
+    type: 'tool_use',
+    payload: {
+      name: 'TodoWrite',
+      toolUseId: `lw-${++tool}`,
+      at: now(),
+      input: {
+        todos: ['Lay out the screens', 'Store the bookings', 'Check the build'].map((content, i) => ({
+          content,
+          status: statuses[i],
+        })),
+      },
+    },
+  });
+  return [
+    { type: 'heartbeat' },
+    ...step('Read', 'Reading the project', 'read', { file_path: 'package.json' }),
+    { type: 'text', payload: { messageId: 'm1', text: 'I’ll build a booking app for the front desk.\n' } },
+    todos('pending', 'pending', 'pending'),
+    { type: 'classification', payload: { productType: 'internal_tool' } },
+    {
+      type: 'design_palette',
+      payload: {
+        palette: {
+          swatches: [
+            { hex: '#1F4E79', role: 'main' },
+            { hex: '#F7F3EC', role: 'background' },
+            { hex: '#1B1B1B', role: 'text' },
+            { hex: '#E8A33D', role: 'highlight' },
+          ],
+          fonts: ['Figtree', 'IBM Plex Mono'],
+          mood: 'Calm and practical',
+        },
+      },
+    },
+    todos('in_progress', 'pending', 'pending'),
+    ...step('Write', 'Writing the booking screen', 'write', { file_path: 'src/bookings.tsx' }),
+    ...step('Write', 'Writing the booking screen', 'write', { file_path: 'src/booking_form.tsx' }),
+    todos('completed', 'in_progress', 'pending'),
+    ...step('Edit', 'Connecting the form', 'wire', { file_path: 'src/booking_form.tsx' }),
+    todos('completed', 'completed', 'in_progress'),
+    { type: 'build_check', payload: { check: 'lint', status: 'running' } },
+    { type: 'build_check', payload: { check: 'lint', status: 'passed' } },
+    todos('completed', 'completed', 'completed'),
+    { type: 'text', payload: { messageId: 'm2', text: 'The booking screen is ready.' } },
+    { type: 'close', payload: { status: 'SUCCEEDED' } },
+  ];
+}
+
+/** Turns the control routes can script by name. */
+export const kNamedTurns: ReadonlyMap<string, () => ScriptStep[]> = new Map([['live-work', liveWorkTurn]]);
+
 const stores = new WeakMap<StandInService, ConversationStandIn>();
 
 /** The conversation state of one stand-in service. */
@@ -646,7 +761,7 @@ export function registerConversationRoutes(service: StandInService): void {
       end = project.sessions.findIndex((s) => s.id === before);
       if (end < 0) return { body: { turns: [] } };
     }
-    const start = Math.max(0, end - store.pageSize);
+    const start = Math.max(0, end - (store.pageSizes.get(project.id) ?? store.pageSize));
     const turns = project.sessions.slice(start, end).map((s) => turnJson(service, project, s));
     return { body: start > 0 ? { turns, nextCursor: project.sessions[start].id } : { turns } };
   });

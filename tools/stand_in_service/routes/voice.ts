@@ -8,10 +8,11 @@ import type { LoggedRequest, StandInService } from '../server';
 export const kVoiceRelayPath = '/platform/voice/stream';
 
 /**
- * One relay connection. After the start message it answers ready; each audio frame is "heard" as
- * one word (the frame itself when it is readable UTF-8 text, else its length in milliseconds of
- * 16 kHz 16-bit audio) and answered with the running partial text; every `commitEvery` words, and
- * at stop, the stretch is committed. Partial and committed texts share one sequence.
+ * One relay connection. After the start message it answers ready (or holds it back, see
+ * `holdReady`); each audio frame is "heard" as one word (the frame itself when it is readable UTF-8
+ * text, else its length in milliseconds of 16 kHz 16-bit audio) and answered with the running
+ * partial text; every `commitEvery` words, and at stop, the stretch is committed. Partial and
+ * committed texts share one sequence.
  */
 export class VoiceRelaySession {
   /** The text frames the client sent, as they came. */
@@ -19,6 +20,7 @@ export class VoiceRelaySession {
   /** The binary frames the client sent. */
   readonly audio: Buffer[] = [];
   private started = false;
+  private readyHeld = false;
   private seq = 0;
   private stretch: string[] = [];
   private open = true;
@@ -71,6 +73,13 @@ export class VoiceRelaySession {
     this.raw.destroy();
   }
 
+  /** Sends the ready that `holdReady` kept back. */
+  releaseReady(): void {
+    if (!this.readyHeld) return;
+    this.readyHeld = false;
+    this.sendJson({ type: 'ready' });
+  }
+
   /** Stops reading from the client, so a close from it is never answered. */
   stall(): void {
     this.raw.pause();
@@ -86,7 +95,8 @@ export class VoiceRelaySession {
     }
     if (type === 'start' && !this.started) {
       this.started = true;
-      this.sendJson({ type: 'ready' });
+      if (this.relay.holdReady) this.readyHeld = true;
+      else this.sendJson({ type: 'ready' });
     } else if (type === 'stop' && this.started) {
       this.commit();
       this.sendJson({ type: 'ended' });
@@ -95,7 +105,7 @@ export class VoiceRelaySession {
 
   private hear(bytes: Buffer): void {
     this.audio.push(bytes);
-    if (!this.started) return;
+    if (!this.started || this.readyHeld) return;
     this.stretch.push(heardAs(bytes));
     this.sendJson({ type: 'partial', text: this.stretch.join(' '), seq: this.seq++ });
     if (this.stretch.length >= this.relay.commitEvery) this.commit();
@@ -114,6 +124,8 @@ export class VoiceRelayStandIn {
   readonly sessions: VoiceRelaySession[] = [];
   /** Words per committed stretch. */
   commitEvery = 3;
+  /** Connections accepted from now on keep their ready back until `releaseReady`. */
+  holdReady = false;
   private readonly server = new WebSocketServer({ noServer: true });
 
   constructor(private readonly service: StandInService) {}

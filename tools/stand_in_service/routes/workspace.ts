@@ -2,6 +2,8 @@
 // offer, needs-you, flags, push preferences, devices, feedback) and the public catalogue. State is
 // in memory; each signed-in user has one workspace, made on first use. Everything but the public
 // catalogue needs a signed-in user.
+import { crc32, deflateSync } from 'node:zlib';
+
 import type { Reply, Request, StandInService } from '../server';
 import { authStandIn } from './auth';
 import { conversationStandIn, type JsonMap } from './conversation';
@@ -73,6 +75,11 @@ export interface StandInProject {
   blueprint: JsonMap | null;
   hasUnpublishedChanges: boolean;
   appStatus: StandInAppStatus;
+  /**
+   * The colour of the app's picture, served at `/projects/<id>/thumbnail` to whoever may see the
+   * project: a landscape page for a website, a portrait screen for a phone app. Null for none.
+   */
+  picture: string | null;
   /** What it waits for from the person; when undefined, read from its conversation. */
   needsYou?: string | null;
   /** Collaborators' user ids to their roles. */
@@ -212,6 +219,7 @@ export class WorkspaceStandIn {
       blueprint: null,
       hasUnpublishedChanges: false,
       appStatus: 'running',
+      picture: null,
       collaborators: new Map(),
       checkpoints: [],
       liveCheckpointId: null,
@@ -278,13 +286,15 @@ export class WorkspaceStandIn {
       if (value != null) optional[key] = value;
     };
     put('devUrl', project.devUrl);
-    put('thumbnailUrl', project.thumbnailUrl);
+    put('thumbnailUrl', project.thumbnailUrl ?? (project.picture ? `/projects/${encodeURIComponent(project.id)}/thumbnail` : null));
     put('liveCustomDomain', project.liveCustomDomain);
     put('publicSlug', project.publicSlug);
     put('lastPublicSlug', project.lastPublicSlug);
     put('productType', project.productType);
     put('blueprint', project.blueprint);
     put('needsYou', this.needsYouOf(project));
+    // Only an app that someone else shares names its owner.
+    if (role != null) optional.owner = { name: owner?.name ?? '' };
     const liveSlug = project.publicSlug ?? project.lastPublicSlug ?? project.slug;
     return {
       id: project.id,
@@ -304,7 +314,6 @@ export class WorkspaceStandIn {
       counts: { checkpoints: project.checkpoints.length },
       hasUnpublishedChanges: project.hasUnpublishedChanges,
       viewer: role != null ? { scope: 'collaborator', collaboratorRole: role } : { scope: 'owner' },
-      owner: { name: owner?.name ?? '' },
       ...optional,
     };
   }
@@ -322,6 +331,72 @@ export class WorkspaceStandIn {
     for (let n = 2; taken.has(slug); n += 1) slug = `${base}-${n}`;
     return slug;
   }
+}
+
+const kStatuses: ReadonlySet<string> = new Set(['provisioning', 'starting', 'running', 'not_running', 'failed', 'unplaced']);
+
+/**
+ * The fields of a seeded app from control-route JSON: `name`, `published`, `appStatus`, `needsYou`,
+ * `kind` ("website", "phoneApp", "webPlusPhone" or "game") and `picture` (a colour such as "#3B6FD8").
+ */
+export function seededAppFields(fields: Readonly<Record<string, unknown>>): Partial<StandInProject> {
+  const seeded: Partial<StandInProject> = {
+    name: typeof fields.name === 'string' ? fields.name : 'Untitled',
+    published: fields.published === true,
+  };
+  if (typeof fields.appStatus === 'string' && kStatuses.has(fields.appStatus)) {
+    seeded.appStatus = fields.appStatus as StandInAppStatus;
+  }
+  if (typeof fields.needsYou === 'string') seeded.needsYou = fields.needsYou;
+  if (typeof fields.picture === 'string' && /^#[0-9a-f]{6}$/i.test(fields.picture)) seeded.picture = fields.picture;
+  switch (fields.kind) {
+    case 'phoneApp':
+      return { ...seeded, targets: ['api', 'web', 'mobile'], primaryTarget: 'mobile', webAppRole: 'support' };
+    case 'webPlusPhone':
+      return { ...seeded, targets: ['api', 'web', 'mobile'] };
+    case 'game':
+      return { ...seeded, productType: 'game' };
+    default:
+      return seeded;
+  }
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([head, data, sum]);
+}
+
+/** A PNG of a page in one colour: a darker bar along its top and two pale blocks below it. */
+export function pictureOf(colour: string, width: number, height: number): Buffer {
+  const base = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const shade = (f: number) => base.map((c) => Math.round(f < 1 ? c * f : c + (255 - c) * (f - 1)));
+  const bar = shade(0.6);
+  const block = shade(1.7);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const inBlock =
+        x > width * 0.1 && x < width * 0.9 && ((y > height * 0.3 && y < height * 0.45) || (y > height * 0.55 && y < height * 0.8));
+      const rgb = y < height * 0.18 ? bar : inBlock ? block : base;
+      row.set(rgb, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const stores = new WeakMap<StandInService, WorkspaceStandIn>();
@@ -442,6 +517,15 @@ export function registerWorkspaceRoutes(service: StandInService): void {
   service.route('GET', `${base}/projects/:projectId/status`, ofProject((_req, project) => ({
     body: { appStatus: project.appStatus },
   })));
+
+  service.route('GET', `${base}/projects/:projectId/thumbnail`, ofProject((_req, project) => {
+    if (!project.picture) return kNotFound;
+    const mobile = project.primaryTarget === 'mobile';
+    return {
+      headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+      body: pictureOf(project.picture, mobile ? 180 : 320, mobile ? 360 : 200),
+    };
+  }));
 
   service.route('DELETE', `${base}/projects/:projectId/collaborators/me`, ofProject((_req, project, userId) => {
     if (!project.collaborators.delete(userId)) return refuse(400, 'You own this app', 'OWNER_CANNOT_LEAVE');

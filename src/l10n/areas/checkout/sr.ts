@@ -1,0 +1,5 @@
+import type { CheckoutTexts } from './types';
+
+export const texts: CheckoutTexts = {
+  billingApproveRenewal: 'Одобрите обнову',
+};

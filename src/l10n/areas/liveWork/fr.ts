@@ -1,0 +1,29 @@
+import { plural } from '../../plural';
+import type { LiveWorkTexts } from './types';
+
+const earlierSteps = (count: number) =>
+  plural('fr', count, {
+    one: `${count} étape précédente`,
+    many: `${count} d’étapes précédentes`,
+    other: `${count} étapes précédentes`,
+  });
+
+const stepRepeats = (count: number) =>
+  plural('fr', count, {
+    one: `${count} fois`,
+    many: `${count} de fois`,
+    other: `${count} fois`,
+  });
+
+export const texts: LiveWorkTexts = {
+  thinkingStageEyebrow: 'Votre app prend forme',
+  thinkingStepsTitle: 'Les étapes',
+  chatEarlierSteps: earlierSteps,
+  chatHideEarlierSteps: 'Masquer les étapes précédentes',
+  paletteRoleMain: 'Couleur principale',
+  paletteRoleBackground: 'Arrière-plan',
+  paletteRoleText: 'Texte',
+  paletteRoleHighlight: 'Mise en valeur',
+  flowMapPending: 'Je réfléchis encore à la structure de votre app. La carte se remplira ici au fil de mon travail.',
+  chatStepRepeats: stepRepeats,
+};

@@ -1,0 +1,18 @@
+import type { LiveWorkTexts } from './types';
+
+const earlierSteps = (count: number) => `${count} langkah sebelumnya`;
+
+const stepRepeats = (count: number) => `${count} kali`;
+
+export const texts: LiveWorkTexts = {
+  thinkingStageEyebrow: 'Aplikasi Anda mulai terbentuk',
+  thinkingStepsTitle: 'Langkah-langkahnya',
+  chatEarlierSteps: earlierSteps,
+  chatHideEarlierSteps: 'Sembunyikan langkah sebelumnya',
+  paletteRoleMain: 'Warna utama',
+  paletteRoleBackground: 'Latar',
+  paletteRoleText: 'Teks',
+  paletteRoleHighlight: 'Sorotan',
+  flowMapPending: 'Saya masih menyusun bentuk aplikasi Anda. Petanya akan terisi di sini seiring saya bekerja.',
+  chatStepRepeats: stepRepeats,
+};

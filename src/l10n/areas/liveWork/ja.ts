@@ -1,0 +1,18 @@
+import type { LiveWorkTexts } from './types';
+
+const earlierSteps = (count: number) => `これまでのステップ${count}件`;
+
+const stepRepeats = (count: number) => `${count}回`;
+
+export const texts: LiveWorkTexts = {
+  thinkingStageEyebrow: 'アプリが形になってきています',
+  thinkingStepsTitle: 'ステップ',
+  chatEarlierSteps: earlierSteps,
+  chatHideEarlierSteps: 'これまでのステップを隠す',
+  paletteRoleMain: 'メインカラー',
+  paletteRoleBackground: '背景',
+  paletteRoleText: '文字',
+  paletteRoleHighlight: 'アクセント',
+  flowMapPending: 'アプリの全体像をまだ考えているところです。作業が進むにつれて、ここにマップが描かれていきます。',
+  chatStepRepeats: stepRepeats,
+};

@@ -1,0 +1,27 @@
+import { plural } from '../../plural';
+import type { LiveWorkTexts } from './types';
+
+const earlierSteps = (count: number) =>
+  plural('or', count, {
+    one: `${count}ଟି ପୂର୍ବ ପଦକ୍ଷେପ`,
+    other: `${count}ଟି ପୂର୍ବ ପଦକ୍ଷେପ`,
+  });
+
+const stepRepeats = (count: number) =>
+  plural('or', count, {
+    one: `${count} ଥର`,
+    other: `${count} ଥର`,
+  });
+
+export const texts: LiveWorkTexts = {
+  thinkingStageEyebrow: 'ଆପଣଙ୍କ ଆପ୍ ଆକାର ନେଉଛି',
+  thinkingStepsTitle: 'ପଦକ୍ଷେପଗୁଡ଼ିକ',
+  chatEarlierSteps: earlierSteps,
+  chatHideEarlierSteps: 'ପୂର୍ବ ପଦକ୍ଷେପଗୁଡ଼ିକ ଲୁଚାନ୍ତୁ',
+  paletteRoleMain: 'ମୁଖ୍ୟ ରଙ୍ଗ',
+  paletteRoleBackground: 'ପୃଷ୍ଠଭୂମି',
+  paletteRoleText: 'ଲେଖା',
+  paletteRoleHighlight: 'ହାଇଲାଇଟ୍',
+  flowMapPending: 'ଆପଣଙ୍କ ଆପ୍‌ର ଗଠନ ଏବେ ବି ସ୍ଥିର କରାଯାଉଛି। କାମ ଆଗକୁ ବଢ଼ିବା ସହ ମାନଚିତ୍ର ଏଠାରେ ପୂରଣ ହେବ।',
+  chatStepRepeats: stepRepeats,
+};

@@ -1,0 +1,37 @@
+import type { NewAppTexts } from './types';
+
+const inUse = (count: number) => `Paketmu memuat ${count} aplikasi, dan semuanya sedang dipakai.`;
+
+export const texts: NewAppTexts = {
+  newAppTitle: 'Aplikasi baru',
+  newAppWhatToBuild: 'Apa yang ingin kamu buat?',
+  newAppDescribeHelp: 'Jelaskan seperti kamu menjelaskannya ke teman. Nanti kamu bisa mengubah apa saja, cukup minta.',
+  newAppHintShort: 'Jelaskan aplikasimu…',
+  welcomeFactsCreditsOnly: (credits) => `Kamu punya ${credits} untuk membangun.`,
+  welcomeNoCard: 'Tanpa kartu, tanpa tagihan.',
+  newAppWebsiteSub: 'Terbuka di browser apa pun, di perangkat apa pun.',
+  newAppPhoneSub: 'Aplikasi yang dipasang orang di ponsel, dengan alamat web untuk pendaftaran dan untuk dibagikan.',
+  newAppMakingQuestion: 'Kita membuat apa?',
+  attachCreateShort: 'Lampirkan file (opsional)',
+  attachCreateTiny: 'Lampirkan file',
+  attachPickDocument: 'Dokumen dan gambar',
+  attachLimitReached: 'Satu pesan bisa membawa hingga 5 file.',
+  attachTooLarge: (name, limit) => `${name} terlalu besar — batasnya ${limit} MB.`,
+  attachUnsupported: 'Jenis file itu tidak didukung — foto, PDF, Word, Excel, CSV, dan teks bisa dipakai.',
+  attachPastedAsFile: 'Teksnya panjang, jadi kami simpan sebagai dokumen. Ketuk untuk membacanya lagi.',
+  attachFromDocumentPrompt: 'Bangun produk yang dijelaskan dalam dokumen terlampir.',
+  newAppOrStartFrom: 'Ketuk salah satu untuk mulai — kamu bisa mengubah setiap kata.',
+  newAppPowerful: 'Pembuatan bertenaga',
+  newAppPowerfulDetail: 'Merencanakan seluruh aplikasi sejak awal dan membangun lebih dalam. Memakai kreditmu lebih cepat.',
+  newAppPowerfulNeedsBusiness: 'Tersedia dengan paket Business.',
+  newAppCapRoomLeft: 'Masih ada tempat untuk satu aplikasi lagi',
+  newAppStartBuilding: 'Mulai membangun',
+  newAppSettingUp: 'Menyiapkan aplikasimu…',
+  newAppSettingUpDetail: 'Memberinya alamat dan tempat untuk menyimpan informasimu. Ini butuh beberapa detik.',
+  newAppErrorDescribe: 'Ceritakan sedikit tentang apa yang ingin kamu buat.',
+  newAppNoWorkspace: 'Akunmu belum punya ruang kerja. Keluar lalu masuk lagi, dan kalau masih begitu, beri tahu kami.',
+  newAppOffline: (product) => `Tidak dapat terhubung ke ${product}. Periksa koneksimu.`,
+  newAppCapTitle: 'Tidak ada tempat untuk aplikasi lain',
+  newAppCapBody: (count) => `${inUse(count)} Semua yang sudah kamu buat tetap berjalan. Paket yang lebih besar memberi tempat.`,
+  newAppCapNoStore: (count) => `${inUse(count)} Semua yang sudah kamu buat tetap berjalan. Simpan satu untuk mengosongkan tempat.`,
+};

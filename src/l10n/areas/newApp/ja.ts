@@ -1,0 +1,37 @@
+import type { NewAppTexts } from './types';
+
+const inUse = (count: number) => `ご利用のプランで作れるアプリは${count}個までで、すべて使用中です。`;
+
+export const texts: NewAppTexts = {
+  newAppTitle: '新しいアプリ',
+  newAppWhatToBuild: '何を作りたいですか？',
+  newAppDescribeHelp: '友だちに説明するように書いてください。あとから頼むだけで何でも変えられます。',
+  newAppHintShort: 'アプリについて書いてください…',
+  welcomeFactsCreditsOnly: (credits) => `開発に使える${credits}があります。`,
+  welcomeNoCard: 'カード不要、請求はありません。',
+  newAppWebsiteSub: 'どのブラウザでも、どの端末でも開けます。',
+  newAppPhoneSub: 'スマホにインストールして使うアプリ。登録や共有のためのウェブアドレス付きです。',
+  newAppMakingQuestion: '何を作りますか？',
+  attachCreateShort: 'ファイルを添付（任意）',
+  attachCreateTiny: 'ファイルを添付',
+  attachPickDocument: 'ドキュメントと画像',
+  attachLimitReached: '1つのメッセージに添付できるのは5ファイルまでです。',
+  attachTooLarge: (name, limit) => `${name}は大きすぎます。上限は${limit} MBです。`,
+  attachUnsupported: 'このファイル形式には対応していません。写真、PDF、Word、Excel、CSV、テキストが使えます。',
+  attachPastedAsFile: '長い文章だったので、ドキュメントとして保存しました。タップすると読み返せます。',
+  attachFromDocumentPrompt: '添付のドキュメントに書かれたプロダクトを作ってください。',
+  newAppOrStartFrom: 'どれかをタップして始めましょう。言葉はすべて変えられます。',
+  newAppPowerful: 'パワフルビルド',
+  newAppPowerfulDetail: 'アプリ全体を最初に計画し、より深く作り込みます。クレジットの消費が速くなります。',
+  newAppPowerfulNeedsBusiness: 'Businessプランで使えます。',
+  newAppCapRoomLeft: 'あと1つアプリを作れます',
+  newAppStartBuilding: '作り始める',
+  newAppSettingUp: 'アプリを準備しています…',
+  newAppSettingUpDetail: 'アドレスと、情報を保存する場所を用意しています。数秒かかります。',
+  newAppErrorDescribe: '作りたいものを少し教えてください。',
+  newAppNoWorkspace: 'アカウントにまだワークスペースがありません。サインアウトしてからもう一度サインインし、それでも続く場合はお知らせください。',
+  newAppOffline: (product) => `${product}に接続できませんでした。接続を確認してください。`,
+  newAppCapTitle: 'これ以上アプリを作れません',
+  newAppCapBody: (count) => `${inUse(count)}作ったものはすべてそのまま動きます。より大きなプランにすると作れるようになります。`,
+  newAppCapNoStore: (count) => `${inUse(count)}作ったものはすべてそのまま動きます。1つをしまうと枠が空きます。`,
+};

@@ -1,0 +1,37 @@
+import type { NewAppTexts } from './types';
+
+const inUse = (count: number) => `요금제로 만들 수 있는 앱은 ${count}개이고, 모두 사용 중이에요.`;
+
+export const texts: NewAppTexts = {
+  newAppTitle: '새 앱',
+  newAppWhatToBuild: '무엇을 만들고 싶으세요?',
+  newAppDescribeHelp: '친구에게 설명하듯이 적어 주세요. 나중에 요청만 하면 무엇이든 바꿀 수 있어요.',
+  newAppHintShort: '앱을 설명해 주세요…',
+  welcomeFactsCreditsOnly: (credits) => `만들 때 쓸 수 있는 ${credits}가 있어요.`,
+  welcomeNoCard: '카드 없이, 요금도 없이.',
+  newAppWebsiteSub: '어떤 브라우저, 어떤 기기에서도 열려요.',
+  newAppPhoneSub: '사람들이 휴대폰에 설치하는 앱이에요. 가입과 공유를 위한 웹 주소도 함께 있어요.',
+  newAppMakingQuestion: '무엇을 만들까요?',
+  attachCreateShort: '파일 첨부(선택)',
+  attachCreateTiny: '파일 첨부',
+  attachPickDocument: '문서 및 이미지',
+  attachLimitReached: '메시지 하나에 파일을 5개까지 첨부할 수 있어요.',
+  attachTooLarge: (name, limit) => `${name} 파일이 너무 커요. 한도는 ${limit} MB예요.`,
+  attachUnsupported: '지원하지 않는 파일 형식이에요. 사진, PDF, Word, Excel, CSV, 텍스트를 쓸 수 있어요.',
+  attachPastedAsFile: '내용이 길어서 문서로 보관했어요. 탭하면 다시 읽을 수 있어요.',
+  attachFromDocumentPrompt: '첨부한 문서에 설명된 제품을 만들어 줘.',
+  newAppOrStartFrom: '하나를 탭해서 시작하세요. 모든 단어를 바꿀 수 있어요.',
+  newAppPowerful: '강력한 빌드',
+  newAppPowerfulDetail: '앱 전체를 먼저 계획하고 더 깊이 만들어요. 크레딧이 더 빨리 소모돼요.',
+  newAppPowerfulNeedsBusiness: 'Business 요금제에 포함돼요.',
+  newAppCapRoomLeft: '앱을 하나 더 만들 수 있어요',
+  newAppStartBuilding: '만들기 시작',
+  newAppSettingUp: '앱을 준비하는 중…',
+  newAppSettingUpDetail: '주소와 정보를 보관할 공간을 마련하고 있어요. 몇 초 걸려요.',
+  newAppErrorDescribe: '무엇을 만들고 싶은지 조금만 알려 주세요.',
+  newAppNoWorkspace: '계정에 아직 워크스페이스가 없어요. 로그아웃했다가 다시 로그인하고, 계속 그러면 알려 주세요.',
+  newAppOffline: (product) => `${product}에 연결할 수 없어요. 연결 상태를 확인하세요.`,
+  newAppCapTitle: '앱을 더 만들 공간이 없어요',
+  newAppCapBody: (count) => `${inUse(count)} 만든 앱은 모두 계속 작동해요. 더 큰 요금제로 바꾸면 공간이 생겨요.`,
+  newAppCapNoStore: (count) => `${inUse(count)} 만든 앱은 모두 계속 작동해요. 하나를 보관하면 자리가 생겨요.`,
+};

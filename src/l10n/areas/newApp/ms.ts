@@ -1,0 +1,37 @@
+import type { NewAppTexts } from './types';
+
+const inUse = (count: number) => `Pelan anda memuatkan ${count} aplikasi, dan semuanya sedang digunakan.`;
+
+export const texts: NewAppTexts = {
+  newAppTitle: 'Aplikasi baharu',
+  newAppWhatToBuild: 'Apakah yang anda mahu bina?',
+  newAppDescribeHelp: 'Terangkan seperti anda menerangkannya kepada kawan. Anda boleh ubah apa-apa sahaja kemudian, cuma minta.',
+  newAppHintShort: 'Terangkan aplikasi anda…',
+  welcomeFactsCreditsOnly: (credits) => `Anda ada ${credits} untuk membina.`,
+  welcomeNoCard: 'Tiada kad, tiada caj.',
+  newAppWebsiteSub: 'Dibuka dalam mana-mana pelayar, pada mana-mana peranti.',
+  newAppPhoneSub: 'Aplikasi yang dipasang orang pada telefon, dengan alamat web untuk pendaftaran dan untuk dikongsi.',
+  newAppMakingQuestion: 'Apa yang kita buat?',
+  attachCreateShort: 'Lampirkan fail (pilihan)',
+  attachCreateTiny: 'Lampirkan fail',
+  attachPickDocument: 'Dokumen dan imej',
+  attachLimitReached: 'Satu mesej boleh membawa sehingga 5 fail.',
+  attachTooLarge: (name, limit) => `${name} terlalu besar — hadnya ${limit} MB.`,
+  attachUnsupported: 'Jenis fail itu tidak disokong — foto, PDF, Word, Excel, CSV dan teks boleh digunakan.',
+  attachPastedAsFile: 'Teksnya panjang, jadi kami simpan sebagai dokumen. Ketik untuk membacanya semula.',
+  attachFromDocumentPrompt: 'Bina produk yang diterangkan dalam dokumen yang dilampirkan.',
+  newAppOrStartFrom: 'Ketik satu untuk bermula — anda boleh ubah setiap perkataan.',
+  newAppPowerful: 'Binaan berkuasa',
+  newAppPowerfulDetail: 'Merancang seluruh aplikasi dari awal dan membina dengan lebih mendalam. Menggunakan kredit anda dengan lebih cepat.',
+  newAppPowerfulNeedsBusiness: 'Disertakan dengan pelan Business.',
+  newAppCapRoomLeft: 'Ada ruang untuk satu lagi aplikasi',
+  newAppStartBuilding: 'Mula membina',
+  newAppSettingUp: 'Menyediakan aplikasi anda…',
+  newAppSettingUpDetail: 'Memberikannya alamat dan tempat untuk menyimpan maklumat anda. Ini mengambil masa beberapa saat.',
+  newAppErrorDescribe: 'Beritahu kami sedikit tentang apa yang anda mahu bina.',
+  newAppNoWorkspace: 'Akaun anda belum ada ruang kerja. Log keluar dan masuk semula, dan jika masih berlaku, beritahu kami.',
+  newAppOffline: (product) => `Tidak dapat menghubungi ${product}. Semak sambungan anda.`,
+  newAppCapTitle: 'Tiada ruang untuk aplikasi lain',
+  newAppCapBody: (count) => `${inUse(count)} Semua yang anda bina terus berfungsi. Pelan yang lebih besar memberi ruang.`,
+  newAppCapNoStore: (count) => `${inUse(count)} Semua yang anda bina terus berfungsi. Simpan satu untuk mengosongkan tempat.`,
+};

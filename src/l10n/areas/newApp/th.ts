@@ -1,0 +1,37 @@
+import type { NewAppTexts } from './types';
+
+const inUse = (count: number) => `แพ็กเกจของคุณรองรับ ${count} แอป และใช้งานครบแล้ว`;
+
+export const texts: NewAppTexts = {
+  newAppTitle: 'แอปใหม่',
+  newAppWhatToBuild: 'คุณอยากสร้างอะไร',
+  newAppDescribeHelp: 'อธิบายเหมือนเล่าให้เพื่อนฟัง ภายหลังจะเปลี่ยนอะไรก็ได้แค่ขอ',
+  newAppHintShort: 'อธิบายแอปของคุณ…',
+  welcomeFactsCreditsOnly: (credits) => `คุณมี ${credits} ไว้สร้างแอป`,
+  welcomeNoCard: 'ไม่ต้องใช้บัตร ไม่มีการเรียกเก็บเงิน',
+  newAppWebsiteSub: 'เปิดได้ในทุกเบราว์เซอร์ บนทุกอุปกรณ์',
+  newAppPhoneSub: 'แอปที่ผู้คนติดตั้งบนโทรศัพท์ พร้อมที่อยู่เว็บสำหรับการลงทะเบียนและการแชร์',
+  newAppMakingQuestion: 'เราจะสร้างอะไรกัน',
+  attachCreateShort: 'แนบไฟล์ (ไม่บังคับ)',
+  attachCreateTiny: 'แนบไฟล์',
+  attachPickDocument: 'เอกสารและรูปภาพ',
+  attachLimitReached: 'ข้อความหนึ่งแนบไฟล์ได้สูงสุด 5 ไฟล์',
+  attachTooLarge: (name, limit) => `${name} ใหญ่เกินไป — ขีดจำกัดคือ ${limit} MB`,
+  attachUnsupported: 'ไม่รองรับไฟล์ประเภทนี้ — ใช้ได้กับรูปภาพ PDF Word Excel CSV และข้อความ',
+  attachPastedAsFile: 'ข้อความยาว เราจึงเก็บไว้เป็นเอกสาร แตะเพื่ออ่านอีกครั้ง',
+  attachFromDocumentPrompt: 'สร้างผลิตภัณฑ์ตามที่อธิบายไว้ในเอกสารที่แนบมา',
+  newAppOrStartFrom: 'แตะอันหนึ่งเพื่อเริ่ม — คุณเปลี่ยนได้ทุกคำ',
+  newAppPowerful: 'การสร้างแบบทรงพลัง',
+  newAppPowerfulDetail: 'วางแผนทั้งแอปตั้งแต่ต้นและสร้างได้ลึกกว่า ใช้เครดิตเร็วขึ้น',
+  newAppPowerfulNeedsBusiness: 'มีในแพ็กเกจ Business',
+  newAppCapRoomLeft: 'สร้างได้อีกหนึ่งแอป',
+  newAppStartBuilding: 'เริ่มสร้าง',
+  newAppSettingUp: 'กำลังเตรียมแอปของคุณ…',
+  newAppSettingUpDetail: 'กำลังให้ที่อยู่และที่เก็บข้อมูลของคุณ ใช้เวลาไม่กี่วินาที',
+  newAppErrorDescribe: 'เล่าให้เราฟังสักหน่อยว่าคุณอยากสร้างอะไร',
+  newAppNoWorkspace: 'บัญชีของคุณยังไม่มีพื้นที่ทำงาน ลองออกจากระบบแล้วเข้าใหม่ หากยังเป็นอยู่ โปรดแจ้งเรา',
+  newAppOffline: (product) => `เชื่อมต่อ ${product} ไม่ได้ ตรวจสอบการเชื่อมต่อของคุณ`,
+  newAppCapTitle: 'ไม่มีที่ว่างสำหรับแอปใหม่',
+  newAppCapBody: (count) => `${inUse(count)} ทุกอย่างที่คุณสร้างยังทำงานต่อไป แพ็กเกจที่ใหญ่ขึ้นจะเพิ่มที่ว่าง`,
+  newAppCapNoStore: (count) => `${inUse(count)} ทุกอย่างที่คุณสร้างยังทำงานต่อไป เก็บแอปหนึ่งไว้เพื่อเปิดที่ว่าง`,
+};

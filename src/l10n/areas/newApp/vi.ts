@@ -1,0 +1,37 @@
+import type { NewAppTexts } from './types';
+
+const inUse = (count: number) => `Gói của bạn chứa được ${count} ứng dụng và tất cả đều đang dùng.`;
+
+export const texts: NewAppTexts = {
+  newAppTitle: 'Ứng dụng mới',
+  newAppWhatToBuild: 'Bạn muốn xây dựng gì?',
+  newAppDescribeHelp: 'Hãy mô tả như khi bạn giải thích cho một người bạn. Sau này chỉ cần yêu cầu là thay đổi được mọi thứ.',
+  newAppHintShort: 'Mô tả ứng dụng của bạn…',
+  welcomeFactsCreditsOnly: (credits) => `Bạn có ${credits} để xây dựng.`,
+  welcomeNoCard: 'Không cần thẻ, không bị tính phí.',
+  newAppWebsiteSub: 'Mở được trên mọi trình duyệt, mọi thiết bị.',
+  newAppPhoneSub: 'Một ứng dụng mọi người cài trên điện thoại, kèm địa chỉ web để đăng ký và chia sẻ.',
+  newAppMakingQuestion: 'Chúng ta làm gì đây?',
+  attachCreateShort: 'Đính kèm tệp (không bắt buộc)',
+  attachCreateTiny: 'Đính kèm tệp',
+  attachPickDocument: 'Tài liệu và hình ảnh',
+  attachLimitReached: 'Mỗi tin nhắn đính kèm được tối đa 5 tệp.',
+  attachTooLarge: (name, limit) => `${name} quá lớn — giới hạn là ${limit} MB.`,
+  attachUnsupported: 'Không hỗ trợ loại tệp này — dùng được ảnh, PDF, Word, Excel, CSV và văn bản.',
+  attachPastedAsFile: 'Nội dung khá dài nên chúng tôi đã lưu thành tài liệu. Chạm vào để đọc lại.',
+  attachFromDocumentPrompt: 'Hãy xây dựng sản phẩm được mô tả trong tài liệu đính kèm.',
+  newAppOrStartFrom: 'Chạm vào một mục để bắt đầu — bạn có thể đổi từng chữ.',
+  newAppPowerful: 'Xây dựng mạnh mẽ',
+  newAppPowerfulDetail: 'Lên kế hoạch cho cả ứng dụng ngay từ đầu và xây dựng kỹ hơn. Dùng tín dụng nhanh hơn.',
+  newAppPowerfulNeedsBusiness: 'Có trong gói Business.',
+  newAppCapRoomLeft: 'Còn chỗ cho một ứng dụng nữa',
+  newAppStartBuilding: 'Bắt đầu xây dựng',
+  newAppSettingUp: 'Đang chuẩn bị ứng dụng của bạn…',
+  newAppSettingUpDetail: 'Đang cấp cho nó một địa chỉ và nơi lưu thông tin của bạn. Việc này mất vài giây.',
+  newAppErrorDescribe: 'Hãy cho chúng tôi biết một chút về thứ bạn muốn xây dựng.',
+  newAppNoWorkspace: 'Tài khoản của bạn chưa có không gian làm việc. Hãy đăng xuất rồi đăng nhập lại, nếu vẫn vậy thì báo cho chúng tôi.',
+  newAppOffline: (product) => `Không kết nối được với ${product}. Hãy kiểm tra kết nối.`,
+  newAppCapTitle: 'Không còn chỗ cho ứng dụng khác',
+  newAppCapBody: (count) => `${inUse(count)} Mọi thứ bạn đã xây dựng vẫn hoạt động. Gói lớn hơn sẽ có thêm chỗ.`,
+  newAppCapNoStore: (count) => `${inUse(count)} Mọi thứ bạn đã xây dựng vẫn hoạt động. Cất bớt một ứng dụng để có chỗ trống.`,
+};

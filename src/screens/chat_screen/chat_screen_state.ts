@@ -1,0 +1,518 @@
+// The state of one mounted chat screen: what it keeps between builds, what it does when it opens,
+// at every new conversation snapshot, when the app leaves and returns, and when it closes.
+import { ApiException } from '../../api/api_client';
+import type { TurnMode } from '../../api/platform_api';
+import { samePendingAttachment, type PendingAttachment } from '../../attachments';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Platform } from '../../platform/platform';
+import { askIdentity } from '../../state/ask';
+import { analyticsProvider } from '../../state/analytics';
+import { asyncValueOf, type AsyncValue } from '../../state/async_value';
+import { chatControllerProvider, type ChatController, type ChatState } from '../../state/chat_controller';
+import { prewarmPreview } from '../../state/preview_prewarm';
+import { projectProvider } from '../../state/providers';
+import type { AppStore } from '../../state/store';
+import { Motion } from '../../theme/motion';
+import { backendProvider } from '../backend_screen';
+import {
+  askForCredits,
+  finishOpenWork,
+  refusedForCredits,
+  sendComposer,
+  setComposerText,
+} from './composer_operations';
+import { FocusNode, ScrollHandle, TextController } from './controllers';
+
+/** What the workspace hands the screen; it may change while the screen is shown. */
+export interface ChatScreenInputs {
+  readonly projectId: string;
+  readonly firstPrompt: string | null;
+  readonly firstAttachmentIds: readonly string[];
+  readonly draftText: string | null;
+}
+
+/** Work for after the current frame; the browser's and the phone's animation frames. */
+export interface FrameScheduler {
+  request(run: () => void): unknown;
+  cancel(handle: unknown): void;
+}
+
+/** The keyboard as the screen follows it: its height and its top edge in the window, 0 and null while hidden. */
+export interface KeyboardEvents {
+  follow(listener: (height: number, top: number | null) => void): () => void;
+}
+
+/** What the screen is given by its view: the app's store and platform, and the overlay helpers. */
+export interface ChatScreenServices {
+  readonly store: AppStore;
+  readonly platform: Platform;
+  readonly showError: (error: unknown) => void;
+  /** Completes when the sheet closes. */
+  readonly showOutOfCreditSheet: () => Promise<void>;
+  readonly frames: FrameScheduler;
+  readonly keyboard: KeyboardEvents;
+  /** Milliseconds, for the scroll animation. */
+  readonly now: () => number;
+  readonly debugLog: (line: string) => void;
+}
+
+/** A sheet on screen, as the screen can close it. */
+export interface SheetContext {
+  close(value: undefined): void;
+}
+
+const kAtEndPx = 80;
+const kJumpMs = 220;
+const kMaxKickoffTries = 3;
+// Sent in English whatever the app's language.
+const kContinuePrompt = 'Continue exactly where you left off.';
+
+/** Whether the first prompt of a new app still has to go out: it has words and the conversation is empty. */
+export function shouldAutoSendFirstPrompt(firstPrompt: string | null, state: ChatState): boolean {
+  return (
+    firstPrompt !== null &&
+    firstPrompt.trim() !== '' &&
+    state.transcript.length === 0 &&
+    state.sessions.length === 0 &&
+    state.queued.length === 0
+  );
+}
+
+/** Whether the subject of an attention sheet, named by its key, is still in the snapshot. */
+export function sheetStays(key: string, state: ChatState): boolean {
+  if (key.startsWith('secret:')) {
+    const name = key.slice('secret:'.length);
+    return state.openSecrets.some((request) => request.name === name);
+  }
+  if (key.startsWith('ask:')) return state.openQuestions.length > 0 && askIdentity(state.openQuestions) === key;
+  if (key.startsWith('plan:')) return `plan:${state.planOnOfferId}` === key;
+  return true;
+}
+
+const kLoading: AsyncValue<ChatState> = { status: 'loading' };
+
+const stateOf = (value: AsyncValue<ChatState> | null): ChatState | null =>
+  value !== null && value.status === 'data' ? value.value : null;
+
+/** One per mounted chat screen; views follow it through `subscribe` and `version`. */
+export class _ChatScreenState {
+  // The list and its bookkeeping.
+  readonly _scroll = new ScrollHandle();
+  _atBottom = true;
+  _entryCount = 0;
+  _seenCount = 0;
+  _lastEntryId: string | null = null;
+  _jumpedOnce = false;
+  _dragging = false;
+  _keyboardInset = 0;
+  /** The keyboard's top edge in the window while it is shown. */
+  keyboardTop: number | null = null;
+  _kickoffDone = false;
+  _kickoffTries = 0;
+  _draftSeeded = false;
+
+  // The composer.
+  readonly _composer = new TextController();
+  readonly _composerFocus = new FocusNode();
+  _mode: TurnMode | null = null;
+  _sending = false;
+  _attachments: readonly PendingAttachment[] = [];
+  _uploading = false;
+  _sentAttachments: readonly PendingAttachment[] = [];
+  _sentAttachmentsPrompt: string | null = null;
+  _carriedAttachmentIds: readonly string[] = [];
+  _lastComposerText = '';
+
+  // Attention sheets.
+  _planShownId: string | null = null;
+  _attentionReady = false;
+  _sheetOpen = false;
+  _sheetKey: string | null = null;
+  _sheetContext: SheetContext | null = null;
+  _sheetClosed = false;
+  readonly _questionDrafts = new Map<string, { dispose(): void }>();
+  readonly _secretValues = new Map<string, TextController>();
+  _repaintTimer: ReturnType<typeof setInterval> | null = null;
+
+  inputs: ChatScreenInputs;
+  readonly services: ChatScreenServices;
+  /** The catalogue of the app's language. */
+  texts: AppLocalizations;
+  /** Animations are off, or the setting is not known yet. */
+  reducedMotion = true;
+  /** The followed controller and the last value the listener saw of it. */
+  controller: ChatController | null = null;
+  value: AsyncValue<ChatState> = kLoading;
+  private unfollow: (() => void) | null = null;
+  private readonly observers: (() => void)[] = [];
+  private readonly frames = new Set<unknown>();
+  private jump: unknown = null;
+  private disposed = false;
+  private versionCount = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(inputs: ChatScreenInputs, services: ChatScreenServices, texts: AppLocalizations) {
+    this.inputs = inputs;
+    this.services = services;
+    this.texts = texts;
+  }
+
+  /** Takes what the view was built with: the workspace's inputs, the language, the motion setting. */
+  setEnvironment(inputs: ChatScreenInputs, texts: AppLocalizations, reducedMotion: boolean): void {
+    this.inputs = inputs;
+    this.texts = texts;
+    this.reducedMotion = reducedMotion;
+  }
+
+  // Following from views.
+
+  get version(): number {
+    return this.versionCount;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The screen is still shown. */
+  get shown(): boolean {
+    return !this.disposed;
+  }
+
+  /** Has the views build again. */
+  rebuild(): void {
+    if (this.disposed) return;
+    this.versionCount += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Runs `work` after the current frame, unless the screen has closed by then. */
+  afterFrame(work: () => void): void {
+    if (this.disposed) return;
+    const handle = this.services.frames.request(() => {
+      this.frames.delete(handle);
+      if (!this.disposed) work();
+    });
+    this.frames.add(handle);
+  }
+
+  /** The current conversation snapshot; none while it first loads or after that failed. */
+  get chat(): ChatState | null {
+    return stateOf(this.value);
+  }
+
+  // Opening and closing.
+
+  open(): void {
+    const { store, platform, keyboard } = this.services;
+    void store.get(analyticsProvider).screen('chat');
+    this.observers.push(
+      platform.appLifecycle.onResume(() => this.resumed()),
+      platform.appLifecycle.onPause(() => this.paused()),
+      keyboard.follow((height, top) => this.keyboardChanged(height, top)),
+    );
+    this._scroll.addListener(this._onScrolled);
+    platform.preferences.getString(`attn.plan.${this.inputs.projectId}`).then(
+      (id) => this.attentionLoaded(id),
+      () => this.attentionLoaded(null),
+    );
+  }
+
+  private attentionLoaded(planShownId: string | null): void {
+    if (this.disposed) return;
+    this._planShownId = planShownId;
+    this._attentionReady = true;
+    this.rebuild();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const stop of this.observers.splice(0)) stop();
+    if (this._repaintTimer !== null) clearInterval(this._repaintTimer);
+    this._repaintTimer = null;
+    this._composer.dispose();
+    this._composerFocus.dispose();
+    this._scroll.removeListener(this._onScrolled);
+    this._scroll.dispose();
+    for (const drafts of this._questionDrafts.values()) drafts.dispose();
+    for (const field of this._secretValues.values()) field.dispose();
+    this.unfollow?.();
+    this.unfollow = null;
+    for (const handle of this.frames) this.services.frames.cancel(handle);
+    this.frames.clear();
+    this.listeners.clear();
+  }
+
+  // The conversation controller.
+
+  /** Follows the project's controller; a new one (after "Try again") replaces the old. */
+  follow(controller: ChatController): void {
+    if (this.disposed || controller === this.controller) return;
+    this.unfollow?.();
+    this.controller = controller;
+    this.unfollow = controller.subscribe(() => this.changed());
+    this.changed();
+  }
+
+  private changed(): void {
+    const controller = this.controller;
+    if (controller === null || this.disposed) return;
+    const next = controller.value;
+    if (next === this.value) return;
+    const previous = this.value;
+    this.value = next;
+    this.onValue(previous, next);
+    this.rebuild();
+  }
+
+  /** The one listener on the conversation: counting, pinning, sheets, and a turn's end. */
+  private onValue(previous: AsyncValue<ChatState>, next: AsyncValue<ChatState>): void {
+    const state = stateOf(next);
+    if (state !== null) {
+      const entries = state.entries;
+      const n = entries.length;
+      const last = n > 0 ? entries[n - 1].id : null;
+      if (n !== this._entryCount) {
+        // Entries that came in above the same last one were paged in: they are not new.
+        if (n > this._entryCount && last !== null && last === this._lastEntryId) {
+          this._seenCount += n - this._entryCount;
+        }
+        this._entryCount = n;
+        if (this._atBottom) this._seenCount = n;
+      }
+      this._lastEntryId = last;
+      if (this._atBottom && (state.live || n >= 1)) this._jumpToEnd();
+      this._maybeGhostClose(state);
+      this._gcDrafts(state);
+      this.afterFrame(() => this._maybePresentAttention());
+    }
+    const before = stateOf(previous);
+    this._maybeCelebrate(before, state);
+    if (before !== null && before.live && state !== null && !state.live) this.turnEnded();
+  }
+
+  private turnEnded(): void {
+    const { store } = this.services;
+    const projectId = this.inputs.projectId;
+    if ([...backendProvider.getParams()].includes(projectId)) store.set(backendProvider(projectId));
+    const project = store.get(asyncValueOf(projectProvider(projectId)));
+    if (project.status === 'data' && (project.value.devUrl !== null || project.value.published)) {
+      prewarmPreview(store, projectId);
+    }
+  }
+
+  /** "Try again" after a failed first load: the controller is built anew and the kickoff rearmed. */
+  retry(): void {
+    this._kickoffDone = false;
+    this.services.store.set(chatControllerProvider(this.inputs.projectId));
+  }
+
+  // At every build, after the commit.
+
+  afterBuild(): void {
+    if (this.disposed) return;
+    this._maybeSeedDraft();
+    const state = this.chat;
+    if (state !== null && !this._kickoffDone) this.afterFrame(() => this._maybeKickoff(state));
+  }
+
+  _maybeKickoff(state: ChatState | null): void {
+    if (this._kickoffDone || state === null || this._sending) return;
+    const { firstPrompt, firstAttachmentIds } = this.inputs;
+    if (!shouldAutoSendFirstPrompt(firstPrompt, state)) {
+      this._kickoffDone = true;
+      return;
+    }
+    this._kickoffTries += 1;
+    this._kickoffDone = this._kickoffTries >= kMaxKickoffTries;
+    this._setComposerText((firstPrompt as string).trim());
+    this._carriedAttachmentIds = firstAttachmentIds;
+    void this._send().then((sent) => {
+      if (sent) this._kickoffDone = true;
+    });
+  }
+
+  private _maybeSeedDraft(): void {
+    if (this._draftSeeded) return;
+    const draft = this.inputs.draftText?.trim() ?? '';
+    if (draft === '') return;
+    this._draftSeeded = true;
+    if (this._composer.text === '') this._setComposerText(draft);
+  }
+
+  // Scrolling.
+
+  private readonly _onScrolled = (): void => {
+    const scroll = this._scroll;
+    if (!scroll.hasPosition) return;
+    const atEnd = scroll.maxOffset - scroll.offset < kAtEndPx;
+    if (atEnd === this._atBottom || (!atEnd && !this._dragging)) return;
+    this._atBottom = atEnd;
+    if (atEnd) this._seenCount = this._entryCount;
+    this.rebuild();
+  };
+
+  /** Brings the list to its end after the frame: at once the first time, then over 220 ms. */
+  _jumpToEnd(): void {
+    this.afterFrame(() => {
+      const scroll = this._scroll;
+      if (!scroll.hasPosition) return;
+      if (!this._jumpedOnce || this.reducedMotion) {
+        this.stopJump();
+        scroll.jumpTo(scroll.maxOffset);
+        this._jumpedOnce = true;
+        return;
+      }
+      this.animateToEnd();
+    });
+  }
+
+  // Neither platform lets an animated scroll take a duration, so the ease-out runs frame by frame.
+  private animateToEnd(): void {
+    this.stopJump();
+    const { frames, now } = this.services;
+    const from = this._scroll.offset;
+    const started = now();
+    const step = () => {
+      this.jump = null;
+      if (this.disposed || this._dragging) return;
+      const t = Math.min(1, (now() - started) / kJumpMs);
+      const to = this._scroll.maxOffset;
+      this._scroll.jumpTo(from + (to - from) * Motion.out(t));
+      if (t < 1) this.jump = frames.request(step);
+    };
+    this.jump = frames.request(step);
+  }
+
+  private stopJump(): void {
+    if (this.jump !== null) this.services.frames.cancel(this.jump);
+    this.jump = null;
+  }
+
+  /** The person's finger is on the list, or has left it. */
+  setDragging(dragging: boolean): void {
+    this._dragging = dragging;
+    if (dragging) this.stopJump();
+  }
+
+  /** The list's height or its content's changed. */
+  listSized(): void {
+    if (!this._jumpedOnce) this._jumpToEnd();
+  }
+
+  private keyboardChanged(height: number, top: number | null): void {
+    if (height > this._keyboardInset && this._atBottom) this._jumpToEnd();
+    this._keyboardInset = height;
+    this.keyboardTop = top;
+    this.rebuild();
+  }
+
+  // Attention sheets.
+
+  /** Closes the sheet on screen when its subject left the conversation. */
+  _maybeGhostClose(state: ChatState): void {
+    if (this._sheetKey === null || this._sheetContext === null || !this._sheetOpen) return;
+    if (!sheetStays(this._sheetKey, state)) this._closeSheetOnce(this._sheetContext);
+  }
+
+  _closeSheetOnce(context: SheetContext): void {
+    if (this._sheetClosed) return;
+    this._sheetClosed = true;
+    context.close(undefined);
+  }
+
+  /** Lets go of the drafts of asks that are no longer open; none are kept yet. */
+  _gcDrafts(_state: ChatState): void {}
+
+  /** Presents the next attention that waits; none is presented yet. */
+  _maybePresentAttention(): void {}
+
+  /** Celebrates the first finished build; nothing is celebrated yet. */
+  _maybeCelebrate(_previous: ChatState | null, _next: ChatState | null): void {}
+
+  /** The person chose plan or build with the pills. */
+  chooseMode(mode: TurnMode): void {
+    this._mode = mode;
+    this.rebuild();
+  }
+
+  /** A chip's remove button: the attachment no longer goes out; the service is not told. */
+  removeAttachment(attachment: PendingAttachment): void {
+    this._attachments = this._attachments.filter((other) => !samePendingAttachment(other, attachment));
+    this.rebuild();
+  }
+
+  /** Starts picking a photo or file to attach; no picker is offered yet. */
+  _pickAttachment(): void {}
+
+  // The app's lifecycle.
+
+  private paused(): void {
+    if (this.controller !== null) this.controller.foreground = false;
+  }
+
+  private resumed(): void {
+    const controller = this.controller;
+    if (controller === null) return;
+    controller.foreground = true;
+    void controller.resume();
+  }
+
+  // Sends.
+
+  /** Asks the agent to go on after a turn ran out of room. */
+  async _continueBuild(): Promise<void> {
+    const controller = this.controller;
+    if (this._sending || controller === null) return;
+    if (await this._refusedForCredits()) return;
+    if (this.disposed || this._sending) return;
+    this._sending = true;
+    this.rebuild();
+    try {
+      await controller.send(kContinuePrompt, 'build');
+    } catch (error) {
+      if (!this.disposed) await this.showFailure(error);
+    } finally {
+      if (!this.disposed) {
+        this._sending = false;
+        this.rebuild();
+      }
+    }
+  }
+
+  /** The out-of-credit sheet for a refusal for want of credit, else the failure in a message bar. */
+  async showFailure(error: unknown): Promise<void> {
+    if (error instanceof ApiException && error.isOutOfCredit) await this.services.showOutOfCreditSheet();
+    else this.services.showError(error);
+  }
+
+  _send(): Promise<boolean> {
+    return sendComposer(this);
+  }
+
+  _setComposerText(text: string): void {
+    setComposerText(this, text);
+  }
+
+  _finishOpenWork(): Promise<void> {
+    return finishOpenWork(this);
+  }
+
+  get _askForCredits(): boolean {
+    return askForCredits(this);
+  }
+
+  _refusedForCredits(): Promise<boolean> {
+    return refusedForCredits(this);
+  }
+
+  /** The composer's mode as a send would take it: plan while the first load is not done. */
+  effectiveMode(state: ChatState | null): TurnMode {
+    if (state === null || state.gateOpen) return 'plan';
+    return this._mode ?? 'plan';
+  }
+}

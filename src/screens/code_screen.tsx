@@ -1,0 +1,8 @@
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { PlaceholderPage, type ProjectPageProps } from './placeholder_page';
+
+/** The app's source files; for now a page that says it is coming. */
+export function CodeScreen(_props: ProjectPageProps) {
+  const l10n = useAppLocalizations();
+  return <PlaceholderPage title={l10n.hubCode} testID="code-screen" />;
+}

@@ -1,0 +1,8 @@
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { PlaceholderPage, type ProjectPageProps } from './placeholder_page';
+
+/** The project's versions; for now a page that says it is coming. */
+export function HistoryScreen(_props: ProjectPageProps) {
+  const l10n = useAppLocalizations();
+  return <PlaceholderPage title={l10n.historyTitle} testID="history-screen" />;
+}

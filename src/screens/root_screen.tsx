@@ -1,0 +1,135 @@
+// The root decision, its screens and the layers around it: on the web one chunk, fetched once the
+// language question is settled. The screens after signing in are part of it but evaluated only when
+// one first shows. (A chunk of their own would cost more: the bundler moves what two chunks share
+// into one that every start loads.)
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { atom } from 'jotai';
+import { useAtomValue, useStore } from 'jotai/react';
+import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
+
+import { MaintenanceException } from '../api/api_client';
+import type { AuthUser } from '../api/auth';
+import { DeepLinkListener } from '../deep_links';
+import { rootNavigatorKey } from '../root_shell';
+import { asyncValueOf } from '../state/async_value';
+import { justOnboardedProvider, onboardingSeenProvider } from '../state/onboarding';
+import { phoneRequiredAtSignupProvider, sessionProvider } from '../state/providers';
+import { PushListener } from '../state/push_listener';
+import { sessionOutcomeProvider } from '../state/session_outcome';
+import { showMessage } from '../widgets/message_bar';
+import { BootFrame } from './boot_frame';
+import { CrossFadeSwitcher } from './cross_fade_switcher';
+import { bundledModule } from './lazy_module';
+import { MaintenanceScreen } from './maintenance_screen';
+import { OnboardingScreen } from './onboarding_screen';
+import { SignInScreen } from './sign_in_screen';
+import { UpdateGate } from './update_gate';
+
+const signedInScreens = bundledModule(() => require('./signed_in_screens') as typeof import('./signed_in_screens'));
+
+type WorkspaceProps = ComponentProps<typeof import('./workspace_screen').WorkspaceScreen>;
+
+/** The workspace of a project. */
+export function WorkspaceView(props: WorkspaceProps) {
+  const { WorkspaceScreen } = signedInScreens.current();
+  return <WorkspaceScreen {...props} />;
+}
+
+/** What the root decision shows. */
+export type RootDecision =
+  | { readonly kind: 'boot' }
+  | { readonly kind: 'maintenance' }
+  | { readonly kind: 'signIn' }
+  | { readonly kind: 'onboarding' }
+  | { readonly kind: 'completeProfile'; readonly user: AuthUser }
+  | { readonly kind: 'projects' };
+
+const kBoot: RootDecision = Object.freeze({ kind: 'boot' });
+const kMaintenance: RootDecision = Object.freeze({ kind: 'maintenance' });
+const kSignIn: RootDecision = Object.freeze({ kind: 'signIn' });
+const kOnboarding: RootDecision = Object.freeze({ kind: 'onboarding' });
+const kProjects: RootDecision = Object.freeze({ kind: 'projects' });
+
+/** The decision for the session's current outcome; null while the session loads. */
+const rootDecisionProvider = atom((get): RootDecision | null => {
+  const session = get(sessionOutcomeProvider);
+  if (session.state === 'loading') return null;
+  if (session.state === 'hasError') return session.error instanceof MaintenanceException ? kMaintenance : kSignIn;
+  const user = session.data;
+  if (user === null) {
+    const seen = get(asyncValueOf(onboardingSeenProvider));
+    if (seen.status === 'loading') return kBoot;
+    if (seen.status === 'error') return kSignIn;
+    if (!seen.value) return kOnboarding;
+    // Followed only so that finishing onboarding rebuilds the root.
+    get(justOnboardedProvider);
+    return kSignIn;
+  }
+  return user.needsProfile(get(phoneRequiredAtSignupProvider)) ? { kind: 'completeProfile', user } : kProjects;
+});
+
+function surfaceKey(decision: RootDecision): string {
+  if (decision.kind === 'boot') return 'boot';
+  return decision.kind === 'maintenance' ? 'maintenance' : 'app';
+}
+
+/**
+ * The first screen, from the signed-in user. While the session loads again after an outcome, that
+ * outcome's screen stays; only the first load shows the boot frame.
+ */
+export function RootScreen() {
+  const store = useStore();
+  const decision = useAtomValue(rootDecisionProvider);
+  // While the session loads again, the last outcome stays on display.
+  const [last, setLast] = useState<RootDecision>(kBoot);
+  if (decision !== null && decision !== last) setLast(decision);
+  const shown = decision ?? last;
+  const retry = useCallback(() => store.set(sessionProvider), [store]);
+
+  let screen: ReactNode;
+  switch (shown.kind) {
+    case 'boot':
+      screen = <BootFrame />;
+      break;
+    case 'maintenance':
+      screen = <MaintenanceScreen onRetry={retry} />;
+      break;
+    case 'signIn':
+      screen = <SignInScreen />;
+      break;
+    case 'onboarding':
+      screen = <OnboardingScreen />;
+      break;
+    case 'completeProfile':
+      screen = <CompleteProfile user={shown.user} />;
+      break;
+    case 'projects':
+      screen = <Projects />;
+      break;
+  }
+  return <CrossFadeSwitcher viewKey={surfaceKey(shown)}>{screen}</CrossFadeSwitcher>;
+}
+
+/** Deep-link listener, push listener and update gate around the root decision; created once, after the language question. */
+function CompleteProfile({ user }: { readonly user: AuthUser }) {
+  const { CompleteProfileScreen } = signedInScreens.current();
+  return <CompleteProfileScreen user={user} />;
+}
+
+function Projects() {
+  const { ProjectsScreen } = signedInScreens.current();
+  return <ProjectsScreen />;
+}
+
+export function AppSubtree() {
+  return (
+    <DeepLinkListener navigator={rootNavigatorKey} showMessage={showMessage}>
+      <PushListener navigator={rootNavigatorKey}>
+        <UpdateGate>
+          <RootScreen />
+        </UpdateGate>
+      </PushListener>
+    </DeepLinkListener>
+  );
+}
+
