@@ -59,24 +59,24 @@ export type CheckoutPhase =
   | CheckoutFailed
   | CheckoutRefusedLocally;
 
-export const CheckoutIdle: CheckoutIdle = Object.freeze({ kind: 'idle' });
-export const CheckoutOpening: CheckoutOpening = Object.freeze({ kind: 'opening' });
-export const CheckoutAtGateway: CheckoutAtGateway = Object.freeze({ kind: 'atGateway' });
-export const CheckoutHandover: CheckoutHandover = Object.freeze({ kind: 'handover' });
+export const kCheckoutIdle: CheckoutIdle = Object.freeze({ kind: 'idle' });
+export const kCheckoutOpening: CheckoutOpening = Object.freeze({ kind: 'opening' });
+export const kCheckoutAtGateway: CheckoutAtGateway = Object.freeze({ kind: 'atGateway' });
+export const kCheckoutHandover: CheckoutHandover = Object.freeze({ kind: 'handover' });
 
-export function CheckoutAtWallet(wallet: string): CheckoutAtWallet {
+export function checkoutAtWallet(wallet: string): CheckoutAtWallet {
   return Object.freeze({ kind: 'atWallet', wallet });
 }
 
-export function CheckoutSucceeded(isSubscription: boolean): CheckoutSucceeded {
+export function checkoutSucceeded(isSubscription: boolean): CheckoutSucceeded {
   return Object.freeze({ kind: 'succeeded', isSubscription });
 }
 
-export function CheckoutFailed(failure: CheckoutFailure, payUrl: string | null = null): CheckoutFailed {
+export function checkoutFailed(failure: CheckoutFailure, payUrl: string | null = null): CheckoutFailed {
   return Object.freeze({ kind: 'failed', failure, payUrl });
 }
 
-export function CheckoutRefusedLocally(message: string): CheckoutRefusedLocally {
+export function checkoutRefusedLocally(message: string): CheckoutRefusedLocally {
   return Object.freeze({ kind: 'refusedLocally', message });
 }
 

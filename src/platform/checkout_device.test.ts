@@ -73,7 +73,7 @@ describe('the device checkout', () => {
     ['an error that is a list', { code: 1, error: ['a'] }, { code: 1, message: null, responseBody: null }],
     ['a code that is not a number', { code: '2', description: 7 }, { code: null, message: null, responseBody: null }],
     ['no map at all', new TypeError('no native module'), { code: null, message: null, responseBody: null }],
-  ])('passes a rejection with %s on as it came', async (_case, rejection, expected) => {
+  ])('reads a rejection with %s', async (_case, rejection, expected) => {
     const { checkout, heard } = listenedObject();
     await opened(checkout);
     pages[0].reject(rejection);
