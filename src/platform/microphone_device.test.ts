@@ -63,7 +63,7 @@ describe('the device microphone', () => {
     ['half scale', 0.5, [0x00, 0x40]],
     ['beyond +1, clipped', 1.7, [0xff, 0x7f]],
     ['beyond -1, clipped', -3, [0x00, 0x80]],
-  ])('turns %s into 16-bit little-endian', async (_name, sample, bytes) => {
+  ])('turns float samples into 16-bit little-endian: %s', async (_name, sample, bytes) => {
     const { chunks } = await started();
     record([sample, 0]);
     expect([...chunks[0]!]).toEqual([...bytes, 0x00, 0x00]);

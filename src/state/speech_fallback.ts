@@ -45,7 +45,7 @@ export class DeviceSpeechEngine implements SpeechEngine {
 }
 
 /** After a relay failure, dictation stays on the phone's recogniser this long. */
-export const kRelayPauseMs = 300_000;
+export const kRelayBackoffMs = 300_000;
 
 export interface RelayFirstOptions {
   readonly relay: SpeechEngine;
@@ -122,7 +122,7 @@ export class RelayFirstSpeechEngine implements SpeechEngine {
 
   private _relayUsable(): boolean {
     if (!this.relayEnabled || !this.relayReady) return false;
-    return this.relayFailedAt == null || this.now() - this.relayFailedAt > kRelayPauseMs;
+    return this.relayFailedAt == null || this.now() - this.relayFailedAt > kRelayBackoffMs;
   }
 
   private _watchWords(words: string, isFinal: boolean): void {
