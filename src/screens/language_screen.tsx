@@ -11,8 +11,8 @@ import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { BrandArrival, BrandMark } from '../widgets/brand_views';
 import { HeroWash } from '../widgets/common';
-import { Button } from '../widgets/controls';
-import { GlobeIcon } from '../widgets/icons';
+import { Button } from '../widgets/controls/buttons';
+import { GlobeIcon } from '../widgets/icons_core';
 import { showLanguagePicker } from '../widgets/language_picker';
 
 // Fixed English in every language.

@@ -23,7 +23,7 @@ import { useFontFamilies } from '../theme/fonts';
 import { withAlpha } from '../theme/palette';
 import { usePalette } from '../theme/theme_context';
 import { useControlTheme } from './controls/use_theme';
-import { CheckIcon, CopyIcon, DevicesIcon, GameIcon, GlobeIcon, PhoneIcon, type Icon } from './icons';
+import { CheckIcon, CopyIcon, DevicesIcon, GameIcon, GlobeIcon, PhoneIcon, type Icon } from './icons_core';
 import { animateTo, useAnimatedNumber, useReducedMotion } from './motion_support';
 
 /** The four built-in examples of an app description. */

@@ -5,7 +5,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { colored, toTextStyle } from '../theme/app_type';
 import { Motion } from '../theme/motion';
 import { Shadows } from '../theme/shadows';
-import { Button } from './controls';
+import { Button } from './controls/buttons';
 import { useControlTheme } from './controls/use_theme';
 import { animateTo, useAnimatedNumber } from './motion_support';
 import {
@@ -172,17 +172,20 @@ export function ModalDialog({ request, insets, closing, onClose, onGone }: Modal
               content(handle)
             )}
           </ScrollView>
-          <View style={styles.actions}>
-            {request.actions.map((action, i) => (
-              <Button
-                key={`${i}:${action.label}`}
-                variant="text"
-                label={action.label}
-                destructive={action.destructive}
-                onPress={() => onClose(valueOf(action))}
-              />
-            ))}
-          </View>
+          {/* Content that checks before it closes draws its own actions. */}
+          {request.actions.length > 0 ? (
+            <View style={styles.actions}>
+              {request.actions.map((action, i) => (
+                <Button
+                  key={`${i}:${action.label}`}
+                  variant="text"
+                  label={action.label}
+                  destructive={action.destructive}
+                  onPress={() => onClose(valueOf(action))}
+                />
+              ))}
+            </View>
+          ) : null}
         </Animated.View>
       </View>
     </View>

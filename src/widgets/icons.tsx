@@ -1,4 +1,3 @@
-import type { LucideIcon } from 'lucide-react-native';
 import Apple from 'lucide-react-native/icons/apple';
 import Archive from 'lucide-react-native/icons/archive';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
@@ -6,7 +5,6 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import BellRing from 'lucide-react-native/icons/bell-ring';
 import Brain from 'lucide-react-native/icons/brain';
-import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
@@ -21,12 +19,9 @@ import ClockArrowUp from 'lucide-react-native/icons/clock-arrow-up';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Code from 'lucide-react-native/icons/code';
 import Construction from 'lucide-react-native/icons/construction';
-import Copy from 'lucide-react-native/icons/copy';
 import Database from 'lucide-react-native/icons/database';
 import Download from 'lucide-react-native/icons/download';
 import FileText from 'lucide-react-native/icons/file-text';
-import Gamepad2 from 'lucide-react-native/icons/gamepad-2';
-import Globe from 'lucide-react-native/icons/globe';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
 import IdCard from 'lucide-react-native/icons/id-card';
@@ -37,48 +32,28 @@ import ListChecks from 'lucide-react-native/icons/list-checks';
 import Lock from 'lucide-react-native/icons/lock';
 import MailCheck from 'lucide-react-native/icons/mail-check';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
-import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
 import Network from 'lucide-react-native/icons/network';
 import Palette from 'lucide-react-native/icons/palette';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
+import Receipt from 'lucide-react-native/icons/receipt';
 import Rocket from 'lucide-react-native/icons/rocket';
 import Save from 'lucide-react-native/icons/save';
-import Search from 'lucide-react-native/icons/search';
 import Share from 'lucide-react-native/icons/share';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import Smartphone from 'lucide-react-native/icons/smartphone';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Store from 'lucide-react-native/icons/store';
 import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
 import Wrench from 'lucide-react-native/icons/wrench';
 import X from 'lucide-react-native/icons/x';
-import type { ReactElement } from 'react';
 
-export interface IconProps {
-  readonly size: number;
-  readonly color: string;
-}
+import { line, strokeFor, type Icon } from './icons_core';
 
-/** An icon is drawn at a size in one colour; views that take an icon take one of these. */
-export type Icon = (props: IconProps) => ReactElement;
-
-// Large decorative icons get a lighter line, so they do not look heavier than the text beside them.
-function strokeFor(size: number): number {
-  return size > 32 ? 1.5 : 2;
-}
-
-// Each icon is imported from its own module, so only the icons used here are bundled.
-function line(Glyph: LucideIcon): Icon {
-  const drawn: Icon = ({ size, color }) => (
-    <Glyph size={size} color={color} strokeWidth={strokeFor(size)} accessible={false} pointerEvents="none" />
-  );
-  return drawn;
-}
+export * from './icons_core';
 
 /** A person in a circle: the account. */
 export const AccountIcon = line(CircleUserRound);
@@ -105,7 +80,6 @@ export const ChevronDownIcon = line(ChevronDown);
 export const ChevronUpIcon = line(ChevronUp);
 /** An empty circle: a step of no particular kind. */
 export const CircleIcon = line(Circle);
-export const CheckIcon = line(Check);
 /** The trailing mark of a row that opens a page. */
 export const ChevronRightIcon = line(ChevronRight);
 /** The mark of a control that opens a choice. */
@@ -117,11 +91,8 @@ export const CloudOffIcon = line(CloudOff);
 export const CodeIcon = line(Code);
 /** A construction barrier, for maintenance. */
 export const ConstructionIcon = line(Construction);
-export const CopyIcon = line(Copy);
 /** Stacked disks: the records an app keeps. */
 export const DatabaseIcon = line(Database);
-/** A phone beside a screen. */
-export const DevicesIcon = line(MonitorSmartphone);
 /** A page with lines of text, for a document. */
 export const DocumentIcon = line(FileText);
 /** An arrow into a tray: a file to install. */
@@ -132,8 +103,6 @@ export const EnvelopeTickIcon = line(MailCheck);
 export const ErrorIcon = line(CircleAlert);
 /** A list with ticks: checking the work. */
 export const FactCheckIcon = line(ListChecks);
-export const GameIcon = line(Gamepad2);
-export const GlobeIcon = line(Globe);
 export const HeartIcon = line(Heart);
 /** A clock turning back: earlier versions. */
 export const HistoryIcon = line(History);
@@ -152,9 +121,10 @@ export const PaletteIcon = line(Palette);
 export const PencilIcon = line(Pencil);
 /** Two people: those who build an app together. */
 export const PeopleIcon = line(Users);
-export const PhoneIcon = line(Smartphone);
 export const PlayIcon = line(Play);
 export const PlusIcon = line(Plus);
+/** A till receipt: where credits went. */
+export const ReceiptIcon = line(Receipt);
 /** A rocket: putting an app live. */
 export const RocketIcon = line(Rocket);
 /** A floppy disk: saving data. */
@@ -169,8 +139,6 @@ export const ShieldCheckIcon = line(ShieldCheck);
 export const StopCircleIcon = line(CircleStop);
 /** A clock with an upward arrow: sent once the running work is done. */
 export const ScheduledSendIcon = line(ClockArrowUp);
-/** A magnifier, in front of search fields. */
-export const SearchIcon = line(Search);
 /** Sparkles: something new to make. */
 export const SparklesIcon = line(Sparkles);
 /** A shop front: an app store. */

@@ -10,8 +10,8 @@ import { semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
 import { showAttentionSheet } from './attention_sheet';
-import { TextField } from './controls';
-import { CheckIcon, SearchIcon } from './icons';
+import { TextField } from './controls/text_field';
+import { CheckIcon, SearchIcon } from './icons_core';
 
 interface LanguageListProps {
   /** The stored override's language code when the sheet opened; null when following the phone. */
