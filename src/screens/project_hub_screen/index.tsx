@@ -3,8 +3,7 @@ import { useAtomValue, useStore } from 'jotai/react';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Project } from '../../api/models';
-import { configured } from '../../api/models';
+import { configured, type Project } from '../../api/models';
 import { distributionStage } from '../../distribution_stage';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { pushPage } from '../../pages';

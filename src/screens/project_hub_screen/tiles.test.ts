@@ -24,7 +24,7 @@ interface Situation {
 
 function facts(s: Situation): HubFacts {
   const role = s.role ?? 'owner';
-  const viewer =
+  const viewer: JsonObject =
     role === 'owner' ? { scope: 'owner' } : { scope: 'collaborator', collaboratorRole: role === 'publisher' ? 'publisher' : 'builder' };
   const project = projectFromJson({
     id: 'p1',
