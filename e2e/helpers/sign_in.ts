@@ -11,6 +11,8 @@ export interface NewAccountOptions {
   readonly lastName?: string;
   /** A mobile number of the page's country, as typed after its dial code; an Indian one unless given. */
   readonly phone?: string;
+  /** Runs once the account exists, before its profile is saved and its home first loads. */
+  readonly beforeProfile?: (email: string) => Promise<void>;
 }
 
 const origin = () => process.env.E2E_ORIGIN!;
@@ -49,6 +51,7 @@ export async function signInNewAccount(
 
   const profile = page.getByTestId('complete-profile-screen');
   await expect(profile).toBeVisible();
+  await options.beforeProfile?.(email);
   await page.getByPlaceholder('First name').fill(options.firstName ?? 'Asha');
   await page.getByPlaceholder('Last name (optional)').fill(options.lastName ?? 'Rao');
   const phone = page.getByPlaceholder('Mobile number');

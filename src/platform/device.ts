@@ -20,6 +20,7 @@ import { DeviceSecureStorage } from './secure_storage_device';
 import { DeviceSpeechRecognition } from './speech_recognition_device';
 import { DeviceTemporaryFiles } from './temporary_files_device';
 import { DeviceUrlOpener } from './url_opener_device';
+import { DeviceWebView } from './web_view_device';
 import { DeviceWebSocketClient } from './web_socket_device';
 
 export function devicePlatform(): Platform {
@@ -46,5 +47,6 @@ export function devicePlatform(): Platform {
     speechRecognition: new DeviceSpeechRecognition(),
     microphone: new DeviceMicrophone(),
     checkout: new DeviceCheckout(),
+    webView: new DeviceWebView(),
   };
 }

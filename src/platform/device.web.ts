@@ -20,6 +20,7 @@ import { InProcessSecureStorage } from './secure_storage';
 import { NoSpeechRecognition } from './speech_recognition';
 import { NoTemporaryFiles } from './temporary_files';
 import { WebUrlOpener } from './url_opener_web';
+import { IframeWebView } from './web_view_web';
 import { UnavailableWebSocketClient } from './web_socket';
 
 // A browser has no secure store: the token lives in memory for the page's life.
@@ -53,5 +54,7 @@ export function devicePlatform(): Platform {
     microphone: new InProcessMicrophone(false),
     // Payments go through the stand-in's test-checkout panel.
     checkout: new InProcessCheckout(),
+    // An iframe: it scripts only pages of the app's own origin.
+    webView: new IframeWebView(),
   };
 }

@@ -20,6 +20,7 @@ import { InProcessSecureStorage } from './secure_storage';
 import { InProcessSpeechRecognition } from './speech_recognition';
 import { InProcessTemporaryFiles } from './temporary_files';
 import { InProcessUrlOpener } from './url_opener';
+import { InProcessWebView } from './web_view_in_process';
 import { InProcessWebSocketClient } from './web_socket';
 
 export interface InProcessPlatform extends Platform {
@@ -44,6 +45,7 @@ export interface InProcessPlatform extends Platform {
   readonly speechRecognition: InProcessSpeechRecognition;
   readonly microphone: InProcessMicrophone;
   readonly checkout: InProcessCheckout;
+  readonly webView: InProcessWebView;
 }
 
 export interface InProcessOptions {
@@ -77,5 +79,6 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     speechRecognition: new InProcessSpeechRecognition(),
     microphone: new InProcessMicrophone(),
     checkout: new InProcessCheckout(),
+    webView: new InProcessWebView(),
   };
 }

@@ -19,6 +19,7 @@ import type { SecureStorage } from './secure_storage';
 import type { SpeechRecognition } from './speech_recognition';
 import type { TemporaryFiles } from './temporary_files';
 import type { UrlOpener } from './url_opener';
+import type { WebViewFacility } from './web_view';
 import type { WebSocketClient } from './web_socket';
 
 /** One adapter per facility; the app is assembled from this in one place. */
@@ -45,4 +46,5 @@ export interface Platform {
   readonly speechRecognition: SpeechRecognition;
   readonly microphone: Microphone;
   readonly checkout: Checkout;
+  readonly webView: WebViewFacility;
 }

@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 
 import { registerRoutes } from './routes';
 import { registerControlRoutes } from './routes/control';
+import { registerPreviewPageRoutes } from './routes/preview_pages';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -128,6 +129,7 @@ export class StandInService {
   constructor(private readonly options: StandInOptions = {}) {
     registerRoutes(this);
     registerControlRoutes(this);
+    registerPreviewPageRoutes(this);
   }
 
   get port(): number {

@@ -1,0 +1,67 @@
+// The scripts the preview runs in the previewed page, and the names they share with the app.
+
+export const kScrollChannel = 'PloxenPreviewScroll';
+export const kSignInChannel = 'PloxenPreviewSignIn';
+
+/**
+ * Turns finger drags on a page that cannot scroll by itself into a virtual scroll offset, posted
+ * to the scroll channel in steps of at least 2 and never below 0. Once per document.
+ */
+export const kDragReporterScript = `(function () {
+  if (window.__ploxenDragReporter) return;
+  window.__ploxenDragReporter = true;
+  var y = 0;
+  var lastTouch = 0;
+  var lastSent = 0;
+  function scrollsByItself() {
+    var el = document.scrollingElement || document.documentElement;
+    return !!el && el.scrollHeight > window.innerHeight + 1;
+  }
+  var options = { passive: true, capture: true };
+  window.addEventListener('touchstart', function (e) {
+    if (e.touches.length === 1) lastTouch = e.touches[0].clientY;
+  }, options);
+  window.addEventListener('touchmove', function (e) {
+    if (e.touches.length !== 1) return;
+    var next = e.touches[0].clientY;
+    var moved = lastTouch - next;
+    lastTouch = next;
+    if (scrollsByItself()) return;
+    y = Math.max(0, y + moved);
+    if (Math.abs(y - lastSent) < 2) return;
+    lastSent = y;
+    window.${kScrollChannel}.postMessage(String(y));
+  }, options);
+})();`;
+
+/**
+ * Posts "seen" to the sign-in channel once, for a password field present now or added within
+ * 30 seconds. It only observes: every error stays inside it. Once per document.
+ */
+export const kSignInWatcherScript = `(function () {
+  try {
+    if (window.__ploxenSignInWatcher) return;
+    window.__ploxenSignInWatcher = true;
+    var sent = false;
+    function look() {
+      if (sent) return;
+      if (!document.querySelector('input[type="password"]')) return;
+      sent = true;
+      window.${kSignInChannel}.postMessage('seen');
+    }
+    look();
+    if (sent || typeof MutationObserver === 'undefined' || !document.body) return;
+    var observer = new MutationObserver(function () {
+      try {
+        look();
+        if (sent) observer.disconnect();
+      } catch (e) {}
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    setTimeout(function () {
+      try {
+        observer.disconnect();
+      } catch (e) {}
+    }, 30000);
+  } catch (e) {}
+})();`;
