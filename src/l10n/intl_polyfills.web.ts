@@ -1,3 +1,5 @@
-// Browsers have Intl.PluralRules for every catalogue language; nothing to load.
+// Browsers have Intl.PluralRules and full dates for every catalogue language; nothing to load.
 
 export function ensurePluralRulesData(_code: string): void {}
+
+export function ensureDateTimeFormatData(_code: string): void {}

@@ -161,6 +161,30 @@ export function releasedFamily<P, T>(
   return family;
 }
 
+const kReleased = Symbol('released');
+
+/**
+ * A cell without a key, released like a member of `releasedFamily`: once no view or cell reads
+ * it, the next read computes it anew. `store.set(cell)` invalidates it.
+ */
+export function releasedCell<T>(make: () => RefreshableCell<T>): RefreshableCell<T> {
+  const family = releasedFamily((_only: 'only') => make());
+  // Moved on at each release, so that a read after it looks the member up again.
+  const generation = atom(0);
+  const cell = atom(
+    (get) => {
+      get(generation);
+      return get(family('only'));
+    },
+    (_get, set, released?: typeof kReleased) => {
+      if (released === kReleased) set(generation, (n) => n + 1);
+      else set(family('only'));
+    },
+  );
+  cell.onMount = (write) => () => write(kReleased);
+  return cell;
+}
+
 /** One project by id; released. It does not look at the session. */
 export const projectProvider = releasedFamily((projectId: string) =>
   atomWithRefresh((get) => get(apiProvider).project(projectId)),

@@ -1,9 +1,9 @@
 import { ApiException } from '../../api/api_client';
 import type { Project } from '../../api/models';
 import type { AppKind } from '../../api/models/app_kind';
+import { billingSummaryProvider } from '../../screens/billing_screen';
 import { analyticsProvider, PhoneEvent } from '../../state/analytics';
 import { asyncValueOf } from '../../state/async_value';
-import { billingSummaryProvider } from '../../state/billing_summary';
 import { apiProvider, quotaProvider, workspaceProvider } from '../../state/providers';
 import type { AppStore } from '../../state/store';
 import type { PendingFile } from './pending_files';

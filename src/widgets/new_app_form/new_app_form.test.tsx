@@ -6,7 +6,7 @@ import { startStandIn, type StandInService } from '../../../tools/stand_in_servi
 import { until } from '../../../tools/stand_in_service/test_api';
 import type { HttpFetch } from '../../platform/http';
 import { inProcessPlatform } from '../../platform/in_process';
-import { billingSummaryProvider } from '../../state/billing_summary';
+import { billingSummaryProvider } from '../../screens/billing_screen';
 import { quotaProvider } from '../../state/providers';
 import { createAppStore } from '../../state/store';
 import { advance, setReduceMotion, settle } from '../__tests__/harness';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { billingSummaryProvider } from '../../screens/billing_screen';
 import { useAsyncValue } from '../../state/async_value';
-import { billingSummaryProvider } from '../../state/billing_summary';
 import { inAppPurchaseAllowedProvider, quotaProvider } from '../../state/providers';
 import { colored, toTextStyle } from '../../theme/app_type';
 import { Button, CheckboxRow, ListRow } from '../controls';

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Това не прилича на мобилен номер в ${country}. Докоснете +${dialCode}, за да смените държавата.`,
   signInErrorPhone: 'Въведете мобилния си номер — само цифрите след кода на държавата.',
   signInHintPhone: 'Мобилен номер',
-  accountSignOut: 'Изход',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `এটি ${country}-এর মোবাইল নম্বর বলে মনে হচ্ছে না। দেশ বদলাতে +${dialCode}-এ ট্যাপ করুন।`,
   signInErrorPhone: 'আপনার মোবাইল নম্বর লিখুন — শুধু দেশের কোডের পরের সংখ্যাগুলো।',
   signInHintPhone: 'মোবাইল নম্বর',
-  accountSignOut: 'সাইন আউট',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Tohle nevypadá jako mobilní číslo v zemi ${country}. Klepnutím na +${dialCode} změníte zemi.`,
   signInErrorPhone: 'Zadejte své mobilní číslo — jen číslice za předvolbou země.',
   signInHintPhone: 'Mobilní číslo',
-  accountSignOut: 'Odhlásit se',
 };

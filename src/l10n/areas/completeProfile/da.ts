@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Det ligner ikke et mobilnummer i ${country}. Tryk på +${dialCode} for at skifte land.`,
   signInErrorPhone: 'Skriv dit mobilnummer — kun cifrene efter landekoden.',
   signInHintPhone: 'Mobilnummer',
-  accountSignOut: 'Log ud',
 };

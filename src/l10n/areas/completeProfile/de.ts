@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Das sieht nicht nach einer Handynummer in ${country} aus. Tippe auf +${dialCode}, um das Land zu ändern.`,
   signInErrorPhone: 'Gib deine Handynummer ein — nur die Ziffern nach der Landesvorwahl.',
   signInHintPhone: 'Handynummer',
-  accountSignOut: 'Abmelden',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Αυτός δεν μοιάζει με αριθμό κινητού στη χώρα ${country}. Πατήστε +${dialCode} για να αλλάξετε χώρα.`,
   signInErrorPhone: 'Εισαγάγετε τον αριθμό του κινητού σας — μόνο τα ψηφία μετά τον κωδικό χώρας.',
   signInHintPhone: 'Αριθμός κινητού',
-  accountSignOut: 'Αποσύνδεση',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `That doesn’t look like a mobile number in ${country}. Tap +${dialCode} to change the country.`,
   signInErrorPhone: 'Enter your mobile number — just the digits after the country code.',
   signInHintPhone: 'Mobile number',
-  accountSignOut: 'Sign out',
 };

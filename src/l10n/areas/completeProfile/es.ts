@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `No parece un número de móvil de ${country}. Toca +${dialCode} para cambiar el país.`,
   signInErrorPhone: 'Escribe tu número de móvil: solo los dígitos después del código de país.',
   signInHintPhone: 'Número de móvil',
-  accountSignOut: 'Cerrar sesión',
 };

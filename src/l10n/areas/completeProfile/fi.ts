@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Tämä ei näytä matkapuhelinnumerolta maassa ${country}. Vaihda maata napauttamalla +${dialCode}.`,
   signInErrorPhone: 'Kirjoita matkapuhelinnumerosi — vain maatunnuksen jälkeiset numerot.',
   signInHintPhone: 'Matkapuhelinnumero',
-  accountSignOut: 'Kirjaudu ulos',
 };

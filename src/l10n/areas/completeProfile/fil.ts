@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Mukhang hindi ito mobile number sa ${country}. I-tap ang +${dialCode} para palitan ang bansa.`,
   signInErrorPhone: 'Ilagay ang iyong mobile number — ang mga digit lang pagkatapos ng country code.',
   signInHintPhone: 'Numero ng mobile',
-  accountSignOut: 'Mag-sign out',
 };

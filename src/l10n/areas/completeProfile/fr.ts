@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Cela ne ressemble pas à un numéro de mobile pour ce pays : ${country}. Touchez +${dialCode} pour changer de pays.`,
   signInErrorPhone: 'Saisissez votre numéro de mobile — uniquement les chiffres après l’indicatif du pays.',
   signInHintPhone: 'Numéro de mobile',
-  accountSignOut: 'Se déconnecter',
 };

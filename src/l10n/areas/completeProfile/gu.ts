@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `આ ${country}નો મોબાઇલ નંબર લાગતો નથી. દેશ બદલવા માટે +${dialCode} પર ટૅપ કરો.`,
   signInErrorPhone: 'તમારો મોબાઇલ નંબર દાખલ કરો — દેશના કોડ પછીના અંકો જ.',
   signInHintPhone: 'મોબાઇલ નંબર',
-  accountSignOut: 'સાઇન આઉટ કરો',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `यह ${country} का मोबाइल नंबर नहीं लगता। देश बदलने के लिए +${dialCode} पर टैप करें।`,
   signInErrorPhone: 'अपना मोबाइल नंबर डालें — देश के कोड के बाद के अंक ही।',
   signInHintPhone: 'मोबाइल नंबर',
-  accountSignOut: 'साइन आउट करें',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Ez nem tűnik mobilszámnak ebben az országban: ${country}. Koppints a +${dialCode} gombra az ország módosításához.`,
   signInErrorPhone: 'Add meg a mobilszámodat — csak az országkód utáni számjegyeket.',
   signInHintPhone: 'Mobilszám',
-  accountSignOut: 'Kijelentkezés',
 };

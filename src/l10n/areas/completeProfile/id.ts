@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Sepertinya itu bukan nomor ponsel di ${country}. Ketuk +${dialCode} untuk mengganti negara.`,
   signInErrorPhone: 'Masukkan nomor ponsel Anda — hanya angka setelah kode negara.',
   signInHintPhone: 'Nomor ponsel',
-  accountSignOut: 'Keluar',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Non sembra un numero di cellulare di questo paese: ${country}. Tocca +${dialCode} per cambiare paese.`,
   signInErrorPhone: 'Inserisci il tuo numero di cellulare — solo le cifre dopo il prefisso internazionale.',
   signInHintPhone: 'Numero di cellulare',
-  accountSignOut: 'Esci',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `${country}の携帯電話番号ではないようです。国を変更するには +${dialCode} をタップしてください。`,
   signInErrorPhone: '携帯電話番号を入力してください（国番号の後の数字のみ）。',
   signInHintPhone: '携帯電話番号',
-  accountSignOut: 'ログアウト',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `ಇದು ${country} ನ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯಂತೆ ಕಾಣುತ್ತಿಲ್ಲ. ದೇಶವನ್ನು ಬದಲಾಯಿಸಲು +${dialCode} ಅನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ.`,
   signInErrorPhone: 'ನಿಮ್ಮ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ — ದೇಶದ ಕೋಡ್ ನಂತರದ ಅಂಕೆಗಳನ್ನು ಮಾತ್ರ.',
   signInHintPhone: 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆ',
-  accountSignOut: 'ಸೈನ್ ಔಟ್',
 };

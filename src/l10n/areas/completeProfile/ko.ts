@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `${country}의 휴대전화 번호가 아닌 것 같아요. 국가를 바꾸려면 +${dialCode}을(를) 탭하세요.`,
   signInErrorPhone: '휴대전화 번호를 입력하세요 — 국가 번호 뒤의 숫자만 입력하면 돼요.',
   signInHintPhone: '휴대전화 번호',
-  accountSignOut: '로그아웃',
 };

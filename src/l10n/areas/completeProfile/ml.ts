@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `ഇത് ${country}-ലെ മൊബൈൽ നമ്പർ പോലെ തോന്നുന്നില്ല. രാജ്യം മാറ്റാൻ +${dialCode} ടാപ്പ് ചെയ്യുക.`,
   signInErrorPhone: 'നിങ്ങളുടെ മൊബൈൽ നമ്പർ നൽകുക — രാജ്യ കോഡിന് ശേഷമുള്ള അക്കങ്ങൾ മാത്രം.',
   signInHintPhone: 'മൊബൈൽ നമ്പർ',
-  accountSignOut: 'സൈൻ ഔട്ട്',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `हा ${country} मधील मोबाइल नंबर वाटत नाही. देश बदलण्यासाठी +${dialCode} वर टॅप करा.`,
   signInErrorPhone: 'तुमचा मोबाइल नंबर टाका — देशाच्या कोडनंतरचे अंकच.',
   signInHintPhone: 'मोबाइल नंबर',
-  accountSignOut: 'साइन आउट करा',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Itu tidak kelihatan seperti nombor telefon bimbit di ${country}. Ketik +${dialCode} untuk menukar negara.`,
   signInErrorPhone: 'Masukkan nombor telefon bimbit anda — hanya digit selepas kod negara.',
   signInHintPhone: 'Nombor telefon bimbit',
-  accountSignOut: 'Log keluar',
 };

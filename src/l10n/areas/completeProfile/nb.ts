@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Det ser ikke ut som et mobilnummer i ${country}. Trykk på +${dialCode} for å bytte land.`,
   signInErrorPhone: 'Skriv inn mobilnummeret ditt — bare sifrene etter landskoden.',
   signInHintPhone: 'Mobilnummer',
-  accountSignOut: 'Logg ut',
 };

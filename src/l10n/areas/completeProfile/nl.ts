@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Dat lijkt geen mobiel nummer in ${country}. Tik op +${dialCode} om het land te wijzigen.`,
   signInErrorPhone: 'Vul je mobiele nummer in — alleen de cijfers na de landcode.',
   signInHintPhone: 'Mobiel nummer',
-  accountSignOut: 'Uitloggen',
 };

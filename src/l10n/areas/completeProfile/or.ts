@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `ଏହା ${country}ର ମୋବାଇଲ ନମ୍ବର ପରି ଲାଗୁନାହିଁ। ଦେଶ ବଦଳାଇବାକୁ +${dialCode} ଟ୍ୟାପ କରନ୍ତୁ।`,
   signInErrorPhone: 'ଆପଣଙ୍କ ମୋବାଇଲ ନମ୍ବର ଲେଖନ୍ତୁ — କେବଳ ଦେଶ କୋଡ ପରର ଅଙ୍କଗୁଡ଼ିକ।',
   signInHintPhone: 'ମୋବାଇଲ ନମ୍ବର',
-  accountSignOut: 'ସାଇନ ଆଉଟ',
 };

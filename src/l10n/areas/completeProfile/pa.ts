@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `ਇਹ ${country} ਦਾ ਮੋਬਾਈਲ ਨੰਬਰ ਨਹੀਂ ਲੱਗਦਾ। ਦੇਸ਼ ਬਦਲਣ ਲਈ +${dialCode} ’ਤੇ ਟੈਪ ਕਰੋ।`,
   signInErrorPhone: 'ਆਪਣਾ ਮੋਬਾਈਲ ਨੰਬਰ ਦਰਜ ਕਰੋ — ਸਿਰਫ਼ ਦੇਸ਼ ਕੋਡ ਤੋਂ ਬਾਅਦ ਵਾਲੇ ਅੰਕ।',
   signInHintPhone: 'ਮੋਬਾਈਲ ਨੰਬਰ',
-  accountSignOut: 'ਸਾਈਨ ਆਊਟ ਕਰੋ',
 };

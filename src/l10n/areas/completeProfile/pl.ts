@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `To nie wygląda na numer komórkowy w tym kraju: ${country}. Stuknij +${dialCode}, aby zmienić kraj.`,
   signInErrorPhone: 'Wpisz swój numer komórki — tylko cyfry po numerze kierunkowym kraju.',
   signInHintPhone: 'Numer komórki',
-  accountSignOut: 'Wyloguj się',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Isso não parece um número de celular deste país: ${country}. Toque em +${dialCode} para mudar o país.`,
   signInErrorPhone: 'Digite seu número de celular — só os dígitos depois do código do país.',
   signInHintPhone: 'Número de celular',
-  accountSignOut: 'Sair',
 };

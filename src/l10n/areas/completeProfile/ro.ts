@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Nu pare un număr de mobil din această țară: ${country}. Atinge +${dialCode} ca să schimbi țara.`,
   signInErrorPhone: 'Introdu numărul de mobil — doar cifrele de după prefixul țării.',
   signInHintPhone: 'Număr de mobil',
-  accountSignOut: 'Deconectează-te',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Это не похоже на мобильный номер в стране ${country}. Нажмите +${dialCode}, чтобы сменить страну.`,
   signInErrorPhone: 'Введите номер мобильного — только цифры после кода страны.',
   signInHintPhone: 'Номер мобильного',
-  accountSignOut: 'Выйти',
 };

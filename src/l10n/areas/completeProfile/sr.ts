@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Ово не личи на број мобилног телефона у земљи ${country}. Додирните +${dialCode} да бисте променили земљу.`,
   signInErrorPhone: 'Унесите број мобилног телефона — само цифре после позивног броја земље.',
   signInHintPhone: 'Број мобилног телефона',
-  accountSignOut: 'Одјави се',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Det ser inte ut som ett mobilnummer i ${country}. Tryck på +${dialCode} för att byta land.`,
   signInErrorPhone: 'Ange ditt mobilnummer — bara siffrorna efter landsnumret.',
   signInHintPhone: 'Mobilnummer',
-  accountSignOut: 'Logga ut',
 };

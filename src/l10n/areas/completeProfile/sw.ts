@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Hiyo haionekani kuwa nambari ya simu ya mkononi ya ${country}. Gusa +${dialCode} ili kubadilisha nchi.`,
   signInErrorPhone: 'Weka nambari yako ya simu ya mkononi — tarakimu zilizo baada ya msimbo wa nchi tu.',
   signInHintPhone: 'Nambari ya simu ya mkononi',
-  accountSignOut: 'Ondoka',
 };

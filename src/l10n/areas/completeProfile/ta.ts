@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `இது ${country} நாட்டின் மொபைல் எண் போலத் தெரியவில்லை. நாட்டை மாற்ற +${dialCode} ஐத் தட்டவும்.`,
   signInErrorPhone: 'உங்கள் மொபைல் எண்ணை உள்ளிடவும் — நாட்டுக் குறியீட்டுக்குப் பிறகு உள்ள இலக்கங்கள் மட்டும்.',
   signInHintPhone: 'மொபைல் எண்',
-  accountSignOut: 'வெளியேறு',
 };

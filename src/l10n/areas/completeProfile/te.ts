@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `ఇది ${country} మొబైల్ నంబర్‌లా కనిపించడం లేదు. దేశాన్ని మార్చడానికి +${dialCode}‌ను నొక్కండి.`,
   signInErrorPhone: 'మీ మొబైల్ నంబర్‌ను నమోదు చేయండి — దేశ కోడ్ తర్వాతి అంకెలు మాత్రమే.',
   signInHintPhone: 'మొబైల్ నంబర్',
-  accountSignOut: 'సైన్ అవుట్ చేయండి',
 };

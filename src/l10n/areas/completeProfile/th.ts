@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `ดูเหมือนไม่ใช่หมายเลขโทรศัพท์มือถือใน ${country} แตะ +${dialCode} เพื่อเปลี่ยนประเทศ`,
   signInErrorPhone: 'ป้อนหมายเลขโทรศัพท์มือถือ — เฉพาะตัวเลขหลังรหัสประเทศ',
   signInHintPhone: 'หมายเลขโทรศัพท์มือถือ',
-  accountSignOut: 'ออกจากระบบ',
 };

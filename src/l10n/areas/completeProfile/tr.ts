@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Bu, ${country} için bir cep telefonu numarasına benzemiyor. Ülkeyi değiştirmek için +${dialCode} öğesine dokunun.`,
   signInErrorPhone: 'Cep telefonu numaranızı girin — yalnızca ülke kodundan sonraki rakamlar.',
   signInHintPhone: 'Cep telefonu numarası',
-  accountSignOut: 'Oturumu kapat',
 };

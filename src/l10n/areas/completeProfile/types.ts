@@ -1,4 +1,4 @@
-/** The profile completion screen: the name and mobile number fields, their refusals, skip and sign-out. */
+/** The profile completion screen: the name and mobile number fields, their refusals and skip. */
 export interface CompleteProfileTexts {
   readonly completeProfileTitle: string;
   readonly completeProfileBody: string;
@@ -14,6 +14,4 @@ export interface CompleteProfileTexts {
   readonly signInErrorPhone: string;
   /** Also the account page's phone row and dialog. */
   readonly signInHintPhone: string;
-  /** Also the account page. */
-  readonly accountSignOut: string;
 }

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Це не схоже на мобільний номер у країні ${country}. Торкніться +${dialCode}, щоб змінити країну.`,
   signInErrorPhone: 'Введіть номер мобільного — лише цифри після коду країни.',
   signInHintPhone: 'Номер мобільного',
-  accountSignOut: 'Вийти',
 };

@@ -12,5 +12,4 @@ export const texts: CompleteProfileTexts = {
   completeProfileWrongCountry: (country, dialCode) => `Đây có vẻ không phải số di động ở ${country}. Nhấn +${dialCode} để đổi quốc gia.`,
   signInErrorPhone: 'Nhập số điện thoại di động — chỉ các chữ số sau mã quốc gia.',
   signInHintPhone: 'Số điện thoại di động',
-  accountSignOut: 'Đăng xuất',
 };

@@ -1,0 +1,48 @@
+import type { AccountTexts } from './types';
+
+const appsUnlimited = (count: number) => `${count} แอป`;
+
+export const texts: AccountTexts = {
+  accountTitle: 'บัญชี',
+  accountBalance: 'ยอดคงเหลือ',
+  accountCreditsNote: 'การสร้างแต่ละครั้งใช้เครดิตเล็กน้อย ซื้อเพิ่มได้ที่นี่เมื่อคุณพร้อม',
+  creditBuyCredits: 'ซื้อเครดิต',
+  accountCreditsNoteNoStore:
+    'การสร้างแต่ละครั้งใช้เครดิตเล็กน้อย หากเครดิตหมด ทุกอย่างที่คุณสร้างไว้แล้วจะยังอยู่เหมือนเดิมทุกประการ',
+  accountPlanAndInvoices: 'แพ็กเกจและใบแจ้งหนี้',
+  accountCreditsPendingVerify: 'ยืนยันอีเมลของคุณเพื่อรับเครดิตฟรี ตรวจดูกล่องจดหมาย รวมถึงโฟลเดอร์สแปมด้วย',
+  accountCreditsPendingPhone: 'เพิ่มหมายเลขโทรศัพท์มือถือเพื่อรับเครดิตฟรี',
+  accountCreditsPendingClaimed: 'เครดิตฟรีมีให้คนละหนึ่งครั้ง และบัญชีนี้ได้รับไปแล้ว คุณเติมเครดิตได้ทุกเมื่อที่พร้อม',
+  accountYourPlan: 'แพ็กเกจของคุณ',
+  accountAppsOfMax: (count, max) => `${count} จาก ${max} แอป`,
+  accountAppsUnlimited: appsUnlimited,
+  accountRecentActivity: 'กิจกรรมล่าสุด',
+  accountActivityNote: 'เครดิตของคุณถูกใช้ไปกับอะไร',
+  accountLanguageRow: 'ภาษา',
+  accountSounds: 'เสียง',
+  accountSoundsNote: 'เสียงกริ๊งเบาๆ เมื่อแอปของคุณพร้อม',
+  accountChangePassword: 'เปลี่ยนรหัสผ่าน',
+  accountChange: 'เปลี่ยน',
+  accountPhoneAdd: 'เพิ่มหมายเลขโทรศัพท์มือถือ',
+  accountSignOut: 'ออกจากระบบ',
+  accountDelete: 'ลบบัญชี',
+  accountPrivacy: 'ความเป็นส่วนตัว',
+  accountTerms: 'ข้อกำหนด',
+  accountRefunds: 'การคืนเงิน',
+  accountDeletePage: 'การลบบัญชีของคุณ',
+  accountReportAbuse: 'รายงานปัญหา',
+  accountOperatedBy: (company) => `ดำเนินการโดย ${company}`,
+  accountCurrentPassword: 'รหัสผ่านปัจจุบัน',
+  accountNewPassword: 'รหัสผ่านใหม่ (12 อักขระขึ้นไป)',
+  accountPasswordTooShort: 'รหัสผ่านใหม่ต้องมีอย่างน้อย 12 อักขระ',
+  accountPasswordChanged: 'เปลี่ยนรหัสผ่านแล้ว อุปกรณ์อื่นถูกออกจากระบบแล้ว',
+  accountDeleteTitle: 'ลบบัญชีของคุณไหม',
+  accountDeleteBody:
+    'บัญชีของคุณและรายละเอียดทั้งหมดจะถูกลบอย่างถาวร ต้องลบแอปทั้งหมดก่อน เพราะบัญชีของแอปที่ทำงานอยู่จะหายไปเฉยๆ ไม่ได้',
+  accountDeletePassword: 'รหัสผ่านของคุณ',
+  accountDeleteTypeToConfirm: (word) => `คุณลงชื่อเข้าใช้ด้วย Google จึงไม่มีรหัสผ่านให้ยืนยัน พิมพ์ ${word} เพื่อลบบัญชีของคุณ`,
+  accountDeleteConfirmWord: 'ลบ',
+  accountDeleted: 'ลบบัญชีของคุณแล้ว ขอบคุณที่สร้างไปกับเรา',
+  accountSignOutTitle: 'ออกจากระบบไหม',
+  accountSignOutBody: 'แอปของคุณยังปลอดภัย คุณลงชื่อเข้าใช้อีกครั้งได้ทุกเมื่อ',
+};

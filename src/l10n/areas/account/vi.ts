@@ -1,0 +1,48 @@
+import type { AccountTexts } from './types';
+
+const appsUnlimited = (count: number) => `${count} ứng dụng`;
+
+export const texts: AccountTexts = {
+  accountTitle: 'Tài khoản',
+  accountBalance: 'Số dư',
+  accountCreditsNote: 'Mỗi lần dựng tốn vài tín dụng. Mua thêm ngay tại đây bất cứ khi nào bạn sẵn sàng.',
+  creditBuyCredits: 'Mua tín dụng',
+  accountCreditsNoteNoStore: 'Mỗi lần dựng tốn vài tín dụng. Nếu hết, mọi thứ bạn đã dựng vẫn giữ nguyên như cũ.',
+  accountPlanAndInvoices: 'Gói và hóa đơn',
+  accountCreditsPendingVerify: 'Xác nhận địa chỉ email để nhận tín dụng miễn phí. Hãy xem hộp thư đến — cả thư mục thư rác nữa.',
+  accountCreditsPendingPhone: 'Thêm số điện thoại di động để nhận tín dụng miễn phí.',
+  accountCreditsPendingClaimed:
+    'Tín dụng miễn phí chỉ có một lần cho mỗi người, và tài khoản này đã nhận rồi. Bạn có thể nạp thêm bất cứ lúc nào.',
+  accountYourPlan: 'Gói của bạn',
+  accountAppsOfMax: (count, max) => `${count} trên ${max} ứng dụng`,
+  accountAppsUnlimited: appsUnlimited,
+  accountRecentActivity: 'Hoạt động gần đây',
+  accountActivityNote: 'Tín dụng của bạn đã dùng vào đâu',
+  accountLanguageRow: 'Ngôn ngữ',
+  accountSounds: 'Âm thanh',
+  accountSoundsNote: 'Một tiếng chuông nhỏ khi ứng dụng của bạn sẵn sàng.',
+  accountChangePassword: 'Đổi mật khẩu',
+  accountChange: 'Đổi',
+  accountPhoneAdd: 'Thêm số điện thoại di động',
+  accountSignOut: 'Đăng xuất',
+  accountDelete: 'Xóa tài khoản',
+  accountPrivacy: 'Quyền riêng tư',
+  accountTerms: 'Điều khoản',
+  accountRefunds: 'Hoàn tiền',
+  accountDeletePage: 'Xóa tài khoản của bạn',
+  accountReportAbuse: 'Báo cáo sự cố',
+  accountOperatedBy: (company) => `Do ${company} vận hành`,
+  accountCurrentPassword: 'Mật khẩu hiện tại',
+  accountNewPassword: 'Mật khẩu mới (từ 12 ký tự)',
+  accountPasswordTooShort: 'Mật khẩu mới cần ít nhất 12 ký tự.',
+  accountPasswordChanged: 'Đã đổi mật khẩu. Các thiết bị khác đã bị đăng xuất.',
+  accountDeleteTitle: 'Xóa tài khoản của bạn?',
+  accountDeleteBody:
+    'Tài khoản và thông tin của nó sẽ bị xóa vĩnh viễn. Cần xóa mọi ứng dụng trước — tài khoản của một ứng dụng đang chạy không thể cứ thế biến mất.',
+  accountDeletePassword: 'Mật khẩu của bạn',
+  accountDeleteTypeToConfirm: (word) => `Bạn đã đăng nhập bằng Google nên không có mật khẩu để xác nhận. Nhập ${word} để xóa tài khoản.`,
+  accountDeleteConfirmWord: 'XÓA',
+  accountDeleted: 'Tài khoản của bạn đã bị xóa. Cảm ơn bạn đã cùng chúng tôi xây dựng.',
+  accountSignOutTitle: 'Đăng xuất?',
+  accountSignOutBody: 'Các ứng dụng của bạn vẫn an toàn. Bạn có thể đăng nhập lại bất cứ lúc nào.',
+};

@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'Pozvěte někoho, ať tvoří s vámi',
+  peopleYou: 'Vy',
+  peopleOwnerChip: 'Vlastník',
+  peopleRoleBuild: 'Může tvořit',
+  peopleRolePublish: 'Může tvořit a publikovat',
+  peopleMenuFor: (who) => `Možnosti pro ${who}`,
+  peopleChangeRole: 'Změnit, co může dělat',
+  peopleRemove: 'Odebrat',
+  peopleRemoveTitle: 'Odebrat z této aplikace?',
+  peopleRemoveBody: 'Přístup ztratí okamžitě. Vše, co vytvořil, zůstává — je to součást vaší aplikace.',
+  peopleKeep: 'Ponechat',
+  peoplePendingNote: 'Pozván — zatím se nepřipojil',
+  peopleExpiredNote: 'Pozvánka vypršela',
+  peopleDeclinedNote: 'Pozvánku nepřijal',
+  peopleResend: 'Poslat znovu',
+  peopleRevoke: 'Stáhnout pozvánku',
+  peopleUpsellTitle: 'Tvořte spolu',
+  peopleUpsellBody:
+    'Pozvěte někoho do této aplikace — píše si s tvůrcem, sleduje, jak aplikace vzniká, a nic ho to nestojí. Klíče si necháte vy: peníze, mazání a spuštění zůstávají vaše.',
+  peopleUpsellPerk: 'Zvaní lidí je součástí tarifu Pro — až 4 lidé ve všech vašich aplikacích. Business nemá žádný limit.',
+  peopleCapNote: 'Víc lidí váš tarif nezahrnuje. Někoho odeberte, nebo přejděte na Business a pozvěte, kolik lidí chcete.',
+  peopleEmpty:
+    'Zatím jen vy. Pozvěte někoho a z této aplikace se stane místo, kde tvoříte spolu — vaše další aplikace nikdy neuvidí a nikdo po nich nebude chtít platit.',
+  peopleLoadFailed: 'Tohle se teď nepodařilo načíst.',
+  peopleScopeNote: 'Uvidí tuto aplikaci a nic jiného vašeho.',
+  peopleEmailLabel: 'Jeho e-mail',
+  peopleRoleQuestion: 'Co tu může dělat?',
+  peopleRoleBuildLabel: 'Tvořit',
+  peopleRoleBuildDesc: 'Psát si s tvůrcem, sledovat změny a zkoušet aplikaci.',
+  peopleRolePublishLabel: 'Tvořit a publikovat',
+  peopleRolePublishDesc: 'To vše a navíc může aplikaci spustit naživo.',
+  peopleKeepsNote: 'Smazání aplikace, peníze a zvaní lidí zůstávají vždy na vás. Co vytvoří, čerpá vaše kredity.',
+  peopleSendButton: 'Poslat pozvánku',
+};

@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'किसी को अपने साथ बनाने के लिए बुलाएँ',
+  peopleYou: 'आप',
+  peopleOwnerChip: 'मालिक',
+  peopleRoleBuild: 'बना सकते हैं',
+  peopleRolePublish: 'बना और प्रकाशित कर सकते हैं',
+  peopleMenuFor: (who) => `${who} के विकल्प`,
+  peopleChangeRole: 'बदलें कि वे क्या कर सकते हैं',
+  peopleRemove: 'हटाएँ',
+  peopleRemoveTitle: 'उन्हें इस ऐप से हटाएँ?',
+  peopleRemoveBody: 'उनकी पहुँच तुरंत खत्म हो जाती है। उन्होंने जो कुछ बनाया, वह बना रहता है — वह आपके ऐप का हिस्सा है।',
+  peopleKeep: 'रहने दें',
+  peoplePendingNote: 'बुलाया गया — अभी जुड़े नहीं',
+  peopleExpiredNote: 'न्योता खत्म हो गया',
+  peopleDeclinedNote: 'न्योता स्वीकार नहीं किया',
+  peopleResend: 'फिर से भेजें',
+  peopleRevoke: 'वापस लें',
+  peopleUpsellTitle: 'साथ मिलकर बनाएँ',
+  peopleUpsellBody:
+    'किसी को इस ऐप में बुलाएँ — वे बिल्डर से चैट करते हैं, ऐप को आकार लेते देखते हैं, और उनका कुछ खर्च नहीं होता। चाबियाँ आपके पास रहती हैं: पैसा, हटाना और लाइव करना आपका ही रहता है।',
+  peopleUpsellPerk: 'लोगों को बुलाना Pro प्लान के साथ आता है — आपके सभी ऐप में 4 लोगों तक। Business में कोई सीमा नहीं।',
+  peopleCapNote: 'आपके प्लान में इतने ही लोग शामिल हैं। किसी को हटाएँ, या Business पर जाएँ और जितने चाहें उतने लोगों को बुलाएँ।',
+  peopleEmpty:
+    'अभी सिर्फ़ आप हैं। किसी को बुलाएँ और यह ऐप साथ मिलकर बनाने की जगह बन जाता है — वे आपके दूसरे ऐप कभी नहीं देखते, और उनसे कभी पैसे नहीं माँगे जाते।',
+  peopleLoadFailed: 'अभी हम इसे लोड नहीं कर पाए।',
+  peopleScopeNote: 'वे यह ऐप देखेंगे, आपका और कुछ नहीं।',
+  peopleEmailLabel: 'उनका ईमेल',
+  peopleRoleQuestion: 'वे यहाँ क्या कर सकते हैं?',
+  peopleRoleBuildLabel: 'बनाना',
+  peopleRoleBuildDesc: 'बिल्डर से चैट करें, बदलाव होते देखें और ऐप आज़माएँ।',
+  peopleRolePublishLabel: 'बनाना और प्रकाशित करना',
+  peopleRolePublishDesc: 'यह सब, और वे ऐप को लाइव भी कर सकते हैं।',
+  peopleKeepsNote: 'ऐप हटाना, पैसा और लोगों को बुलाना हमेशा आपके पास रहता है। वे जो बनाते हैं, उसमें आपके क्रेडिट लगते हैं।',
+  peopleSendButton: 'न्योता भेजें',
+};

@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'Invită pe cineva să construiască alături de tine',
+  peopleYou: 'Tu',
+  peopleOwnerChip: 'Proprietar',
+  peopleRoleBuild: 'Poate construi',
+  peopleRolePublish: 'Poate construi și publica',
+  peopleMenuFor: (who) => `Opțiuni pentru ${who}`,
+  peopleChangeRole: 'Schimbă ce poate face',
+  peopleRemove: 'Elimină',
+  peopleRemoveTitle: 'Elimini persoana din această aplicație?',
+  peopleRemoveBody: 'Își pierde accesul imediat. Tot ce a construit rămâne — face parte din aplicația ta.',
+  peopleKeep: 'Păstreaz-o',
+  peoplePendingNote: 'Invitată — nu s-a alăturat încă',
+  peopleExpiredNote: 'Invitația a expirat',
+  peopleDeclinedNote: 'Nu a acceptat invitația',
+  peopleResend: 'Trimite din nou',
+  peopleRevoke: 'Retrage',
+  peopleUpsellTitle: 'Construiți împreună',
+  peopleUpsellBody:
+    'Invită pe cineva în această aplicație — vorbește cu constructorul, o vede prinzând formă și nu o costă nimic. Cheile rămân la tine: banii, ștergerea și lansarea rămân ale tale.',
+  peopleUpsellPerk: 'Invitațiile vin cu planul Pro — până la 4 persoane în toate aplicațiile tale. Business nu are limită.',
+  peopleCapNote: 'Atâtea persoane include planul tău. Elimină pe cineva sau treci la Business și invită câte persoane vrei.',
+  peopleEmpty:
+    'Deocamdată doar tu. Invită pe cineva și aplicația devine un loc unde construiți împreună — nu îți vede niciodată celelalte aplicații și nu i se cere niciodată să plătească.',
+  peopleLoadFailed: 'Nu am putut încărca asta acum.',
+  peopleScopeNote: 'Va vedea această aplicație și nimic altceva de-al tău.',
+  peopleEmailLabel: 'E-mailul persoanei',
+  peopleRoleQuestion: 'Ce poate face aici?',
+  peopleRoleBuildLabel: 'Construire',
+  peopleRoleBuildDesc: 'Vorbește cu constructorul, urmărește schimbările și încearcă aplicația.',
+  peopleRolePublishLabel: 'Construire și publicare',
+  peopleRolePublishDesc: 'Toate acestea, plus că poate lansa aplicația.',
+  peopleKeepsNote: 'Ștergerea aplicației, banii și invitațiile rămân mereu la tine. Ce construiește folosește creditele tale.',
+  peopleSendButton: 'Trimite invitația',
+};

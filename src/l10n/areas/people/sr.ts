@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'Позовите некога да гради са вама',
+  peopleYou: 'Ви',
+  peopleOwnerChip: 'Власник',
+  peopleRoleBuild: 'Може да гради',
+  peopleRolePublish: 'Може да гради и објављује',
+  peopleMenuFor: (who) => `Опције за ${who}`,
+  peopleChangeRole: 'Промените шта може да ради',
+  peopleRemove: 'Уклони',
+  peopleRemoveTitle: 'Уклонити из ове апликације?',
+  peopleRemoveBody: 'Одмах губи приступ. Све што је направио остаје — то је део ваше апликације.',
+  peopleKeep: 'Задржи',
+  peoplePendingNote: 'Позван — још се није придружио',
+  peopleExpiredNote: 'Позивница је истекла',
+  peopleDeclinedNote: 'Није прихватио позивницу',
+  peopleResend: 'Пошаљи поново',
+  peopleRevoke: 'Повуци',
+  peopleUpsellTitle: 'Градите заједно',
+  peopleUpsellBody:
+    'Позовите некога у ову апликацију — дописује се са градитељем, гледа како апликација добија облик и ништа га не кошта. Кључеви остају код вас: новац, брисање и објављивање остају ваши.',
+  peopleUpsellPerk: 'Позивање људи долази уз Pro план — до 4 особе у свим вашим апликацијама. Business нема ограничење.',
+  peopleCapNote: 'То су сви које ваш план обухвата. Уклоните некога или пређите на Business и позовите колико год људи желите.',
+  peopleEmpty:
+    'Засад само ви. Позовите некога и ова апликација постаје место где градите заједно — никада не виде ваше друге апликације и никада им се не тражи да плате.',
+  peopleLoadFailed: 'Ово тренутно није могло да се учита.',
+  peopleScopeNote: 'Видеће ову апликацију и ништа друго ваше.',
+  peopleEmailLabel: 'Његова е-адреса',
+  peopleRoleQuestion: 'Шта може овде да ради?',
+  peopleRoleBuildLabel: 'Грађење',
+  peopleRoleBuildDesc: 'Дописује се са градитељем, прати измене и испробава апликацију.',
+  peopleRolePublishLabel: 'Грађење и објављивање',
+  peopleRolePublishDesc: 'Све то, а може и да објави апликацију.',
+  peopleKeepsNote: 'Брисање апликације, новац и позивање људи увек остају код вас. Оно што гради троши ваше кредите.',
+  peopleSendButton: 'Пошаљи позивницу',
+};

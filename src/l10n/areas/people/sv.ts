@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'Bjud in någon att bygga med dig',
+  peopleYou: 'Du',
+  peopleOwnerChip: 'Ägare',
+  peopleRoleBuild: 'Kan bygga',
+  peopleRolePublish: 'Kan bygga och publicera',
+  peopleMenuFor: (who) => `Alternativ för ${who}`,
+  peopleChangeRole: 'Ändra vad de kan göra',
+  peopleRemove: 'Ta bort',
+  peopleRemoveTitle: 'Ta bort dem från den här appen?',
+  peopleRemoveBody: 'De förlorar åtkomsten direkt. Allt de har byggt finns kvar — det är en del av din app.',
+  peopleKeep: 'Behåll',
+  peoplePendingNote: 'Inbjuden — har inte gått med än',
+  peopleExpiredNote: 'Inbjudan har gått ut',
+  peopleDeclinedNote: 'Tackade inte ja till inbjudan',
+  peopleResend: 'Skicka igen',
+  peopleRevoke: 'Dra tillbaka',
+  peopleUpsellTitle: 'Bygg tillsammans',
+  peopleUpsellBody:
+    'Bjud in någon i den här appen — de chattar med byggaren, ser den ta form och det kostar dem ingenting. Du behåller nycklarna: pengar, radering och att gå live förblir ditt.',
+  peopleUpsellPerk: 'Inbjudningar ingår i Pro-abonnemanget — upp till 4 personer i alla dina appar. Business har ingen gräns.',
+  peopleCapNote: 'Det är alla som ditt abonnemang omfattar. Ta bort någon, eller byt till Business och bjud in så många du vill.',
+  peopleEmpty:
+    'Hittills bara du. Bjud in någon så blir den här appen en plats där ni bygger tillsammans — de ser aldrig dina andra appar och de ombeds aldrig att betala.',
+  peopleLoadFailed: 'Vi kunde inte läsa in det här just nu.',
+  peopleScopeNote: 'De ser den här appen och inget annat av ditt.',
+  peopleEmailLabel: 'Deras e-post',
+  peopleRoleQuestion: 'Vad får de göra här?',
+  peopleRoleBuildLabel: 'Bygga',
+  peopleRoleBuildDesc: 'Chatta med byggaren, se ändringarna hända och prova appen.',
+  peopleRolePublishLabel: 'Bygga och publicera',
+  peopleRolePublishDesc: 'Allt det, och de kan också göra appen live.',
+  peopleKeepsNote: 'Att radera appen, pengar och inbjudningar stannar alltid hos dig. Det de bygger använder dina krediter.',
+  peopleSendButton: 'Skicka inbjudan',
+};

@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'మీతో కలిసి తయారుచేయడానికి ఎవరినైనా ఆహ్వానించండి',
+  peopleYou: 'మీరు',
+  peopleOwnerChip: 'యజమాని',
+  peopleRoleBuild: 'తయారుచేయగలరు',
+  peopleRolePublish: 'తయారుచేసి ప్రచురించగలరు',
+  peopleMenuFor: (who) => `${who} కోసం ఎంపికలు`,
+  peopleChangeRole: 'వారు ఏం చేయగలరో మార్చండి',
+  peopleRemove: 'తీసివేయి',
+  peopleRemoveTitle: 'వారిని ఈ యాప్ నుండి తీసివేయాలా?',
+  peopleRemoveBody: 'వారి యాక్సెస్ వెంటనే పోతుంది. వారు తయారుచేసినదంతా అలాగే ఉంటుంది — అది మీ యాప్‌లో భాగం.',
+  peopleKeep: 'ఉంచండి',
+  peoplePendingNote: 'ఆహ్వానించారు — ఇంకా చేరలేదు',
+  peopleExpiredNote: 'ఆహ్వానం గడువు ముగిసింది',
+  peopleDeclinedNote: 'ఆహ్వానాన్ని అంగీకరించలేదు',
+  peopleResend: 'మళ్లీ పంపు',
+  peopleRevoke: 'వెనక్కి తీసుకో',
+  peopleUpsellTitle: 'కలిసి తయారుచేయండి',
+  peopleUpsellBody:
+    'ఎవరినైనా ఈ యాప్‌లోకి ఆహ్వానించండి — వారు బిల్డర్‌తో చాట్ చేస్తారు, యాప్ రూపుదిద్దుకోవడం చూస్తారు, వారికి ఏ ఖర్చూ ఉండదు. తాళాలు మీ దగ్గరే: డబ్బు, తొలగించడం, లైవ్ చేయడం మీవే.',
+  peopleUpsellPerk: 'ఆహ్వానించడం Pro ప్లాన్‌తో వస్తుంది — మీ అన్ని యాప్‌లలో కలిపి 4 మంది వరకు. Business కి పరిమితి లేదు.',
+  peopleCapNote: 'మీ ప్లాన్‌లో ఇంతమందే ఉంటారు. ఎవరినైనా తీసివేయండి, లేదా Business కి మారి మీకు కావలసినంత మందిని ఆహ్వానించండి.',
+  peopleEmpty:
+    'ప్రస్తుతానికి మీరు మాత్రమే. ఎవరినైనా ఆహ్వానించండి, ఈ యాప్ మీరు కలిసి తయారుచేసే చోటు అవుతుంది — వారు మీ ఇతర యాప్‌లను ఎప్పుడూ చూడరు, వారిని ఎప్పుడూ డబ్బు అడగరు.',
+  peopleLoadFailed: 'ప్రస్తుతం దీన్ని లోడ్ చేయలేకపోయాం.',
+  peopleScopeNote: 'వారు ఈ యాప్‌ను చూస్తారు, మీది ఇంకేమీ కాదు.',
+  peopleEmailLabel: 'వారి ఈమెయిల్',
+  peopleRoleQuestion: 'వారు ఇక్కడ ఏం చేయగలరు?',
+  peopleRoleBuildLabel: 'తయారుచేయడం',
+  peopleRoleBuildDesc: 'బిల్డర్‌తో చాట్ చేయడం, మార్పులు జరగడం చూడటం, యాప్‌ను ప్రయత్నించడం.',
+  peopleRolePublishLabel: 'తయారుచేయడం, ప్రచురించడం',
+  peopleRolePublishDesc: 'ఇవన్నీ, అలాగే వారు యాప్‌ను లైవ్ కూడా చేయగలరు.',
+  peopleKeepsNote: 'యాప్‌ను తొలగించడం, డబ్బు, ఆహ్వానించడం ఎప్పుడూ మీ దగ్గరే ఉంటాయి. వారు తయారుచేసేది మీ క్రెడిట్‌లను వాడుతుంది.',
+  peopleSendButton: 'ఆహ్వానం పంపు',
+};

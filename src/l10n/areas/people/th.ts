@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'เชิญใครสักคนมาสร้างกับคุณ',
+  peopleYou: 'คุณ',
+  peopleOwnerChip: 'เจ้าของ',
+  peopleRoleBuild: 'สร้างได้',
+  peopleRolePublish: 'สร้างและเผยแพร่ได้',
+  peopleMenuFor: (who) => `ตัวเลือกสำหรับ ${who}`,
+  peopleChangeRole: 'เปลี่ยนสิ่งที่เขาทำได้',
+  peopleRemove: 'นำออก',
+  peopleRemoveTitle: 'นำเขาออกจากแอปนี้ไหม',
+  peopleRemoveBody: 'เขาจะเข้าไม่ได้ทันที ทุกอย่างที่เขาสร้างยังอยู่ — เพราะเป็นส่วนหนึ่งของแอปคุณ',
+  peopleKeep: 'เก็บไว้',
+  peoplePendingNote: 'เชิญแล้ว — ยังไม่ได้เข้าร่วม',
+  peopleExpiredNote: 'คำเชิญหมดอายุแล้ว',
+  peopleDeclinedNote: 'ไม่ได้รับคำเชิญ',
+  peopleResend: 'ส่งอีกครั้ง',
+  peopleRevoke: 'ถอนคำเชิญ',
+  peopleUpsellTitle: 'สร้างด้วยกัน',
+  peopleUpsellBody:
+    'เชิญใครสักคนเข้ามาในแอปนี้ — เขาแชตกับผู้สร้าง ดูแอปค่อย ๆ เป็นรูปเป็นร่าง และไม่ต้องเสียอะไรเลย กุญแจยังอยู่กับคุณ: เรื่องเงิน การลบ และการเปิดใช้งานจริงยังเป็นของคุณ',
+  peopleUpsellPerk: 'การเชิญคนมาพร้อมแพ็กเกจ Pro — สูงสุด 4 คนในทุกแอปของคุณ ส่วน Business ไม่จำกัด',
+  peopleCapNote: 'แพ็กเกจของคุณรวมได้เท่านี้ นำใครสักคนออก หรือเปลี่ยนไปใช้ Business แล้วเชิญกี่คนก็ได้ตามต้องการ',
+  peopleEmpty:
+    'ตอนนี้มีแค่คุณ เชิญใครสักคน แล้วแอปนี้จะกลายเป็นที่ที่คุณสร้างด้วยกัน — เขาจะไม่เห็นแอปอื่นของคุณ และจะไม่ถูกขอให้จ่ายเงิน',
+  peopleLoadFailed: 'ตอนนี้เราโหลดส่วนนี้ไม่ได้',
+  peopleScopeNote: 'เขาจะเห็นแอปนี้และไม่เห็นอย่างอื่นของคุณ',
+  peopleEmailLabel: 'อีเมลของเขา',
+  peopleRoleQuestion: 'เขาทำอะไรที่นี่ได้บ้าง',
+  peopleRoleBuildLabel: 'สร้าง',
+  peopleRoleBuildDesc: 'แชตกับผู้สร้าง ดูการเปลี่ยนแปลงเกิดขึ้น และลองใช้แอป',
+  peopleRolePublishLabel: 'สร้างและเผยแพร่',
+  peopleRolePublishDesc: 'ทั้งหมดนั้น และยังเปิดใช้งานแอปจริงได้ด้วย',
+  peopleKeepsNote: 'การลบแอป เรื่องเงิน และการเชิญคนยังอยู่กับคุณเสมอ สิ่งที่เขาสร้างจะใช้เครดิตของคุณ',
+  peopleSendButton: 'ส่งคำเชิญ',
+};

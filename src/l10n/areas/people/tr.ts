@@ -1,0 +1,37 @@
+import type { PeopleTexts } from './types';
+
+export const texts: PeopleTexts = {
+  peopleInviteTitle: 'Seninle birlikte yapması için birini davet et',
+  peopleYou: 'Sen',
+  peopleOwnerChip: 'Sahip',
+  peopleRoleBuild: 'Yapabilir',
+  peopleRolePublish: 'Yapabilir ve yayınlayabilir',
+  peopleMenuFor: (who) => `${who} için seçenekler`,
+  peopleChangeRole: 'Yapabileceklerini değiştir',
+  peopleRemove: 'Kaldır',
+  peopleRemoveTitle: 'Bu uygulamadan kaldırılsın mı?',
+  peopleRemoveBody: 'Erişimini hemen kaybeder. Yaptığı her şey kalır — uygulamanın bir parçasıdır.',
+  peopleKeep: 'Kalsın',
+  peoplePendingNote: 'Davet edildi — henüz katılmadı',
+  peopleExpiredNote: 'Davetin süresi doldu',
+  peopleDeclinedNote: 'Daveti kabul etmedi',
+  peopleResend: 'Tekrar gönder',
+  peopleRevoke: 'Geri al',
+  peopleUpsellTitle: 'Birlikte yapın',
+  peopleUpsellBody:
+    'Birini bu uygulamaya davet et — yapıcıyla sohbet eder, uygulamanın şekillenmesini izler ve ona hiçbir maliyeti olmaz. Anahtarlar sende kalır: para, silme ve yayına alma senin elinde.',
+  peopleUpsellPerk: 'Davet etme Pro planıyla gelir — tüm uygulamalarında en fazla 4 kişi. Business’ta sınır yok.',
+  peopleCapNote: 'Planının kapsadığı herkes bu kadar. Birini kaldır ya da Business’a geç ve istediğin kadar kişiyi davet et.',
+  peopleEmpty:
+    'Şimdilik yalnızca sen varsın. Birini davet et, bu uygulama birlikte yaptığınız bir yer olsun — diğer uygulamalarını asla görmezler ve onlardan asla ödeme istenmez.',
+  peopleLoadFailed: 'Bunu şu an yükleyemedik.',
+  peopleScopeNote: 'Bu uygulamayı görür, senin başka hiçbir şeyini görmez.',
+  peopleEmailLabel: 'E-posta adresi',
+  peopleRoleQuestion: 'Burada neler yapabilir?',
+  peopleRoleBuildLabel: 'Yapma',
+  peopleRoleBuildDesc: 'Yapıcıyla sohbet etmek, değişiklikleri izlemek ve uygulamayı denemek.',
+  peopleRolePublishLabel: 'Yapma ve yayınlama',
+  peopleRolePublishDesc: 'Bunların hepsi, üstelik uygulamayı yayına da alabilir.',
+  peopleKeepsNote: 'Uygulamayı silmek, para ve davet etmek her zaman sende kalır. Yaptıkları senin kredilerini kullanır.',
+  peopleSendButton: 'Davet gönder',
+};
