@@ -6,7 +6,16 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { ListFigures } from '../src/screens/chat_screen/conversation_list.bench';
+/** What the Jest run measures for one length of conversation. */
+export interface ListFigures {
+  readonly turns: number;
+  /** Median milliseconds per event: the fold and the list's commit. */
+  readonly msPerEvent: number;
+  /** Rows already on screen that rendered again, per event. */
+  readonly rowsAgainPerEvent: number;
+  /** Rows on screen at the end. */
+  readonly rowsShown: number;
+}
 
 const ROOT = resolve(__dirname, '..');
 

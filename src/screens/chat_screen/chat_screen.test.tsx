@@ -35,8 +35,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 let service: StandInService;
-const origError = console.error;
-console.error = (...args: unknown[]) => { origError('IN TEST', expect.getState().currentTestName); };
 let agent: ConversationStandIn;
 
 beforeEach(async () => {
@@ -105,6 +103,9 @@ describe('the panes', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     await loaded(world);
     expect(screen.queryByText(text)).toBeNull();
+    // A new app's first prompt goes out meanwhile.
+    await sendsDone();
+    await settle(60);
   });
 
   it('a failed first load shows its failure, and "Try again" loads again', async () => {
@@ -201,6 +202,7 @@ describe('a draft', () => {
     const world = chatWorld(service);
     const view = renderChat(world, { draftText: '  Make the header blue ' });
     await waitFor(() => expect(field().props.value).toBe('Make the header blue'));
+    await loaded(world);
     typeText('');
     view.rerenderChat({ draftText: 'Make the header blue' });
     await settle();
@@ -314,6 +316,7 @@ describe('the composer', () => {
     await waitFor(() => expect(service.requestsTo(`/papi/sessions/${running.id}/cancel`, 'POST')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Stop' }) !== null).toBe(false));
     expect(controllerOf(world).state.live).toBe(false);
+    await settle(60);
   });
 
   describe('the action row', () => {
@@ -415,6 +418,12 @@ describe('sending', () => {
 });
 
 describe('the wallet check', () => {
+  const creditsPathOf = (world: ChatWorld) => `/papi/workspaces/${workspaceStandIn(service).workspaceOf(world.user.id).id}/credits`;
+  /** The balance has come in: the check reads it as it is, without waiting. */
+  async function creditsKnown(world: ChatWorld) {
+    await waitFor(() => expect(service.requestsTo(creditsPathOf(world))).toHaveLength(1));
+    await settle();
+  }
   const continued = { prompt: 'Continue exactly where you left off.', mode: 'build' };
   interface Wallet {
     readonly balance: number;
@@ -433,12 +442,10 @@ describe('the wallet check', () => {
     const world = chatWorld(service, shared ? { owner: 'owner@example.test' } : {});
     const workspace = workspaceStandIn(service).workspaceOf(world.user.id);
     workspace.balanceUsd = balance;
-    const creditsPath = `/papi/workspaces/${workspace.id}/credits`;
-    if (unknown) service.fault({ path: creditsPath, status: 503, body: {} });
+    if (unknown) service.fault({ path: creditsPathOf(world), status: 503, body: {} });
     renderChat(world);
     await loaded(world);
-    await waitFor(() => expect(service.requestsTo(creditsPath)).toHaveLength(1));
-    await settle();
+    await creditsKnown(world);
     act(() => void screenState()._continueBuild());
     if (refused) {
       await screen.findByText('You’re out of credits');
@@ -450,6 +457,38 @@ describe('the wallet check', () => {
       await sendsDone();
       await settle(60);
     }
+  });
+
+  it.each([
+    ['offers credit first when the wallet is empty', 0, false],
+    ['asks the agent to finish the open parts', 5, true],
+  ])('finishing open work %s', async (_name, balance, sent) => {
+    const world = chatWorld(service);
+    workspaceStandIn(service).workspaceOf(world.user.id).balanceUsd = balance;
+    const built = agent.addSession(world.project.id, {
+      prompt: 'Build a shop',
+      status: 'SUCCEEDED',
+      openWork: { items: [{ title: 'Payments', status: 'deferred', note: 'Needs a key' }], beingFinished: false },
+    });
+    renderChat(world);
+    await loaded(world);
+    await creditsKnown(world);
+    expect(controllerOf(world).state.finishWorkOnOfferId).toBe(built.id);
+    act(() => void screenState()._finishOpenWork());
+    if (sent) {
+      await waitFor(() =>
+        expect(service.requestsTo(sessionsPath(world), 'POST').map((r) => JSON.parse(r.body) as unknown)).toEqual([
+          { prompt: 'Finish the parts that are not done yet', mode: 'build', finishFromSessionId: built.id },
+        ]),
+      );
+      await sendsDone();
+    } else {
+      await screen.findByText('You’re out of credits');
+      press('Later');
+      await settle(60);
+      expect(turnsOf(world)).toEqual([]);
+    }
+    await settle(60);
   });
 
   it('continues not while another send runs', async () => {
@@ -508,6 +547,7 @@ describe('the listener', () => {
     expect(service.requestsTo(backend)).toHaveLength(1);
     act(() => agent.finish(running.id));
     await waitFor(() => expect(service.requestsTo(backend)).toHaveLength(2));
+    await settle(60);
   });
 
   it.each([
@@ -565,6 +605,7 @@ describe('the app lifecycle', () => {
     await waitFor(() => expect(reloads()).toBe(3));
     act(() => world.clock.advance(kPollMs));
     await waitFor(() => expect(reloads()).toBe(4));
+    await settle(60);
   });
 
   it('shows nothing of a send that ends after the screen closed', async () => {

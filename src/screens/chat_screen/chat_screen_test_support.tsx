@@ -142,7 +142,8 @@ export function controllerOf(world: ChatWorld): ChatController {
 /** Waits for the conversation's first load to be on screen. */
 export async function loaded(world: ChatWorld): Promise<void> {
   await waitFor(() => expect(controllerOf(world).value.status).toBe('data'));
-  await act(async () => {});
+  // What the load set off (the first jump, a follow-up request) comes in too.
+  await settle(30);
 }
 
 /** Lets the stand-in's replies and the frames after them come in. */

@@ -5,6 +5,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
+import type { ListFigures } from '../../../bench/chat_screen_bench';
 import type { SessionSummary, TranscriptTurn } from '../../api/models/conversation';
 import { sessionSummary, transcriptMessage, transcriptTurn } from '../../api/models/conversation_test_fixtures';
 import { AgentEvent } from '../../api/sse_parser';
@@ -32,16 +33,6 @@ const kWarmUp = 20;
 const kEvents = 200;
 const kRowPx = 60;
 const kNow = new Date('2024-05-01T10:00:00Z');
-
-export interface ListFigures {
-  readonly turns: number;
-  /** Median milliseconds per event: the fold and the list's commit. */
-  readonly msPerEvent: number;
-  /** Rows already on screen that rendered again, per event. */
-  readonly rowsAgainPerEvent: number;
-  /** Rows on screen at the end. */
-  readonly rowsShown: number;
-}
 
 function turn(i: number, status: TranscriptTurn['status'] = 'succeeded'): TranscriptTurn {
   return transcriptTurn(`t${i}`, {
