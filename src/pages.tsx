@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
@@ -40,7 +40,8 @@ export function pushPage<T>(
       },
     };
     openPages.set(pageId, page);
-    navigator.navigate('page', { pageId });
+    // A push, so that a page opened from a page goes over it rather than taking its place.
+    navigator.dispatch(StackActions.push('page', { pageId }));
   });
 }
 

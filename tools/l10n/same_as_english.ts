@@ -2,6 +2,8 @@ import type { SameAsEnglish } from './check_catalogue';
 
 /** Texts reviewed as right although they equal the English text: key → the languages where that holds. */
 export const kSameAsEnglish: SameAsEnglish = {
+  // Danish and Dutch count apps as "apps" too.
+  accountAppsUnlimited: ['da', 'nl'],
   // "Send" is the imperative of "sende" in both.
   commonSend: ['da', 'nb'],
   // Dutch has taken "website" as its own word.
