@@ -21,6 +21,7 @@ import Code from 'lucide-react-native/icons/code';
 import Construction from 'lucide-react-native/icons/construction';
 import Database from 'lucide-react-native/icons/database';
 import Download from 'lucide-react-native/icons/download';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import FileText from 'lucide-react-native/icons/file-text';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
@@ -30,8 +31,10 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Link from 'lucide-react-native/icons/link';
 import ListChecks from 'lucide-react-native/icons/list-checks';
 import Lock from 'lucide-react-native/icons/lock';
+import Mail from 'lucide-react-native/icons/mail';
 import MailCheck from 'lucide-react-native/icons/mail-check';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Mic from 'lucide-react-native/icons/mic';
 import Network from 'lucide-react-native/icons/network';
 import Palette from 'lucide-react-native/icons/palette';
 import Paperclip from 'lucide-react-native/icons/paperclip';
@@ -46,10 +49,13 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Store from 'lucide-react-native/icons/store';
+import User from 'lucide-react-native/icons/user';
+import UserPlus from 'lucide-react-native/icons/user-plus';
 import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
 import Wrench from 'lucide-react-native/icons/wrench';
 import X from 'lucide-react-native/icons/x';
+import { Rect } from 'react-native-svg';
 
 import { line, strokeFor, type Icon } from './icons_core';
 
@@ -99,6 +105,8 @@ export const DocumentIcon = line(FileText);
 export const DownloadIcon = line(Download);
 /** An envelope with a tick, for a code that was sent. */
 export const EnvelopeTickIcon = line(MailCheck);
+/** An envelope: an invitation by e-mail. */
+export const EnvelopeIcon = line(Mail);
 /** An exclamation mark in a circle: something went wrong. */
 export const ErrorIcon = line(CircleAlert);
 /** A list with ticks: checking the work. */
@@ -113,6 +121,15 @@ export const KeyIcon = line(KeyRound);
 /** Two chain links: connecting parts. */
 export const LinkIcon = line(Link);
 export const LockIcon = line(Lock);
+/** A microphone: dictate. `MicOnIcon`, its head filled, is the one that listens. */
+export const MicIcon = line(Mic);
+export const MicOnIcon: Icon = ({ size, color }) => (
+  <Mic size={size} color={color} strokeWidth={strokeFor(size)} accessible={false} pointerEvents="none">
+    <Rect x={9} y={2} width={6} height={13} rx={3} fill={color} />
+  </Mic>
+);
+/** Three dots one above the other: a menu of more actions. */
+export const MoreVertIcon = line(EllipsisVertical);
 /** Joined boxes: the services behind an app. */
 export const NetworkIcon = line(Network);
 /** A painter's palette: the look of an app. */
@@ -121,6 +138,10 @@ export const PaletteIcon = line(Palette);
 export const PencilIcon = line(Pencil);
 /** Two people: those who build an app together. */
 export const PeopleIcon = line(Users);
+/** One person. */
+export const PersonIcon = line(User);
+/** A person with a plus: invite someone. */
+export const PersonAddIcon = line(UserPlus);
 export const PlayIcon = line(Play);
 export const PlusIcon = line(Plus);
 /** A till receipt: where credits went. */

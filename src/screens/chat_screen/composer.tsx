@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -99,6 +99,17 @@ function ComposerCard({ screen, live, locked, mode }: ComposerCardProps) {
   const [rowWidth, setRowWidth] = useState<number | null>(null);
   const [fieldHeight, setFieldHeight] = useState(kMinFieldHeight);
   const focus = useAnimatedNumber(focused ? 1 : 0);
+  const field = useRef<TextInput | null>(null);
+  const [dictations, setDictations] = useState(0);
+
+  // Dictated text ends with the caret after its last character.
+  useEffect(() => {
+    if (dictations === 0) return;
+    const end = screen._composer.text.length;
+    const input = field.current;
+    // Not every text input can be told where its caret goes (the test renderer's cannot).
+    if (input && typeof input.setSelection === 'function') input.setSelection(end, end);
+  }, [dictations, screen]);
 
   useEffect(() => {
     const target = focused ? 1 : 0;
@@ -143,6 +154,7 @@ function ComposerCard({ screen, live, locked, mode }: ComposerCardProps) {
       currentText={() => screen._composer.text}
       onText={(dictated) => {
         screen._setComposerText(dictated);
+        setDictations((n) => n + 1);
         screen.rebuild();
       }}
     />
@@ -211,7 +223,10 @@ function ComposerCard({ screen, live, locked, mode }: ComposerCardProps) {
       ]}
     >
       <TextInput
-        ref={(field) => focusNode.attach(field)}
+        ref={(input) => {
+          field.current = input;
+          focusNode.attach(input);
+        }}
         testID="composer-field"
         value={text}
         onChangeText={(next) => screen._composer.setText(next)}
