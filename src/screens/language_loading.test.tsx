@@ -83,7 +83,7 @@ describe('the texts of a language', () => {
     expect(screen.getByText('English')).toBeTruthy();
     await arrive('hi');
     expect(await screen.findByText('शुरू करें')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('English')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('English')).not.toBeOnTheScreen());
   });
 
   it('that cannot be fetched show a failure, built in, with a way to try again', async () => {

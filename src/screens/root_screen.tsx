@@ -1,16 +1,20 @@
-// The root decision, its screens and the layers around it: on the web one chunk, fetched once the
-// language question is settled. The screens after signing in are part of it but evaluated only when
-// one first shows. (A chunk of their own would cost more: the bundler moves what two chunks share
-// into one that every start loads.)
+// The root navigation stack, the root decision, its screens and the layers around it: on the web one
+// chunk, fetched once the language question is settled. The screens after signing in are part of it
+// but evaluated only when one first shows. (A chunk of their own would cost more: the bundler moves
+// what two chunks share into one that every start loads.)
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { atom } from 'jotai';
 import { useAtomValue, useStore } from 'jotai/react';
-import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { MaintenanceException } from '../api/api_client';
 import type { AuthUser } from '../api/auth';
+import { useBrowserHistory } from '../browser_history';
 import { DeepLinkListener } from '../deep_links';
-import { rootNavigatorKey } from '../root_shell';
+import { PageRoute } from '../pages';
+import { rootNavigatorKey, type RootStackParamList } from '../root_shell';
 import { asyncValueOf } from '../state/async_value';
 import { justOnboardedProvider, onboardingSeenProvider } from '../state/onboarding';
 import { phoneRequiredAtSignupProvider, sessionProvider } from '../state/providers';
@@ -22,17 +26,17 @@ import { CrossFadeSwitcher } from './cross_fade_switcher';
 import { bundledModule } from './lazy_module';
 import { MaintenanceScreen } from './maintenance_screen';
 import { OnboardingScreen } from './onboarding_screen';
+import { createRootStack } from './root_stack';
 import { SignInScreen } from './sign_in_screen';
+import { TapAway } from './tap_away';
 import { UpdateGate } from './update_gate';
 
 const signedInScreens = bundledModule(() => require('./signed_in_screens') as typeof import('./signed_in_screens'));
 
-type WorkspaceProps = ComponentProps<typeof import('./workspace_screen').WorkspaceScreen>;
-
 /** The workspace of a project. */
-export function WorkspaceView(props: WorkspaceProps) {
+function WorkspaceRoute({ route }: NativeStackScreenProps<RootStackParamList, 'workspace'>) {
   const { WorkspaceScreen } = signedInScreens.current();
-  return <WorkspaceScreen {...props} />;
+  return <WorkspaceScreen {...route.params} />;
 }
 
 /** What the root decision shows. */
@@ -133,3 +137,20 @@ export function AppSubtree() {
   );
 }
 
+const kAppTitle = 'Ploxen';
+
+const Stack = createRootStack<RootStackParamList>();
+
+/** The root navigation stack, tied to the browser's history on the web: the app first, pages pushed over it. */
+export function RootNavigator({ theme }: { readonly theme: NavigationTheme }) {
+  useBrowserHistory(rootNavigatorKey);
+  return (
+    <NavigationContainer ref={rootNavigatorKey} theme={theme} documentTitle={{ formatter: () => kAppTitle }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={TapAway}>
+        <Stack.Screen name="home" component={AppSubtree} />
+        <Stack.Screen name="workspace" component={WorkspaceRoute} />
+        <Stack.Screen name="page" component={PageRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
