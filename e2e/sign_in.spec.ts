@@ -50,3 +50,18 @@ test('onboarding, then sign-in with the issued code, then the next screen of the
   await expect(page.locator('[data-testid="complete-profile-screen"], [data-testid="projects-screen"]')).toBeVisible();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
 });
+
+test('a tap on a field keeps its focus, so typing goes into it; a tap outside takes the focus away', async ({ page }) => {
+  await page.goto(origin());
+  await chooseEnglishIfAsked(page);
+  await page.getByRole('button', { name: 'Get started' }).click();
+
+  const emailField = page.getByPlaceholder('Email');
+  await emailField.click();
+  await page.keyboard.type('typed@example.test');
+  await expect(emailField).toHaveValue('typed@example.test');
+  await expect(emailField).toBeFocused();
+
+  await page.mouse.click(195, 120);
+  await expect(emailField).not.toBeFocused();
+});
