@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Keyboard,
   PanResponder,
   Pressable,
   ScrollView,
@@ -20,6 +19,7 @@ import { useControlTheme } from './controls/use_theme';
 import type { Icon } from './icons';
 import { animateTo, useAnimatedNumber } from './motion_support';
 import { currentOverlayHost, type AttentionSheetHandle, type SheetBuilder, type SheetRequest } from './overlay_registry';
+import { useKeyboardHeight } from './keyboard_height';
 
 export type { AttentionSheetHandle, SheetBuilder } from './overlay_registry';
 
@@ -80,19 +80,6 @@ export function AttentionSheetHeader({ icon: HeaderIcon, title, trailing }: Atte
       {trailing}
     </View>
   );
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 const kEnterMs = 250;

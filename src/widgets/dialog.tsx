@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { colored, toTextStyle } from '../theme/app_type';
@@ -15,6 +15,7 @@ import {
   type DialogHandle,
   type DialogRequest,
 } from './overlay_registry';
+import { useKeyboardHeight } from './keyboard_height';
 
 export type { DialogAction, DialogContent, DialogHandle } from './overlay_registry';
 
@@ -76,19 +77,6 @@ export function showConfirmDialog({
 
 function valueOf(action: DialogAction<unknown>): unknown {
   return 'read' in action ? action.read() : action.value;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 const kEnterMs = 200;

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { OfflineException } from '../../api/api_client';
 import type { AppKindSelection } from '../../api/models/app_kind';
@@ -33,6 +33,7 @@ import { createApp, type CreatedApp } from './create';
 import { DescriptionField } from './description_field';
 import { CallToAction, ExampleDrafts, PowerfulRow } from './parts';
 import { chipItems, kMaxPendingFiles, utf8, withoutInsertedBlock, type PendingFile } from './pending_files';
+import { useKeyboardHeight } from '../keyboard_height';
 
 export type { CreatedApp } from './create';
 
@@ -56,19 +57,6 @@ export interface NewAppFormProps {
 }
 
 const kMinDescription = 3;
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 function Rise({ index, children }: { readonly index: number | null; readonly children: ReactNode }) {
   return index === null ? <>{children}</> : <RiseIn index={index}>{children}</RiseIn>;
