@@ -1,18 +1,11 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { signInNewAccount } from './helpers/sign_in';
+import { snap } from './helpers/artifacts';
 
 test.use({ locale: 'en-IN' });
 
 const origin = () => process.env.E2E_ORIGIN!;
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let the dialogs, sheets and message bars settle.
-  await page.waitForTimeout(600);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 test('the account page: a legal page, a new mobile number through the country sheet, and sign-out', async ({ page, request }, testInfo) => {
   const { email } = await signInNewAccount(page, request);

@@ -1,34 +1,12 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { signInNewAccount } from './helpers/sign_in';
+import { snap } from './helpers/artifacts';
+import { logMark, logSince } from './helpers/stand_in_log';
 
 test.use({ locale: 'en-IN' });
 
 const origin = () => process.env.E2E_ORIGIN!;
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let the cross-fades settle.
-  await page.waitForTimeout(500);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly json?: unknown;
-}
-
-async function logMark(request: APIRequestContext): Promise<number> {
-  return ((await (await request.get(`${origin()}/__stand-in/log/mark`)).json()) as { mark: number }).mark;
-}
-
-async function logSince(request: APIRequestContext, mark: number): Promise<readonly LoggedRequest[]> {
-  const reply = await request.get(`${origin()}/__stand-in/log?since=${mark}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 async function control(request: APIRequestContext, method: 'POST' | 'DELETE', path: string, data?: object): Promise<unknown> {
   const reply = await request.fetch(`${origin()}/__stand-in${path}`, { method, data });
@@ -70,11 +48,11 @@ test('a new app’s Build tab sends its first prompt once, with its file', async
     attachmentIds: [assets[0].id],
   });
   await expect(chat.getByText('A booking app for my yoga classes, with a weekly timetable')).toBeVisible();
-  await snap(page, testInfo, '01-new-app-first-prompt');
+  await snap(page, testInfo, '01-new-app-first-prompt', 500);
   // Once only, also after the agent's turn has moved the conversation on.
   await page.waitForTimeout(2500);
   expect(await turnsSince(request, start)).toHaveLength(1);
-  await snap(page, testInfo, '02-new-app-plan');
+  await snap(page, testInfo, '02-new-app-plan', 500);
 });
 
 test('a seeded project: the conversation, a send, a refusal for credit, and a long history', async ({ page, request }, testInfo) => {
@@ -92,7 +70,7 @@ test('a seeded project: the conversation, a send, a refusal for credit, and a lo
   await expect(chat.getByText('I added booking page 6. It lists every booking, newest first.')).toBeVisible();
   const field = chat.getByTestId('composer-field');
   await expect(field).toBeVisible();
-  await snap(page, testInfo, '03-seeded-conversation');
+  await snap(page, testInfo, '03-seeded-conversation', 500);
 
   // A send: the field clears at once, the button shows its progress until the service answers.
   await control(request, 'POST', '/agent/next-turn', {
@@ -111,18 +89,18 @@ test('a seeded project: the conversation, a send, a refusal for credit, and a lo
   await field.click();
   await page.keyboard.type('Add a photo of the teacher to each class');
   await expect(field).toBeFocused();
-  await snap(page, testInfo, '04-typed');
+  await snap(page, testInfo, '04-typed', 500);
   await chat.getByRole('button', { name: 'Plan it' }).click();
   await expect(field).toHaveValue('');
   await expect(chat.getByTestId('composer-send-progress')).toBeVisible();
-  await snap(page, testInfo, '05-sending');
+  await snap(page, testInfo, '05-sending', 500);
   await expect.poll(async () => (await turnsSince(request, mark)).map((t) => t.json)).toEqual([
     { prompt: 'Add a photo of the teacher to each class', mode: 'plan' },
   ]);
   await expect(chat.getByText('Add a photo of the teacher to each class')).toBeVisible();
   await expect(chat.getByTestId('composer-send-progress')).toHaveCount(0);
   await expect(chat.getByText('I’ll add the teacher’s photo to each class.')).toBeVisible();
-  await snap(page, testInfo, '06-sent-live');
+  await snap(page, testInfo, '06-sent-live', 500);
   await expect(chat.getByRole('button', { name: 'Stop' })).toHaveCount(0, { timeout: 10_000 });
   await control(request, 'DELETE', `/faults/${slow.id}`).catch(() => {});
 
@@ -138,7 +116,7 @@ test('a seeded project: the conversation, a send, a refusal for credit, and a lo
   await chat.getByRole('button', { name: 'Plan it' }).click();
   await expect(page.getByText('You’re out of credits')).toBeVisible();
   await expect(field).toHaveValue('Add a waiting list for full classes');
-  await snap(page, testInfo, '07-out-of-credit');
+  await snap(page, testInfo, '07-out-of-credit', 500);
   await page.getByRole('button', { name: 'Later' }).click();
   await expect(page.getByText('You’re out of credits')).toHaveCount(0);
 
@@ -151,7 +129,7 @@ test('a seeded project: the conversation, a send, a refusal for credit, and a lo
   await expect(newest).toBeVisible({ timeout: 15_000 });
   const tookMs = Date.now() - opened;
   const rows = await page.getByTestId('chat-row').count();
-  await snap(page, testInfo, '08-long-conversation');
+  await snap(page, testInfo, '08-long-conversation', 500);
   testInfo.annotations.push({ type: 'long conversation', description: `opened on its newest entry in ${tookMs} ms with ${rows} rows` });
   expect(rows).toBeLessThan(100);
   await expect(newest).toBeInViewport();

@@ -1,18 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { signInNewAccount } from './helpers/sign_in';
+import { snap } from './helpers/artifacts';
 
 test.use({ locale: 'en-IN' });
 
 const origin = () => process.env.E2E_ORIGIN!;
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let the rising rows settle.
-  await page.waitForTimeout(600);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 async function control(request: APIRequestContext, path: string, data: object): Promise<unknown> {
   const reply = await request.post(`${origin()}/__stand-in${path}`, { data });

@@ -1,21 +1,15 @@
-import { expect, test, type APIRequestContext, type CDPSession, type Frame, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type CDPSession, type Frame, type Page } from '@playwright/test';
 
 import { injectedResultScript, injectedScript, routeBridgeMessage } from '../src/platform/web_view_bridge';
 import { kDragReporterScript, kScrollChannel, kSignInChannel, kSignInWatcherScript } from '../src/preview_page_scripts';
 import { openSeededWorkspace } from './helpers/workspace';
+import { snap } from './helpers/artifacts';
 
 test.use({ locale: 'en-IN' });
 
 const origin = () => process.env.E2E_ORIGIN!;
 const kChannels = [kScrollChannel, kSignInChannel];
 const previewPage = (page: string) => `${origin()}/__stand-in/preview/p-scripts/${page}`;
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 declare global {
   interface Window {
@@ -172,7 +166,7 @@ test('the preview frame shows the app, keeps its own host and sends other hosts 
   await expect(preview.getByRole('heading', { name: 'Bakery orders' })).toBeVisible();
   const frame = page.frames().find((f) => f.url().endsWith(`/__stand-in/preview/${projectId}/`))!;
   await expectBridged(frame);
-  await snap(page, testInfo, '01-preview-frame');
+  await snap(page, testInfo, '01-preview-frame', 500);
 
   // A reload of the page gets the channels and the scripts again.
   await frame.evaluate(() => {
@@ -201,7 +195,7 @@ test('the preview frame shows the app, keeps its own host and sends other hosts 
   await expect(preview.getByRole('heading', { name: 'Bakery orders' })).toBeVisible();
   expect(frame.url()).toBe(`${origin()}${base}/`);
   expect(await requestsTo(request, start, `${base}/supplier`)).toHaveLength(2);
-  await snap(page, testInfo, '03-frame-stayed');
+  await snap(page, testInfo, '03-frame-stayed', 500);
 
   // The same host loads inside the frame, which gets its scripts again.
   await preview.getByRole('link', { name: "Today's menu" }).click();
@@ -210,7 +204,7 @@ test('the preview frame shows the app, keeps its own host and sends other hosts 
   expect(page.context().pages()).toHaveLength(1);
   await expectBridged(frame);
   expect(await requestsTo(request, start, `${base}/menu`)).toEqual([expect.objectContaining({ method: 'GET' })]);
-  await snap(page, testInfo, '04-same-host-in-frame');
+  await snap(page, testInfo, '04-same-host-in-frame', 500);
 
   // A window of the same host opens in the frame too.
   await frame.evaluate(() => history.back());

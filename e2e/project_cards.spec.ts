@@ -1,34 +1,12 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signInNewAccount } from './helpers/sign_in';
+import { snap } from './helpers/artifacts';
+import { logMark, logSince } from './helpers/stand_in_log';
 
 test.use({ locale: 'en-IN' });
 
 const origin = () => process.env.E2E_ORIGIN!;
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let the cross-fades and the rising cards settle.
-  await page.waitForTimeout(700);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly user: string | null;
-}
-
-async function logMark(request: APIRequestContext): Promise<number> {
-  return ((await (await request.get(`${origin()}/__stand-in/log/mark`)).json()) as { mark: number }).mark;
-}
-
-async function logSince(request: APIRequestContext, mark: number): Promise<readonly LoggedRequest[]> {
-  const reply = await request.get(`${origin()}/__stand-in/log?since=${mark}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 async function seed(request: APIRequestContext, path: string, data: object): Promise<unknown> {
   const reply = await request.post(`${origin()}/__stand-in${path}`, { data });
@@ -76,7 +54,7 @@ test('the home shows pictures, kinds, statuses and sharers, and a shared app can
   await expect(card('Bakery orders').locator('img[src^="blob:"]')).toHaveCount(1);
   await expect(card('Clinic bookings').locator('img[src^="blob:"]')).toHaveCount(1);
   for (const { name } of own) await expect(card(name).getByText(/^Shared by/)).toHaveCount(0);
-  await snap(page, testInfo, '01-own-cards');
+  await snap(page, testInfo, '01-own-cards', 700);
 
   await card('Team rota').scrollIntoViewIfNeeded();
   await expect(card('Team rota').getByText('Needs attention')).toBeVisible();
@@ -85,7 +63,7 @@ test('the home shows pictures, kinds, statuses and sharers, and a shared app can
   await expect(card('Quiz night').getByText('Not set up yet')).toBeVisible();
   await expect(card('Quiz night').getByText('Game')).toBeVisible();
   await expect(card('Team rota').locator('img[src^="blob:"]')).toHaveCount(1);
-  await snap(page, testInfo, '02-shared-cards');
+  await snap(page, testInfo, '02-shared-cards', 700);
 
   const log = await logSince(request, start);
   const pictures = log.filter((r) => /\/thumbnail$/.test(r.path));
@@ -103,7 +81,7 @@ test('the home shows pictures, kinds, statuses and sharers, and a shared app can
   await longPress(page, 'Team rota');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('It disappears from your list right away. If you change your mind, ask to be invited again.')).toBeVisible();
-  await snap(page, testInfo, '03-leave-dialog');
+  await snap(page, testInfo, '03-leave-dialog', 700);
   await dialog.getByRole('button', { name: 'Stay' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(card('Team rota')).toBeVisible();
@@ -116,5 +94,5 @@ test('the home shows pictures, kinds, statuses and sharers, and a shared app can
   await expect(card('Quiz night')).toBeVisible();
   const leaves = (await logSince(request, start)).filter((r) => r.path === leavePath);
   expect(leaves.map((r) => r.method)).toEqual(['DELETE']);
-  await snap(page, testInfo, '04-after-leaving');
+  await snap(page, testInfo, '04-after-leaving', 700);
 });

@@ -1,39 +1,13 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { signInNewAccount } from './helpers/sign_in';
+import { snap } from './helpers/artifacts';
+import { logMark, logSince, type LoggedRequest } from './helpers/stand_in_log';
 
 // A phone in India with English: the language screen offers Hindi and English.
 test.use({ locale: 'en-IN' });
 
 const origin = () => process.env.E2E_ORIGIN!;
-
-/** Saves a screenshot under test-results/ and attaches it to the report. */
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let the 160 ms cross-fades and the rising entries settle.
-  await page.waitForTimeout(600);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly json?: unknown;
-  readonly multipart?: { readonly files: readonly { readonly name: string; readonly contentType: string }[] };
-}
-
-/** A place in the stand-in's request log. */
-async function logMark(request: APIRequestContext): Promise<number> {
-  return ((await (await request.get(`${origin()}/__stand-in/log/mark`)).json()) as { mark: number }).mark;
-}
-
-/** The service requests the stand-in has had since the mark. */
-async function logSince(request: APIRequestContext, mark: number): Promise<readonly LoggedRequest[]> {
-  const reply = await request.get(`${origin()}/__stand-in/log?since=${mark}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 /** Hides the page, as when the person switches away, and shows it again. */
 async function hideAndShow(page: Page): Promise<void> {

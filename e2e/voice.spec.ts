@@ -1,16 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { openSeededWorkspace } from './helpers/workspace';
+import { snap } from './helpers/artifacts';
 
 test.use({ locale: 'en-IN' });
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let the cross-fades settle.
-  await page.waitForTimeout(500);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 test('the web build has no dictation: the composer’s voice button says so once and goes', async ({ page, request }, testInfo) => {
   await openSeededWorkspace(page, request, { name: 'Yoga classes' });
@@ -18,12 +11,12 @@ test('the web build has no dictation: the composer’s voice button says so once
   await expect(chat).toBeVisible();
   const voice = chat.getByRole('button', { name: 'Speak instead of typing' });
   await expect(voice).toBeVisible();
-  await snap(page, testInfo, 'voice-idle');
+  await snap(page, testInfo, 'voice-idle', 500);
 
   await voice.click();
   await expect(page.getByText('Voice isn’t available on this phone — typing works.')).toBeVisible();
   await expect(voice).toHaveCount(0);
-  await snap(page, testInfo, 'voice-unavailable');
+  await snap(page, testInfo, 'voice-unavailable', 500);
 
   const field = chat.getByTestId('composer-field');
   await field.fill('A weekly timetable');
