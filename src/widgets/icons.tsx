@@ -23,6 +23,7 @@ import Database from 'lucide-react-native/icons/database';
 import Download from 'lucide-react-native/icons/download';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import FileText from 'lucide-react-native/icons/file-text';
+import GlobeOff from 'lucide-react-native/icons/globe-off';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
 import IdCard from 'lucide-react-native/icons/id-card';
@@ -35,6 +36,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import MailCheck from 'lucide-react-native/icons/mail-check';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Mic from 'lucide-react-native/icons/mic';
+import Minus from 'lucide-react-native/icons/minus';
 import Network from 'lucide-react-native/icons/network';
 import Palette from 'lucide-react-native/icons/palette';
 import Paperclip from 'lucide-react-native/icons/paperclip';
@@ -97,6 +99,8 @@ export const CloudOffIcon = line(CloudOff);
 export const CodeIcon = line(Code);
 /** A construction barrier, for maintenance. */
 export const ConstructionIcon = line(Construction);
+/** A short level stroke: not there yet. */
+export const DashIcon = line(Minus);
 /** Stacked disks: the records an app keeps. */
 export const DatabaseIcon = line(Database);
 /** A page with lines of text, for a document. */
@@ -111,6 +115,8 @@ export const EnvelopeIcon = line(Mail);
 export const ErrorIcon = line(CircleAlert);
 /** A list with ticks: checking the work. */
 export const FactCheckIcon = line(ListChecks);
+/** A globe struck through: an app no longer on the web. */
+export const GlobeOffIcon = line(GlobeOff);
 export const HeartIcon = line(Heart);
 /** A clock turning back: earlier versions. */
 export const HistoryIcon = line(History);
