@@ -6,8 +6,12 @@ export const kSameAsEnglish: SameAsEnglish = {
   accountAppsUnlimited: ['da', 'nl'],
   // "Send" is the imperative of "sende" in both.
   commonSend: ['da', 'nb'],
+  // Danish writes "invitation" too, after the same imperative "Send".
+  peopleSendButton: ['da'],
   // Dutch has taken "website" as its own word.
   kindWebsite: ['nl'],
+  // German writes "Name" too.
+  settingsName: ['de'],
   // French writes "Notifications" too.
   notifyTitle: ['fr'],
 };
