@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/bg';
 import { texts as countries } from './areas/countries/bg';
 import { texts as credit } from './areas/credit/bg';
 import { texts as deepLinks } from './areas/deepLinks/bg';
+import { texts as googleSignIn } from './areas/googleSignIn/bg';
+import { texts as history } from './areas/history/bg';
 import { texts as hub } from './areas/hub/bg';
+import { texts as hubSheets } from './areas/hubSheets/bg';
 import { texts as language } from './areas/language/bg';
 import { texts as liveWork } from './areas/liveWork/bg';
 import { texts as maintenance } from './areas/maintenance/bg';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/bg';
 import { texts as projectCards } from './areas/projectCards/bg';
 import { texts as projects } from './areas/projects/bg';
 import { texts as relativeTime } from './areas/relativeTime/bg';
+import { texts as settings } from './areas/settings/bg';
 import { texts as sharedViews } from './areas/sharedViews/bg';
 import { texts as signIn } from './areas/signIn/bg';
 import { texts as textHelpers } from './areas/textHelpers/bg';
@@ -44,7 +48,10 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

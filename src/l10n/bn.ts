@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/bn';
 import { texts as countries } from './areas/countries/bn';
 import { texts as credit } from './areas/credit/bn';
 import { texts as deepLinks } from './areas/deepLinks/bn';
+import { texts as googleSignIn } from './areas/googleSignIn/bn';
+import { texts as history } from './areas/history/bn';
 import { texts as hub } from './areas/hub/bn';
+import { texts as hubSheets } from './areas/hubSheets/bn';
 import { texts as language } from './areas/language/bn';
 import { texts as liveWork } from './areas/liveWork/bn';
 import { texts as maintenance } from './areas/maintenance/bn';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/bn';
 import { texts as projectCards } from './areas/projectCards/bn';
 import { texts as projects } from './areas/projects/bn';
 import { texts as relativeTime } from './areas/relativeTime/bn';
+import { texts as settings } from './areas/settings/bn';
 import { texts as sharedViews } from './areas/sharedViews/bn';
 import { texts as signIn } from './areas/signIn/bn';
 import { texts as textHelpers } from './areas/textHelpers/bn';
@@ -44,7 +48,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

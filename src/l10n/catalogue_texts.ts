@@ -11,7 +11,10 @@ import type { ConversationTexts } from './areas/conversation/types';
 import type { CountriesTexts } from './areas/countries/types';
 import type { CreditTexts } from './areas/credit/types';
 import type { DeepLinksTexts } from './areas/deepLinks/types';
+import type { GoogleSignInTexts } from './areas/googleSignIn/types';
+import type { HistoryTexts } from './areas/history/types';
 import type { HubTexts } from './areas/hub/types';
+import type { HubSheetsTexts } from './areas/hubSheets/types';
 import type { LanguageTexts } from './areas/language/types';
 import type { LiveWorkTexts } from './areas/liveWork/types';
 import type { MaintenanceTexts } from './areas/maintenance/types';
@@ -22,6 +25,7 @@ import type { PeopleTexts } from './areas/people/types';
 import type { ProjectCardsTexts } from './areas/projectCards/types';
 import type { ProjectsTexts } from './areas/projects/types';
 import type { RelativeTimeTexts } from './areas/relativeTime/types';
+import type { SettingsTexts } from './areas/settings/types';
 import type { SharedViewsTexts } from './areas/sharedViews/types';
 import type { SignInTexts } from './areas/signIn/types';
 import type { TextHelpersTexts } from './areas/textHelpers/types';
@@ -41,7 +45,10 @@ export type CatalogueTexts = AccountTexts &
   CountriesTexts &
   CreditTexts &
   DeepLinksTexts &
+  GoogleSignInTexts &
+  HistoryTexts &
   HubTexts &
+  HubSheetsTexts &
   LanguageTexts &
   LiveWorkTexts &
   MaintenanceTexts &
@@ -52,6 +59,7 @@ export type CatalogueTexts = AccountTexts &
   ProjectCardsTexts &
   ProjectsTexts &
   RelativeTimeTexts &
+  SettingsTexts &
   SharedViewsTexts &
   SignInTexts &
   TextHelpersTexts &

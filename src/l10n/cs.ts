@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/cs';
 import { texts as countries } from './areas/countries/cs';
 import { texts as credit } from './areas/credit/cs';
 import { texts as deepLinks } from './areas/deepLinks/cs';
+import { texts as googleSignIn } from './areas/googleSignIn/cs';
+import { texts as history } from './areas/history/cs';
 import { texts as hub } from './areas/hub/cs';
+import { texts as hubSheets } from './areas/hubSheets/cs';
 import { texts as language } from './areas/language/cs';
 import { texts as liveWork } from './areas/liveWork/cs';
 import { texts as maintenance } from './areas/maintenance/cs';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/cs';
 import { texts as projectCards } from './areas/projectCards/cs';
 import { texts as projects } from './areas/projects/cs';
 import { texts as relativeTime } from './areas/relativeTime/cs';
+import { texts as settings } from './areas/settings/cs';
 import { texts as sharedViews } from './areas/sharedViews/cs';
 import { texts as signIn } from './areas/signIn/cs';
 import { texts as textHelpers } from './areas/textHelpers/cs';
@@ -44,7 +48,10 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

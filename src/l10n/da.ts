@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/da';
 import { texts as countries } from './areas/countries/da';
 import { texts as credit } from './areas/credit/da';
 import { texts as deepLinks } from './areas/deepLinks/da';
+import { texts as googleSignIn } from './areas/googleSignIn/da';
+import { texts as history } from './areas/history/da';
 import { texts as hub } from './areas/hub/da';
+import { texts as hubSheets } from './areas/hubSheets/da';
 import { texts as language } from './areas/language/da';
 import { texts as liveWork } from './areas/liveWork/da';
 import { texts as maintenance } from './areas/maintenance/da';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/da';
 import { texts as projectCards } from './areas/projectCards/da';
 import { texts as projects } from './areas/projects/da';
 import { texts as relativeTime } from './areas/relativeTime/da';
+import { texts as settings } from './areas/settings/da';
 import { texts as sharedViews } from './areas/sharedViews/da';
 import { texts as signIn } from './areas/signIn/da';
 import { texts as textHelpers } from './areas/textHelpers/da';
@@ -44,7 +48,10 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/de';
 import { texts as countries } from './areas/countries/de';
 import { texts as credit } from './areas/credit/de';
 import { texts as deepLinks } from './areas/deepLinks/de';
+import { texts as googleSignIn } from './areas/googleSignIn/de';
+import { texts as history } from './areas/history/de';
 import { texts as hub } from './areas/hub/de';
+import { texts as hubSheets } from './areas/hubSheets/de';
 import { texts as language } from './areas/language/de';
 import { texts as liveWork } from './areas/liveWork/de';
 import { texts as maintenance } from './areas/maintenance/de';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/de';
 import { texts as projectCards } from './areas/projectCards/de';
 import { texts as projects } from './areas/projects/de';
 import { texts as relativeTime } from './areas/relativeTime/de';
+import { texts as settings } from './areas/settings/de';
 import { texts as sharedViews } from './areas/sharedViews/de';
 import { texts as signIn } from './areas/signIn/de';
 import { texts as textHelpers } from './areas/textHelpers/de';
@@ -44,7 +48,10 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

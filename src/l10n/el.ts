@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/el';
 import { texts as countries } from './areas/countries/el';
 import { texts as credit } from './areas/credit/el';
 import { texts as deepLinks } from './areas/deepLinks/el';
+import { texts as googleSignIn } from './areas/googleSignIn/el';
+import { texts as history } from './areas/history/el';
 import { texts as hub } from './areas/hub/el';
+import { texts as hubSheets } from './areas/hubSheets/el';
 import { texts as language } from './areas/language/el';
 import { texts as liveWork } from './areas/liveWork/el';
 import { texts as maintenance } from './areas/maintenance/el';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/el';
 import { texts as projectCards } from './areas/projectCards/el';
 import { texts as projects } from './areas/projects/el';
 import { texts as relativeTime } from './areas/relativeTime/el';
+import { texts as settings } from './areas/settings/el';
 import { texts as sharedViews } from './areas/sharedViews/el';
 import { texts as signIn } from './areas/signIn/el';
 import { texts as textHelpers } from './areas/textHelpers/el';
@@ -44,7 +48,10 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/en';
 import { texts as countries } from './areas/countries/en';
 import { texts as credit } from './areas/credit/en';
 import { texts as deepLinks } from './areas/deepLinks/en';
+import { texts as googleSignIn } from './areas/googleSignIn/en';
+import { texts as history } from './areas/history/en';
 import { texts as hub } from './areas/hub/en';
+import { texts as hubSheets } from './areas/hubSheets/en';
 import { texts as language } from './areas/language/en';
 import { texts as liveWork } from './areas/liveWork/en';
 import { texts as maintenance } from './areas/maintenance/en';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/en';
 import { texts as projectCards } from './areas/projectCards/en';
 import { texts as projects } from './areas/projects/en';
 import { texts as relativeTime } from './areas/relativeTime/en';
+import { texts as settings } from './areas/settings/en';
 import { texts as sharedViews } from './areas/sharedViews/en';
 import { texts as signIn } from './areas/signIn/en';
 import { texts as textHelpers } from './areas/textHelpers/en';
@@ -44,7 +48,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

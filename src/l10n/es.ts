@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/es';
 import { texts as countries } from './areas/countries/es';
 import { texts as credit } from './areas/credit/es';
 import { texts as deepLinks } from './areas/deepLinks/es';
+import { texts as googleSignIn } from './areas/googleSignIn/es';
+import { texts as history } from './areas/history/es';
 import { texts as hub } from './areas/hub/es';
+import { texts as hubSheets } from './areas/hubSheets/es';
 import { texts as language } from './areas/language/es';
 import { texts as liveWork } from './areas/liveWork/es';
 import { texts as maintenance } from './areas/maintenance/es';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/es';
 import { texts as projectCards } from './areas/projectCards/es';
 import { texts as projects } from './areas/projects/es';
 import { texts as relativeTime } from './areas/relativeTime/es';
+import { texts as settings } from './areas/settings/es';
 import { texts as sharedViews } from './areas/sharedViews/es';
 import { texts as signIn } from './areas/signIn/es';
 import { texts as textHelpers } from './areas/textHelpers/es';
@@ -44,7 +48,10 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

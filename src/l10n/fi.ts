@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/fi';
 import { texts as countries } from './areas/countries/fi';
 import { texts as credit } from './areas/credit/fi';
 import { texts as deepLinks } from './areas/deepLinks/fi';
+import { texts as googleSignIn } from './areas/googleSignIn/fi';
+import { texts as history } from './areas/history/fi';
 import { texts as hub } from './areas/hub/fi';
+import { texts as hubSheets } from './areas/hubSheets/fi';
 import { texts as language } from './areas/language/fi';
 import { texts as liveWork } from './areas/liveWork/fi';
 import { texts as maintenance } from './areas/maintenance/fi';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/fi';
 import { texts as projectCards } from './areas/projectCards/fi';
 import { texts as projects } from './areas/projects/fi';
 import { texts as relativeTime } from './areas/relativeTime/fi';
+import { texts as settings } from './areas/settings/fi';
 import { texts as sharedViews } from './areas/sharedViews/fi';
 import { texts as signIn } from './areas/signIn/fi';
 import { texts as textHelpers } from './areas/textHelpers/fi';
@@ -44,7 +48,10 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/fil';
 import { texts as countries } from './areas/countries/fil';
 import { texts as credit } from './areas/credit/fil';
 import { texts as deepLinks } from './areas/deepLinks/fil';
+import { texts as googleSignIn } from './areas/googleSignIn/fil';
+import { texts as history } from './areas/history/fil';
 import { texts as hub } from './areas/hub/fil';
+import { texts as hubSheets } from './areas/hubSheets/fil';
 import { texts as language } from './areas/language/fil';
 import { texts as liveWork } from './areas/liveWork/fil';
 import { texts as maintenance } from './areas/maintenance/fil';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/fil';
 import { texts as projectCards } from './areas/projectCards/fil';
 import { texts as projects } from './areas/projects/fil';
 import { texts as relativeTime } from './areas/relativeTime/fil';
+import { texts as settings } from './areas/settings/fil';
 import { texts as sharedViews } from './areas/sharedViews/fil';
 import { texts as signIn } from './areas/signIn/fil';
 import { texts as textHelpers } from './areas/textHelpers/fil';
@@ -44,7 +48,10 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/fr';
 import { texts as countries } from './areas/countries/fr';
 import { texts as credit } from './areas/credit/fr';
 import { texts as deepLinks } from './areas/deepLinks/fr';
+import { texts as googleSignIn } from './areas/googleSignIn/fr';
+import { texts as history } from './areas/history/fr';
 import { texts as hub } from './areas/hub/fr';
+import { texts as hubSheets } from './areas/hubSheets/fr';
 import { texts as language } from './areas/language/fr';
 import { texts as liveWork } from './areas/liveWork/fr';
 import { texts as maintenance } from './areas/maintenance/fr';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/fr';
 import { texts as projectCards } from './areas/projectCards/fr';
 import { texts as projects } from './areas/projects/fr';
 import { texts as relativeTime } from './areas/relativeTime/fr';
+import { texts as settings } from './areas/settings/fr';
 import { texts as sharedViews } from './areas/sharedViews/fr';
 import { texts as signIn } from './areas/signIn/fr';
 import { texts as textHelpers } from './areas/textHelpers/fr';
@@ -44,7 +48,10 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/gu';
 import { texts as countries } from './areas/countries/gu';
 import { texts as credit } from './areas/credit/gu';
 import { texts as deepLinks } from './areas/deepLinks/gu';
+import { texts as googleSignIn } from './areas/googleSignIn/gu';
+import { texts as history } from './areas/history/gu';
 import { texts as hub } from './areas/hub/gu';
+import { texts as hubSheets } from './areas/hubSheets/gu';
 import { texts as language } from './areas/language/gu';
 import { texts as liveWork } from './areas/liveWork/gu';
 import { texts as maintenance } from './areas/maintenance/gu';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/gu';
 import { texts as projectCards } from './areas/projectCards/gu';
 import { texts as projects } from './areas/projects/gu';
 import { texts as relativeTime } from './areas/relativeTime/gu';
+import { texts as settings } from './areas/settings/gu';
 import { texts as sharedViews } from './areas/sharedViews/gu';
 import { texts as signIn } from './areas/signIn/gu';
 import { texts as textHelpers } from './areas/textHelpers/gu';
@@ -44,7 +48,10 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/hi';
 import { texts as countries } from './areas/countries/hi';
 import { texts as credit } from './areas/credit/hi';
 import { texts as deepLinks } from './areas/deepLinks/hi';
+import { texts as googleSignIn } from './areas/googleSignIn/hi';
+import { texts as history } from './areas/history/hi';
 import { texts as hub } from './areas/hub/hi';
+import { texts as hubSheets } from './areas/hubSheets/hi';
 import { texts as language } from './areas/language/hi';
 import { texts as liveWork } from './areas/liveWork/hi';
 import { texts as maintenance } from './areas/maintenance/hi';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/hi';
 import { texts as projectCards } from './areas/projectCards/hi';
 import { texts as projects } from './areas/projects/hi';
 import { texts as relativeTime } from './areas/relativeTime/hi';
+import { texts as settings } from './areas/settings/hi';
 import { texts as sharedViews } from './areas/sharedViews/hi';
 import { texts as signIn } from './areas/signIn/hi';
 import { texts as textHelpers } from './areas/textHelpers/hi';
@@ -44,7 +48,10 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

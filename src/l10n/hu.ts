@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/hu';
 import { texts as countries } from './areas/countries/hu';
 import { texts as credit } from './areas/credit/hu';
 import { texts as deepLinks } from './areas/deepLinks/hu';
+import { texts as googleSignIn } from './areas/googleSignIn/hu';
+import { texts as history } from './areas/history/hu';
 import { texts as hub } from './areas/hub/hu';
+import { texts as hubSheets } from './areas/hubSheets/hu';
 import { texts as language } from './areas/language/hu';
 import { texts as liveWork } from './areas/liveWork/hu';
 import { texts as maintenance } from './areas/maintenance/hu';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/hu';
 import { texts as projectCards } from './areas/projectCards/hu';
 import { texts as projects } from './areas/projects/hu';
 import { texts as relativeTime } from './areas/relativeTime/hu';
+import { texts as settings } from './areas/settings/hu';
 import { texts as sharedViews } from './areas/sharedViews/hu';
 import { texts as signIn } from './areas/signIn/hu';
 import { texts as textHelpers } from './areas/textHelpers/hu';
@@ -44,7 +48,10 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/id';
 import { texts as countries } from './areas/countries/id';
 import { texts as credit } from './areas/credit/id';
 import { texts as deepLinks } from './areas/deepLinks/id';
+import { texts as googleSignIn } from './areas/googleSignIn/id';
+import { texts as history } from './areas/history/id';
 import { texts as hub } from './areas/hub/id';
+import { texts as hubSheets } from './areas/hubSheets/id';
 import { texts as language } from './areas/language/id';
 import { texts as liveWork } from './areas/liveWork/id';
 import { texts as maintenance } from './areas/maintenance/id';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/id';
 import { texts as projectCards } from './areas/projectCards/id';
 import { texts as projects } from './areas/projects/id';
 import { texts as relativeTime } from './areas/relativeTime/id';
+import { texts as settings } from './areas/settings/id';
 import { texts as sharedViews } from './areas/sharedViews/id';
 import { texts as signIn } from './areas/signIn/id';
 import { texts as textHelpers } from './areas/textHelpers/id';
@@ -44,7 +48,10 @@ export const AppLocalizationsId: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

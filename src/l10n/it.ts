@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/it';
 import { texts as countries } from './areas/countries/it';
 import { texts as credit } from './areas/credit/it';
 import { texts as deepLinks } from './areas/deepLinks/it';
+import { texts as googleSignIn } from './areas/googleSignIn/it';
+import { texts as history } from './areas/history/it';
 import { texts as hub } from './areas/hub/it';
+import { texts as hubSheets } from './areas/hubSheets/it';
 import { texts as language } from './areas/language/it';
 import { texts as liveWork } from './areas/liveWork/it';
 import { texts as maintenance } from './areas/maintenance/it';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/it';
 import { texts as projectCards } from './areas/projectCards/it';
 import { texts as projects } from './areas/projects/it';
 import { texts as relativeTime } from './areas/relativeTime/it';
+import { texts as settings } from './areas/settings/it';
 import { texts as sharedViews } from './areas/sharedViews/it';
 import { texts as signIn } from './areas/signIn/it';
 import { texts as textHelpers } from './areas/textHelpers/it';
@@ -44,7 +48,10 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/ja';
 import { texts as countries } from './areas/countries/ja';
 import { texts as credit } from './areas/credit/ja';
 import { texts as deepLinks } from './areas/deepLinks/ja';
+import { texts as googleSignIn } from './areas/googleSignIn/ja';
+import { texts as history } from './areas/history/ja';
 import { texts as hub } from './areas/hub/ja';
+import { texts as hubSheets } from './areas/hubSheets/ja';
 import { texts as language } from './areas/language/ja';
 import { texts as liveWork } from './areas/liveWork/ja';
 import { texts as maintenance } from './areas/maintenance/ja';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/ja';
 import { texts as projectCards } from './areas/projectCards/ja';
 import { texts as projects } from './areas/projects/ja';
 import { texts as relativeTime } from './areas/relativeTime/ja';
+import { texts as settings } from './areas/settings/ja';
 import { texts as sharedViews } from './areas/sharedViews/ja';
 import { texts as signIn } from './areas/signIn/ja';
 import { texts as textHelpers } from './areas/textHelpers/ja';
@@ -44,7 +48,10 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

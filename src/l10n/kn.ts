@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/kn';
 import { texts as countries } from './areas/countries/kn';
 import { texts as credit } from './areas/credit/kn';
 import { texts as deepLinks } from './areas/deepLinks/kn';
+import { texts as googleSignIn } from './areas/googleSignIn/kn';
+import { texts as history } from './areas/history/kn';
 import { texts as hub } from './areas/hub/kn';
+import { texts as hubSheets } from './areas/hubSheets/kn';
 import { texts as language } from './areas/language/kn';
 import { texts as liveWork } from './areas/liveWork/kn';
 import { texts as maintenance } from './areas/maintenance/kn';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/kn';
 import { texts as projectCards } from './areas/projectCards/kn';
 import { texts as projects } from './areas/projects/kn';
 import { texts as relativeTime } from './areas/relativeTime/kn';
+import { texts as settings } from './areas/settings/kn';
 import { texts as sharedViews } from './areas/sharedViews/kn';
 import { texts as signIn } from './areas/signIn/kn';
 import { texts as textHelpers } from './areas/textHelpers/kn';
@@ -44,7 +48,10 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

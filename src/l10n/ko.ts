@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/ko';
 import { texts as countries } from './areas/countries/ko';
 import { texts as credit } from './areas/credit/ko';
 import { texts as deepLinks } from './areas/deepLinks/ko';
+import { texts as googleSignIn } from './areas/googleSignIn/ko';
+import { texts as history } from './areas/history/ko';
 import { texts as hub } from './areas/hub/ko';
+import { texts as hubSheets } from './areas/hubSheets/ko';
 import { texts as language } from './areas/language/ko';
 import { texts as liveWork } from './areas/liveWork/ko';
 import { texts as maintenance } from './areas/maintenance/ko';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/ko';
 import { texts as projectCards } from './areas/projectCards/ko';
 import { texts as projects } from './areas/projects/ko';
 import { texts as relativeTime } from './areas/relativeTime/ko';
+import { texts as settings } from './areas/settings/ko';
 import { texts as sharedViews } from './areas/sharedViews/ko';
 import { texts as signIn } from './areas/signIn/ko';
 import { texts as textHelpers } from './areas/textHelpers/ko';
@@ -44,7 +48,10 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/ml';
 import { texts as countries } from './areas/countries/ml';
 import { texts as credit } from './areas/credit/ml';
 import { texts as deepLinks } from './areas/deepLinks/ml';
+import { texts as googleSignIn } from './areas/googleSignIn/ml';
+import { texts as history } from './areas/history/ml';
 import { texts as hub } from './areas/hub/ml';
+import { texts as hubSheets } from './areas/hubSheets/ml';
 import { texts as language } from './areas/language/ml';
 import { texts as liveWork } from './areas/liveWork/ml';
 import { texts as maintenance } from './areas/maintenance/ml';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/ml';
 import { texts as projectCards } from './areas/projectCards/ml';
 import { texts as projects } from './areas/projects/ml';
 import { texts as relativeTime } from './areas/relativeTime/ml';
+import { texts as settings } from './areas/settings/ml';
 import { texts as sharedViews } from './areas/sharedViews/ml';
 import { texts as signIn } from './areas/signIn/ml';
 import { texts as textHelpers } from './areas/textHelpers/ml';
@@ -44,7 +48,10 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

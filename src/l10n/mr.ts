@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/mr';
 import { texts as countries } from './areas/countries/mr';
 import { texts as credit } from './areas/credit/mr';
 import { texts as deepLinks } from './areas/deepLinks/mr';
+import { texts as googleSignIn } from './areas/googleSignIn/mr';
+import { texts as history } from './areas/history/mr';
 import { texts as hub } from './areas/hub/mr';
+import { texts as hubSheets } from './areas/hubSheets/mr';
 import { texts as language } from './areas/language/mr';
 import { texts as liveWork } from './areas/liveWork/mr';
 import { texts as maintenance } from './areas/maintenance/mr';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/mr';
 import { texts as projectCards } from './areas/projectCards/mr';
 import { texts as projects } from './areas/projects/mr';
 import { texts as relativeTime } from './areas/relativeTime/mr';
+import { texts as settings } from './areas/settings/mr';
 import { texts as sharedViews } from './areas/sharedViews/mr';
 import { texts as signIn } from './areas/signIn/mr';
 import { texts as textHelpers } from './areas/textHelpers/mr';
@@ -44,7 +48,10 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/ms';
 import { texts as countries } from './areas/countries/ms';
 import { texts as credit } from './areas/credit/ms';
 import { texts as deepLinks } from './areas/deepLinks/ms';
+import { texts as googleSignIn } from './areas/googleSignIn/ms';
+import { texts as history } from './areas/history/ms';
 import { texts as hub } from './areas/hub/ms';
+import { texts as hubSheets } from './areas/hubSheets/ms';
 import { texts as language } from './areas/language/ms';
 import { texts as liveWork } from './areas/liveWork/ms';
 import { texts as maintenance } from './areas/maintenance/ms';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/ms';
 import { texts as projectCards } from './areas/projectCards/ms';
 import { texts as projects } from './areas/projects/ms';
 import { texts as relativeTime } from './areas/relativeTime/ms';
+import { texts as settings } from './areas/settings/ms';
 import { texts as sharedViews } from './areas/sharedViews/ms';
 import { texts as signIn } from './areas/signIn/ms';
 import { texts as textHelpers } from './areas/textHelpers/ms';
@@ -44,7 +48,10 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/nb';
 import { texts as countries } from './areas/countries/nb';
 import { texts as credit } from './areas/credit/nb';
 import { texts as deepLinks } from './areas/deepLinks/nb';
+import { texts as googleSignIn } from './areas/googleSignIn/nb';
+import { texts as history } from './areas/history/nb';
 import { texts as hub } from './areas/hub/nb';
+import { texts as hubSheets } from './areas/hubSheets/nb';
 import { texts as language } from './areas/language/nb';
 import { texts as liveWork } from './areas/liveWork/nb';
 import { texts as maintenance } from './areas/maintenance/nb';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/nb';
 import { texts as projectCards } from './areas/projectCards/nb';
 import { texts as projects } from './areas/projects/nb';
 import { texts as relativeTime } from './areas/relativeTime/nb';
+import { texts as settings } from './areas/settings/nb';
 import { texts as sharedViews } from './areas/sharedViews/nb';
 import { texts as signIn } from './areas/signIn/nb';
 import { texts as textHelpers } from './areas/textHelpers/nb';
@@ -44,7 +48,10 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/nl';
 import { texts as countries } from './areas/countries/nl';
 import { texts as credit } from './areas/credit/nl';
 import { texts as deepLinks } from './areas/deepLinks/nl';
+import { texts as googleSignIn } from './areas/googleSignIn/nl';
+import { texts as history } from './areas/history/nl';
 import { texts as hub } from './areas/hub/nl';
+import { texts as hubSheets } from './areas/hubSheets/nl';
 import { texts as language } from './areas/language/nl';
 import { texts as liveWork } from './areas/liveWork/nl';
 import { texts as maintenance } from './areas/maintenance/nl';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/nl';
 import { texts as projectCards } from './areas/projectCards/nl';
 import { texts as projects } from './areas/projects/nl';
 import { texts as relativeTime } from './areas/relativeTime/nl';
+import { texts as settings } from './areas/settings/nl';
 import { texts as sharedViews } from './areas/sharedViews/nl';
 import { texts as signIn } from './areas/signIn/nl';
 import { texts as textHelpers } from './areas/textHelpers/nl';
@@ -44,7 +48,10 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

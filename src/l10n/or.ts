@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/or';
 import { texts as countries } from './areas/countries/or';
 import { texts as credit } from './areas/credit/or';
 import { texts as deepLinks } from './areas/deepLinks/or';
+import { texts as googleSignIn } from './areas/googleSignIn/or';
+import { texts as history } from './areas/history/or';
 import { texts as hub } from './areas/hub/or';
+import { texts as hubSheets } from './areas/hubSheets/or';
 import { texts as language } from './areas/language/or';
 import { texts as liveWork } from './areas/liveWork/or';
 import { texts as maintenance } from './areas/maintenance/or';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/or';
 import { texts as projectCards } from './areas/projectCards/or';
 import { texts as projects } from './areas/projects/or';
 import { texts as relativeTime } from './areas/relativeTime/or';
+import { texts as settings } from './areas/settings/or';
 import { texts as sharedViews } from './areas/sharedViews/or';
 import { texts as signIn } from './areas/signIn/or';
 import { texts as textHelpers } from './areas/textHelpers/or';
@@ -44,7 +48,10 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/pa';
 import { texts as countries } from './areas/countries/pa';
 import { texts as credit } from './areas/credit/pa';
 import { texts as deepLinks } from './areas/deepLinks/pa';
+import { texts as googleSignIn } from './areas/googleSignIn/pa';
+import { texts as history } from './areas/history/pa';
 import { texts as hub } from './areas/hub/pa';
+import { texts as hubSheets } from './areas/hubSheets/pa';
 import { texts as language } from './areas/language/pa';
 import { texts as liveWork } from './areas/liveWork/pa';
 import { texts as maintenance } from './areas/maintenance/pa';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/pa';
 import { texts as projectCards } from './areas/projectCards/pa';
 import { texts as projects } from './areas/projects/pa';
 import { texts as relativeTime } from './areas/relativeTime/pa';
+import { texts as settings } from './areas/settings/pa';
 import { texts as sharedViews } from './areas/sharedViews/pa';
 import { texts as signIn } from './areas/signIn/pa';
 import { texts as textHelpers } from './areas/textHelpers/pa';
@@ -44,7 +48,10 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

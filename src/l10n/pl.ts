@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/pl';
 import { texts as countries } from './areas/countries/pl';
 import { texts as credit } from './areas/credit/pl';
 import { texts as deepLinks } from './areas/deepLinks/pl';
+import { texts as googleSignIn } from './areas/googleSignIn/pl';
+import { texts as history } from './areas/history/pl';
 import { texts as hub } from './areas/hub/pl';
+import { texts as hubSheets } from './areas/hubSheets/pl';
 import { texts as language } from './areas/language/pl';
 import { texts as liveWork } from './areas/liveWork/pl';
 import { texts as maintenance } from './areas/maintenance/pl';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/pl';
 import { texts as projectCards } from './areas/projectCards/pl';
 import { texts as projects } from './areas/projects/pl';
 import { texts as relativeTime } from './areas/relativeTime/pl';
+import { texts as settings } from './areas/settings/pl';
 import { texts as sharedViews } from './areas/sharedViews/pl';
 import { texts as signIn } from './areas/signIn/pl';
 import { texts as textHelpers } from './areas/textHelpers/pl';
@@ -44,7 +48,10 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

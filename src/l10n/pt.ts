@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/pt';
 import { texts as countries } from './areas/countries/pt';
 import { texts as credit } from './areas/credit/pt';
 import { texts as deepLinks } from './areas/deepLinks/pt';
+import { texts as googleSignIn } from './areas/googleSignIn/pt';
+import { texts as history } from './areas/history/pt';
 import { texts as hub } from './areas/hub/pt';
+import { texts as hubSheets } from './areas/hubSheets/pt';
 import { texts as language } from './areas/language/pt';
 import { texts as liveWork } from './areas/liveWork/pt';
 import { texts as maintenance } from './areas/maintenance/pt';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/pt';
 import { texts as projectCards } from './areas/projectCards/pt';
 import { texts as projects } from './areas/projects/pt';
 import { texts as relativeTime } from './areas/relativeTime/pt';
+import { texts as settings } from './areas/settings/pt';
 import { texts as sharedViews } from './areas/sharedViews/pt';
 import { texts as signIn } from './areas/signIn/pt';
 import { texts as textHelpers } from './areas/textHelpers/pt';
@@ -44,7 +48,10 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

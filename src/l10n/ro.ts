@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/ro';
 import { texts as countries } from './areas/countries/ro';
 import { texts as credit } from './areas/credit/ro';
 import { texts as deepLinks } from './areas/deepLinks/ro';
+import { texts as googleSignIn } from './areas/googleSignIn/ro';
+import { texts as history } from './areas/history/ro';
 import { texts as hub } from './areas/hub/ro';
+import { texts as hubSheets } from './areas/hubSheets/ro';
 import { texts as language } from './areas/language/ro';
 import { texts as liveWork } from './areas/liveWork/ro';
 import { texts as maintenance } from './areas/maintenance/ro';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/ro';
 import { texts as projectCards } from './areas/projectCards/ro';
 import { texts as projects } from './areas/projects/ro';
 import { texts as relativeTime } from './areas/relativeTime/ro';
+import { texts as settings } from './areas/settings/ro';
 import { texts as sharedViews } from './areas/sharedViews/ro';
 import { texts as signIn } from './areas/signIn/ro';
 import { texts as textHelpers } from './areas/textHelpers/ro';
@@ -44,7 +48,10 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

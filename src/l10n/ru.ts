@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/ru';
 import { texts as countries } from './areas/countries/ru';
 import { texts as credit } from './areas/credit/ru';
 import { texts as deepLinks } from './areas/deepLinks/ru';
+import { texts as googleSignIn } from './areas/googleSignIn/ru';
+import { texts as history } from './areas/history/ru';
 import { texts as hub } from './areas/hub/ru';
+import { texts as hubSheets } from './areas/hubSheets/ru';
 import { texts as language } from './areas/language/ru';
 import { texts as liveWork } from './areas/liveWork/ru';
 import { texts as maintenance } from './areas/maintenance/ru';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/ru';
 import { texts as projectCards } from './areas/projectCards/ru';
 import { texts as projects } from './areas/projects/ru';
 import { texts as relativeTime } from './areas/relativeTime/ru';
+import { texts as settings } from './areas/settings/ru';
 import { texts as sharedViews } from './areas/sharedViews/ru';
 import { texts as signIn } from './areas/signIn/ru';
 import { texts as textHelpers } from './areas/textHelpers/ru';
@@ -44,7 +48,10 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/sr';
 import { texts as countries } from './areas/countries/sr';
 import { texts as credit } from './areas/credit/sr';
 import { texts as deepLinks } from './areas/deepLinks/sr';
+import { texts as googleSignIn } from './areas/googleSignIn/sr';
+import { texts as history } from './areas/history/sr';
 import { texts as hub } from './areas/hub/sr';
+import { texts as hubSheets } from './areas/hubSheets/sr';
 import { texts as language } from './areas/language/sr';
 import { texts as liveWork } from './areas/liveWork/sr';
 import { texts as maintenance } from './areas/maintenance/sr';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/sr';
 import { texts as projectCards } from './areas/projectCards/sr';
 import { texts as projects } from './areas/projects/sr';
 import { texts as relativeTime } from './areas/relativeTime/sr';
+import { texts as settings } from './areas/settings/sr';
 import { texts as sharedViews } from './areas/sharedViews/sr';
 import { texts as signIn } from './areas/signIn/sr';
 import { texts as textHelpers } from './areas/textHelpers/sr';
@@ -44,7 +48,10 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/sv';
 import { texts as countries } from './areas/countries/sv';
 import { texts as credit } from './areas/credit/sv';
 import { texts as deepLinks } from './areas/deepLinks/sv';
+import { texts as googleSignIn } from './areas/googleSignIn/sv';
+import { texts as history } from './areas/history/sv';
 import { texts as hub } from './areas/hub/sv';
+import { texts as hubSheets } from './areas/hubSheets/sv';
 import { texts as language } from './areas/language/sv';
 import { texts as liveWork } from './areas/liveWork/sv';
 import { texts as maintenance } from './areas/maintenance/sv';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/sv';
 import { texts as projectCards } from './areas/projectCards/sv';
 import { texts as projects } from './areas/projects/sv';
 import { texts as relativeTime } from './areas/relativeTime/sv';
+import { texts as settings } from './areas/settings/sv';
 import { texts as sharedViews } from './areas/sharedViews/sv';
 import { texts as signIn } from './areas/signIn/sv';
 import { texts as textHelpers } from './areas/textHelpers/sv';
@@ -44,7 +48,10 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

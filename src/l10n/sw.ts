@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/sw';
 import { texts as countries } from './areas/countries/sw';
 import { texts as credit } from './areas/credit/sw';
 import { texts as deepLinks } from './areas/deepLinks/sw';
+import { texts as googleSignIn } from './areas/googleSignIn/sw';
+import { texts as history } from './areas/history/sw';
 import { texts as hub } from './areas/hub/sw';
+import { texts as hubSheets } from './areas/hubSheets/sw';
 import { texts as language } from './areas/language/sw';
 import { texts as liveWork } from './areas/liveWork/sw';
 import { texts as maintenance } from './areas/maintenance/sw';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/sw';
 import { texts as projectCards } from './areas/projectCards/sw';
 import { texts as projects } from './areas/projects/sw';
 import { texts as relativeTime } from './areas/relativeTime/sw';
+import { texts as settings } from './areas/settings/sw';
 import { texts as sharedViews } from './areas/sharedViews/sw';
 import { texts as signIn } from './areas/signIn/sw';
 import { texts as textHelpers } from './areas/textHelpers/sw';
@@ -44,7 +48,10 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

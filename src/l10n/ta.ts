@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/ta';
 import { texts as countries } from './areas/countries/ta';
 import { texts as credit } from './areas/credit/ta';
 import { texts as deepLinks } from './areas/deepLinks/ta';
+import { texts as googleSignIn } from './areas/googleSignIn/ta';
+import { texts as history } from './areas/history/ta';
 import { texts as hub } from './areas/hub/ta';
+import { texts as hubSheets } from './areas/hubSheets/ta';
 import { texts as language } from './areas/language/ta';
 import { texts as liveWork } from './areas/liveWork/ta';
 import { texts as maintenance } from './areas/maintenance/ta';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/ta';
 import { texts as projectCards } from './areas/projectCards/ta';
 import { texts as projects } from './areas/projects/ta';
 import { texts as relativeTime } from './areas/relativeTime/ta';
+import { texts as settings } from './areas/settings/ta';
 import { texts as sharedViews } from './areas/sharedViews/ta';
 import { texts as signIn } from './areas/signIn/ta';
 import { texts as textHelpers } from './areas/textHelpers/ta';
@@ -44,7 +48,10 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

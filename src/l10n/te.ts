@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/te';
 import { texts as countries } from './areas/countries/te';
 import { texts as credit } from './areas/credit/te';
 import { texts as deepLinks } from './areas/deepLinks/te';
+import { texts as googleSignIn } from './areas/googleSignIn/te';
+import { texts as history } from './areas/history/te';
 import { texts as hub } from './areas/hub/te';
+import { texts as hubSheets } from './areas/hubSheets/te';
 import { texts as language } from './areas/language/te';
 import { texts as liveWork } from './areas/liveWork/te';
 import { texts as maintenance } from './areas/maintenance/te';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/te';
 import { texts as projectCards } from './areas/projectCards/te';
 import { texts as projects } from './areas/projects/te';
 import { texts as relativeTime } from './areas/relativeTime/te';
+import { texts as settings } from './areas/settings/te';
 import { texts as sharedViews } from './areas/sharedViews/te';
 import { texts as signIn } from './areas/signIn/te';
 import { texts as textHelpers } from './areas/textHelpers/te';
@@ -44,7 +48,10 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

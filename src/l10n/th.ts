@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/th';
 import { texts as countries } from './areas/countries/th';
 import { texts as credit } from './areas/credit/th';
 import { texts as deepLinks } from './areas/deepLinks/th';
+import { texts as googleSignIn } from './areas/googleSignIn/th';
+import { texts as history } from './areas/history/th';
 import { texts as hub } from './areas/hub/th';
+import { texts as hubSheets } from './areas/hubSheets/th';
 import { texts as language } from './areas/language/th';
 import { texts as liveWork } from './areas/liveWork/th';
 import { texts as maintenance } from './areas/maintenance/th';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/th';
 import { texts as projectCards } from './areas/projectCards/th';
 import { texts as projects } from './areas/projects/th';
 import { texts as relativeTime } from './areas/relativeTime/th';
+import { texts as settings } from './areas/settings/th';
 import { texts as sharedViews } from './areas/sharedViews/th';
 import { texts as signIn } from './areas/signIn/th';
 import { texts as textHelpers } from './areas/textHelpers/th';
@@ -44,7 +48,10 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/tr';
 import { texts as countries } from './areas/countries/tr';
 import { texts as credit } from './areas/credit/tr';
 import { texts as deepLinks } from './areas/deepLinks/tr';
+import { texts as googleSignIn } from './areas/googleSignIn/tr';
+import { texts as history } from './areas/history/tr';
 import { texts as hub } from './areas/hub/tr';
+import { texts as hubSheets } from './areas/hubSheets/tr';
 import { texts as language } from './areas/language/tr';
 import { texts as liveWork } from './areas/liveWork/tr';
 import { texts as maintenance } from './areas/maintenance/tr';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/tr';
 import { texts as projectCards } from './areas/projectCards/tr';
 import { texts as projects } from './areas/projects/tr';
 import { texts as relativeTime } from './areas/relativeTime/tr';
+import { texts as settings } from './areas/settings/tr';
 import { texts as sharedViews } from './areas/sharedViews/tr';
 import { texts as signIn } from './areas/signIn/tr';
 import { texts as textHelpers } from './areas/textHelpers/tr';
@@ -44,7 +48,10 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

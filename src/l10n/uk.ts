@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/uk';
 import { texts as countries } from './areas/countries/uk';
 import { texts as credit } from './areas/credit/uk';
 import { texts as deepLinks } from './areas/deepLinks/uk';
+import { texts as googleSignIn } from './areas/googleSignIn/uk';
+import { texts as history } from './areas/history/uk';
 import { texts as hub } from './areas/hub/uk';
+import { texts as hubSheets } from './areas/hubSheets/uk';
 import { texts as language } from './areas/language/uk';
 import { texts as liveWork } from './areas/liveWork/uk';
 import { texts as maintenance } from './areas/maintenance/uk';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/uk';
 import { texts as projectCards } from './areas/projectCards/uk';
 import { texts as projects } from './areas/projects/uk';
 import { texts as relativeTime } from './areas/relativeTime/uk';
+import { texts as settings } from './areas/settings/uk';
 import { texts as sharedViews } from './areas/sharedViews/uk';
 import { texts as signIn } from './areas/signIn/uk';
 import { texts as textHelpers } from './areas/textHelpers/uk';
@@ -44,7 +48,10 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -12,7 +12,10 @@ import { texts as conversation } from './areas/conversation/vi';
 import { texts as countries } from './areas/countries/vi';
 import { texts as credit } from './areas/credit/vi';
 import { texts as deepLinks } from './areas/deepLinks/vi';
+import { texts as googleSignIn } from './areas/googleSignIn/vi';
+import { texts as history } from './areas/history/vi';
 import { texts as hub } from './areas/hub/vi';
+import { texts as hubSheets } from './areas/hubSheets/vi';
 import { texts as language } from './areas/language/vi';
 import { texts as liveWork } from './areas/liveWork/vi';
 import { texts as maintenance } from './areas/maintenance/vi';
@@ -23,6 +26,7 @@ import { texts as people } from './areas/people/vi';
 import { texts as projectCards } from './areas/projectCards/vi';
 import { texts as projects } from './areas/projects/vi';
 import { texts as relativeTime } from './areas/relativeTime/vi';
+import { texts as settings } from './areas/settings/vi';
 import { texts as sharedViews } from './areas/sharedViews/vi';
 import { texts as signIn } from './areas/signIn/vi';
 import { texts as textHelpers } from './areas/textHelpers/vi';
@@ -44,7 +48,10 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...googleSignIn,
+  ...history,
   ...hub,
+  ...hubSheets,
   ...language,
   ...liveWork,
   ...maintenance,
@@ -55,6 +62,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...projectCards,
   ...projects,
   ...relativeTime,
+  ...settings,
   ...sharedViews,
   ...signIn,
   ...textHelpers,

@@ -221,12 +221,15 @@ describe('ProjectHubScreen', () => {
       fireEvent.press(within(screen.getByTestId(page)).getByRole('button', { name: 'Back' }));
       await eventually(() => expect(screen.queryByTestId(page)).toBeNull());
     }
-    for (const title of ['Test accounts', 'Your data is safe', 'Send feedback']) {
+    for (const [title, sheet] of [
+      ['Test accounts', 'demo-logins-sheet'],
+      ['Your data is safe', 'backups-sheet'],
+      ['Send feedback', 'feedback-sheet'],
+    ]) {
       fireEvent.press(tile(title));
-      await eventually(() => screen.getByRole('header', { name: title }));
-      expect(screen.getByText('This page is on its way.')).toBeTruthy();
+      await eventually(() => screen.getByTestId(sheet));
       fireEvent.press(screen.getByTestId('attention-sheet-scrim'));
-      await eventually(() => expect(screen.queryByText('This page is on its way.')).toBeNull());
+      await eventually(() => expect(screen.queryByTestId(sheet)).toBeNull());
     }
     expect(tileTitles()).toEqual([...kOwnerPhoneTiles, 'Keys', 'Behind the scenes', 'Code']);
     await conversationLoaded(store, project.id);

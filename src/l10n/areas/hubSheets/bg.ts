@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/bg';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Кажете ни каквото и да е',
+  hubFeedbackBody: 'Какво е объркващо, счупено или липсва? Всяко съобщение се чете от човек.',
+  hubFeedbackHint: 'Кажете го със свои думи…',
+  hubFeedbackThanks: 'Благодарим — четем всяко съобщение.',
+  hubBackupTitle: 'Работата ви е архивирана',
+  hubBackupBody: 'Правим копия автоматично — не е нужно да правите нищо.',
+  hubBackupUnavailable: 'Не успяхме да проверим сега — копията продължават да се правят.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Данните му',
+  hubBackupCopied: (when) => `копирано ${when}`,
+  hubBackupCopiedPlain: 'копирано',
+  hubBackupPending: 'първото копие идва тази нощ',
+  hubBackupNothing: 'още няма какво да се копира',
+  hubBackupRetention: (days) => `Копията се пазят ${days} дни.`,
+  hubDemoTap: 'Готови акаунти за тестване на приложението ви. Докоснете, за да копирате.',
+  hubDemoPending: 'Подготвяме ги и проверяваме дали работят. След компилация това отнема малко време.',
+  hubDemoPendingAsleep: 'Приложението ви не работи в момента, затова не успяхме да довършим проверката. Отворете го веднъж и опитайте отново.',
+  hubDemoCanMake: 'Още не сме създали тестови акаунти за това приложение.',
+  hubDemoNone: 'Това приложение няма вход, така че няма какво да се раздава.',
+  hubDemoMake: 'Създай тестови акаунти',
+  hubDemoCopied: 'Копирано — имейл и парола.',
+  hubDemoPreviewWorks: 'Работи във визуализацията',
+  hubDemoPreviewFailed: 'Още не работи във визуализацията',
+  hubDemoPreviewUnchecked: 'Още не е проверено във визуализацията',
+  hubDemoLiveWorks: 'Работи в публикуваното приложение',
+  hubDemoLiveFailed: 'Още не работи в публикуваното приложение',
+  hubDemoLiveUnchecked: 'Още не е проверено в публикуваното приложение',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/bn';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'আমাদের যা খুশি বলুন',
+  hubFeedbackBody: 'কী গোলমেলে, ভাঙা বা নেই? প্রতিটি বার্তা একজন মানুষ পড়েন।',
+  hubFeedbackHint: 'নিজের ভাষায় বলুন…',
+  hubFeedbackThanks: 'ধন্যবাদ — আমরা প্রতিটি বার্তা পড়ি।',
+  hubBackupTitle: 'আপনার কাজের ব্যাকআপ আছে',
+  hubBackupBody: 'আমরা নিজে থেকেই কপি রাখি — আপনাকে কিছু করতে হবে না।',
+  hubBackupUnavailable: 'এখন যাচাই করা গেল না — কপি তবুও তৈরি হচ্ছে।',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'এর ডেটা',
+  hubBackupCopied: (when) => `কপি হয়েছে ${when}`,
+  hubBackupCopiedPlain: 'কপি হয়েছে',
+  hubBackupPending: 'প্রথম কপি আজ রাতে',
+  hubBackupNothing: 'এখনও কপি করার কিছু নেই',
+  hubBackupRetention: (days) => `কপি ${days} দিন রাখা হয়।`,
+  hubDemoTap: 'আপনার অ্যাপ পরীক্ষার জন্য তৈরি অ্যাকাউন্ট। কপি করতে ট্যাপ করুন।',
+  hubDemoPending: 'আমরা এগুলো তৈরি করছি এবং কাজ করছে কি না দেখছি। বিল্ডের পর একটু সময় লাগে।',
+  hubDemoPendingAsleep: 'আপনার অ্যাপ এখন চলছে না, তাই আমরা যাচাই শেষ করতে পারিনি। একবার খুলে আবার চেষ্টা করুন।',
+  hubDemoCanMake: 'এই অ্যাপের জন্য আমরা এখনও কোনো টেস্ট অ্যাকাউন্ট বানাইনি।',
+  hubDemoNone: 'এই অ্যাপে সাইন-ইন নেই, তাই দেওয়ার মতো কিছু নেই।',
+  hubDemoMake: 'টেস্ট অ্যাকাউন্ট বানান',
+  hubDemoCopied: 'কপি হয়েছে — ইমেল আর পাসওয়ার্ড।',
+  hubDemoPreviewWorks: 'আপনার প্রিভিউতে কাজ করে',
+  hubDemoPreviewFailed: 'আপনার প্রিভিউতে এখনও কাজ করে না',
+  hubDemoPreviewUnchecked: 'আপনার প্রিভিউতে এখনও যাচাই হয়নি',
+  hubDemoLiveWorks: 'আপনার লাইভ অ্যাপে কাজ করে',
+  hubDemoLiveFailed: 'আপনার লাইভ অ্যাপে এখনও কাজ করে না',
+  hubDemoLiveUnchecked: 'আপনার লাইভ অ্যাপে এখনও যাচাই হয়নি',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/cs';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Řekněte nám cokoli',
+  hubFeedbackBody: 'Co je matoucí, rozbité nebo chybí? Každou zprávu čte člověk.',
+  hubFeedbackHint: 'Řekněte to vlastními slovy…',
+  hubFeedbackThanks: 'Děkujeme — čteme každou zprávu.',
+  hubBackupTitle: 'Vaše práce je zálohovaná',
+  hubBackupBody: 'Kopie děláme automaticky — nemusíte nic dělat.',
+  hubBackupUnavailable: 'Teď se to nepodařilo ověřit — kopie se přesto dělají.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Její data',
+  hubBackupCopied: (when) => `zkopírováno ${when}`,
+  hubBackupCopiedPlain: 'zkopírováno',
+  hubBackupPending: 'první kopie bude dnes v noci',
+  hubBackupNothing: 'zatím není co kopírovat',
+  hubBackupRetention: (days) => `Kopie uchováváme ${days} dní.`,
+  hubDemoTap: 'Připravené účty pro testování aplikace. Klepnutím zkopírujete.',
+  hubDemoPending: 'Připravujeme je a ověřujeme, že fungují. Po sestavení to chvíli trvá.',
+  hubDemoPendingAsleep: 'Vaše aplikace teď neběží, takže jsme ověření nedokončili. Jednou ji otevřete a zkuste to znovu.',
+  hubDemoCanMake: 'Pro tuto aplikaci jsme zatím nevytvořili žádné testovací účty.',
+  hubDemoNone: 'Tato aplikace nemá přihlašování, takže není co rozdávat.',
+  hubDemoMake: 'Vytvořit testovací účty',
+  hubDemoCopied: 'Zkopírováno — e-mail a heslo.',
+  hubDemoPreviewWorks: 'Funguje v náhledu',
+  hubDemoPreviewFailed: 'V náhledu zatím nefunguje',
+  hubDemoPreviewUnchecked: 'V náhledu zatím neověřeno',
+  hubDemoLiveWorks: 'Funguje v živé aplikaci',
+  hubDemoLiveFailed: 'V živé aplikaci zatím nefunguje',
+  hubDemoLiveUnchecked: 'V živé aplikaci zatím neověřeno',
+};

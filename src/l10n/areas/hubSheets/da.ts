@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/da';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Fortæl os hvad som helst',
+  hubFeedbackBody: 'Hvad er forvirrende, i stykker eller mangler? Et menneske læser hver eneste.',
+  hubFeedbackHint: 'Sig det med dine egne ord…',
+  hubFeedbackThanks: 'Tak — vi læser hver eneste.',
+  hubBackupTitle: 'Dit arbejde er sikkerhedskopieret',
+  hubBackupBody: 'Vi tager kopier automatisk — du skal ikke gøre noget.',
+  hubBackupUnavailable: 'Kunne ikke tjekke lige nu — kopierne bliver stadig taget.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Dens data',
+  hubBackupCopied: (when) => `kopieret ${when}`,
+  hubBackupCopiedPlain: 'kopieret',
+  hubBackupPending: 'første kopi kommer i nat',
+  hubBackupNothing: 'intet at kopiere endnu',
+  hubBackupRetention: (days) => `Kopier gemmes i ${days} dage.`,
+  hubDemoTap: 'Færdige konti til at teste din app. Tryk for at kopiere.',
+  hubDemoPending: 'Vi sætter dem op og tjekker, at de virker. Det tager et øjeblik efter en build.',
+  hubDemoPendingAsleep: 'Din app kører ikke lige nu, så vi kunne ikke gøre tjekket færdigt. Åbn den én gang og prøv igen.',
+  hubDemoCanMake: 'Vi har ikke lavet testkonti til denne app endnu.',
+  hubDemoNone: 'Denne app har ingen login, så der er intet at dele ud.',
+  hubDemoMake: 'Lav testkonti',
+  hubDemoCopied: 'Kopieret — e-mail og adgangskode.',
+  hubDemoPreviewWorks: 'Virker i din forhåndsvisning',
+  hubDemoPreviewFailed: 'Virker ikke i din forhåndsvisning endnu',
+  hubDemoPreviewUnchecked: 'Ikke tjekket i din forhåndsvisning endnu',
+  hubDemoLiveWorks: 'Virker i din live-app',
+  hubDemoLiveFailed: 'Virker ikke i din live-app endnu',
+  hubDemoLiveUnchecked: 'Ikke tjekket i din live-app endnu',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/de';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Sag uns alles',
+  hubFeedbackBody: 'Was ist verwirrend, kaputt oder fehlt? Ein Mensch liest jede Nachricht.',
+  hubFeedbackHint: 'Sag es mit deinen eigenen Worten…',
+  hubFeedbackThanks: 'Danke — wir lesen jede Nachricht.',
+  hubBackupTitle: 'Deine Arbeit ist gesichert',
+  hubBackupBody: 'Wir legen automatisch Kopien an — du musst nichts tun.',
+  hubBackupUnavailable: 'Gerade konnten wir nicht nachsehen — die Kopien werden trotzdem angelegt.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Ihre Daten',
+  hubBackupCopied: (when) => `kopiert ${when}`,
+  hubBackupCopiedPlain: 'kopiert',
+  hubBackupPending: 'die erste Kopie kommt heute Nacht',
+  hubBackupNothing: 'noch nichts zu kopieren',
+  hubBackupRetention: (days) => `Kopien werden ${days} Tage aufbewahrt.`,
+  hubDemoTap: 'Fertige Konten zum Testen deiner App. Tippen zum Kopieren.',
+  hubDemoPending: 'Wir richten sie ein und prüfen, ob sie funktionieren. Das dauert nach einem Build einen Moment.',
+  hubDemoPendingAsleep: 'Deine App läuft gerade nicht, daher konnten wir die Prüfung nicht abschließen. Öffne sie einmal und versuch es noch mal.',
+  hubDemoCanMake: 'Für diese App haben wir noch keine Testkonten angelegt.',
+  hubDemoNone: 'Diese App hat keine Anmeldung, also gibt es nichts zu verteilen.',
+  hubDemoMake: 'Testkonten anlegen',
+  hubDemoCopied: 'Kopiert — E-Mail und Passwort.',
+  hubDemoPreviewWorks: 'Funktioniert in deiner Vorschau',
+  hubDemoPreviewFailed: 'Funktioniert in deiner Vorschau noch nicht',
+  hubDemoPreviewUnchecked: 'In deiner Vorschau noch nicht geprüft',
+  hubDemoLiveWorks: 'Funktioniert in deiner Live-App',
+  hubDemoLiveFailed: 'Funktioniert in deiner Live-App noch nicht',
+  hubDemoLiveUnchecked: 'In deiner Live-App noch nicht geprüft',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/el';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Πείτε μας οτιδήποτε',
+  hubFeedbackBody: 'Τι είναι μπερδεμένο, χαλασμένο ή λείπει; Κάθε μήνυμα το διαβάζει άνθρωπος.',
+  hubFeedbackHint: 'Πείτε το με δικά σας λόγια…',
+  hubFeedbackThanks: 'Ευχαριστούμε — διαβάζουμε κάθε μήνυμα.',
+  hubBackupTitle: 'Η δουλειά σας έχει αντίγραφο ασφαλείας',
+  hubBackupBody: 'Κρατάμε αντίγραφα αυτόματα — δεν χρειάζεται να κάνετε τίποτα.',
+  hubBackupUnavailable: 'Δεν μπορέσαμε να ελέγξουμε τώρα — τα αντίγραφα συνεχίζουν να γίνονται.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Τα δεδομένα της',
+  hubBackupCopied: (when) => `αντιγράφηκε ${when}`,
+  hubBackupCopiedPlain: 'αντιγράφηκε',
+  hubBackupPending: 'το πρώτο αντίγραφο έρχεται απόψε',
+  hubBackupNothing: 'τίποτα για αντιγραφή ακόμη',
+  hubBackupRetention: (days) => `Τα αντίγραφα κρατιούνται ${days} ημέρες.`,
+  hubDemoTap: 'Έτοιμοι λογαριασμοί για δοκιμή της εφαρμογής σας. Πατήστε για αντιγραφή.',
+  hubDemoPending: 'Τους ετοιμάζουμε και ελέγχουμε ότι λειτουργούν. Μετά από μια δημιουργία χρειάζεται λίγος χρόνος.',
+  hubDemoPendingAsleep: 'Η εφαρμογή σας δεν τρέχει αυτή τη στιγμή, οπότε δεν ολοκληρώσαμε τον έλεγχο. Ανοίξτε την μία φορά και δοκιμάστε ξανά.',
+  hubDemoCanMake: 'Δεν έχουμε φτιάξει ακόμη δοκιμαστικούς λογαριασμούς για αυτή την εφαρμογή.',
+  hubDemoNone: 'Αυτή η εφαρμογή δεν έχει σύνδεση, οπότε δεν υπάρχει κάτι να δοθεί.',
+  hubDemoMake: 'Δημιουργία δοκιμαστικών λογαριασμών',
+  hubDemoCopied: 'Αντιγράφηκε — email και κωδικός.',
+  hubDemoPreviewWorks: 'Λειτουργεί στην προεπισκόπηση',
+  hubDemoPreviewFailed: 'Δεν λειτουργεί ακόμη στην προεπισκόπηση',
+  hubDemoPreviewUnchecked: 'Δεν έχει ελεγχθεί ακόμη στην προεπισκόπηση',
+  hubDemoLiveWorks: 'Λειτουργεί στη δημοσιευμένη εφαρμογή',
+  hubDemoLiveFailed: 'Δεν λειτουργεί ακόμη στη δημοσιευμένη εφαρμογή',
+  hubDemoLiveUnchecked: 'Δεν έχει ελεγχθεί ακόμη στη δημοσιευμένη εφαρμογή',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/en';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Tell us anything',
+  hubFeedbackBody: 'What’s confusing, broken, or missing? A human reads every one.',
+  hubFeedbackHint: 'Say it in your own words…',
+  hubFeedbackThanks: 'Thank you — we read every one.',
+  hubBackupTitle: 'Your work is backed up',
+  hubBackupBody: 'We keep copies automatically — you don’t have to do anything.',
+  hubBackupUnavailable: 'Couldn’t check just now — the copies are still being made.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Its data',
+  hubBackupCopied: (when) => `copied ${when}`,
+  hubBackupCopiedPlain: 'copied',
+  hubBackupPending: 'first copy comes tonight',
+  hubBackupNothing: 'nothing to copy yet',
+  hubBackupRetention: (days) => `Copies are kept for ${days} days.`,
+  hubDemoTap: 'Ready-made accounts for testing your app. Tap to copy.',
+  hubDemoPending: 'We’re setting these up and checking they work. This takes a moment after a build.',
+  hubDemoPendingAsleep: 'Your app isn’t running just now, so we couldn’t finish checking these. Open it once and try again.',
+  hubDemoCanMake: 'We haven’t made any test accounts for this app yet.',
+  hubDemoNone: 'This app doesn’t have sign-ins, so there’s nothing to hand out.',
+  hubDemoMake: 'Make test accounts',
+  hubDemoCopied: 'Copied — email and password.',
+  hubDemoPreviewWorks: 'Works in your preview',
+  hubDemoPreviewFailed: 'Doesn’t work in your preview yet',
+  hubDemoPreviewUnchecked: 'Not checked in your preview yet',
+  hubDemoLiveWorks: 'Works on your live app',
+  hubDemoLiveFailed: 'Doesn’t work on your live app yet',
+  hubDemoLiveUnchecked: 'Not checked on your live app yet',
+};

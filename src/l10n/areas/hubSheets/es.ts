@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/es';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Cuéntanos lo que sea',
+  hubFeedbackBody: '¿Qué es confuso, no funciona o falta? Una persona lee cada mensaje.',
+  hubFeedbackHint: 'Dilo con tus propias palabras…',
+  hubFeedbackThanks: 'Gracias — leemos cada mensaje.',
+  hubBackupTitle: 'Tu trabajo tiene copia de seguridad',
+  hubBackupBody: 'Hacemos copias automáticamente — no tienes que hacer nada.',
+  hubBackupUnavailable: 'No pudimos comprobarlo ahora — las copias se siguen haciendo.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Sus datos',
+  hubBackupCopied: (when) => `copiado ${when}`,
+  hubBackupCopiedPlain: 'copiado',
+  hubBackupPending: 'la primera copia llega esta noche',
+  hubBackupNothing: 'nada que copiar todavía',
+  hubBackupRetention: (days) => `Las copias se guardan ${days} días.`,
+  hubDemoTap: 'Cuentas listas para probar tu app. Toca para copiar.',
+  hubDemoPending: 'Las estamos preparando y comprobando que funcionan. Tarda un momento después de una compilación.',
+  hubDemoPendingAsleep: 'Tu app no está funcionando ahora, así que no pudimos terminar de comprobarlas. Ábrela una vez y vuelve a intentarlo.',
+  hubDemoCanMake: 'Aún no hemos creado cuentas de prueba para esta app.',
+  hubDemoNone: 'Esta app no tiene inicios de sesión, así que no hay nada que repartir.',
+  hubDemoMake: 'Crear cuentas de prueba',
+  hubDemoCopied: 'Copiado — correo y contraseña.',
+  hubDemoPreviewWorks: 'Funciona en tu vista previa',
+  hubDemoPreviewFailed: 'Aún no funciona en tu vista previa',
+  hubDemoPreviewUnchecked: 'Aún no comprobado en tu vista previa',
+  hubDemoLiveWorks: 'Funciona en tu app publicada',
+  hubDemoLiveFailed: 'Aún no funciona en tu app publicada',
+  hubDemoLiveUnchecked: 'Aún no comprobado en tu app publicada',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/fi';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Kerro meille mitä vain',
+  hubFeedbackBody: 'Mikä on sekavaa, rikki tai puuttuu? Ihminen lukee jokaisen viestin.',
+  hubFeedbackHint: 'Kerro omin sanoin…',
+  hubFeedbackThanks: 'Kiitos — luemme jokaisen viestin.',
+  hubBackupTitle: 'Työsi on varmuuskopioitu',
+  hubBackupBody: 'Teemme kopiot automaattisesti — sinun ei tarvitse tehdä mitään.',
+  hubBackupUnavailable: 'Emme voineet tarkistaa juuri nyt — kopioita tehdään silti.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Sen tiedot',
+  hubBackupCopied: (when) => `kopioitu ${when}`,
+  hubBackupCopiedPlain: 'kopioitu',
+  hubBackupPending: 'ensimmäinen kopio tulee tänä yönä',
+  hubBackupNothing: 'ei vielä mitään kopioitavaa',
+  hubBackupRetention: (days) => `Kopioita säilytetään ${days} päivää.`,
+  hubDemoTap: 'Valmiit tilit sovelluksesi testaamiseen. Kopioi napauttamalla.',
+  hubDemoPending: 'Valmistelemme niitä ja tarkistamme, että ne toimivat. Tämä kestää hetken koontiversion jälkeen.',
+  hubDemoPendingAsleep: 'Sovelluksesi ei ole nyt käynnissä, joten emme saaneet tarkistusta valmiiksi. Avaa se kerran ja yritä uudelleen.',
+  hubDemoCanMake: 'Emme ole vielä tehneet testitilejä tälle sovellukselle.',
+  hubDemoNone: 'Tässä sovelluksessa ei ole kirjautumista, joten jaettavaa ei ole.',
+  hubDemoMake: 'Tee testitilit',
+  hubDemoCopied: 'Kopioitu — sähköposti ja salasana.',
+  hubDemoPreviewWorks: 'Toimii esikatselussasi',
+  hubDemoPreviewFailed: 'Ei vielä toimi esikatselussasi',
+  hubDemoPreviewUnchecked: 'Ei vielä tarkistettu esikatselussasi',
+  hubDemoLiveWorks: 'Toimii julkaistussa sovelluksessasi',
+  hubDemoLiveFailed: 'Ei vielä toimi julkaistussa sovelluksessasi',
+  hubDemoLiveUnchecked: 'Ei vielä tarkistettu julkaistussa sovelluksessasi',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/fil';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Sabihin mo sa amin kahit ano',
+  hubFeedbackBody: 'Ano ang nakakalito, sira, o kulang? Tao ang nagbabasa ng bawat isa.',
+  hubFeedbackHint: 'Sabihin sa sarili mong salita…',
+  hubFeedbackThanks: 'Salamat — binabasa namin ang bawat isa.',
+  hubBackupTitle: 'Naka-back up ang gawa mo',
+  hubBackupBody: 'Awtomatiko kaming gumagawa ng kopya — wala kang kailangang gawin.',
+  hubBackupUnavailable: 'Hindi namin ma-check ngayon — patuloy pa ring ginagawa ang mga kopya.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Ang data nito',
+  hubBackupCopied: (when) => `nakopya ${when}`,
+  hubBackupCopiedPlain: 'nakopya',
+  hubBackupPending: 'mamayang gabi ang unang kopya',
+  hubBackupNothing: 'wala pang kokopyahin',
+  hubBackupRetention: (days) => `Itinatago ang mga kopya nang ${days} araw.`,
+  hubDemoTap: 'Mga handang account para subukan ang app mo. I-tap para kopyahin.',
+  hubDemoPending: 'Inihahanda namin ang mga ito at tinitingnan kung gumagana. Sandali lang ito pagkatapos ng build.',
+  hubDemoPendingAsleep: 'Hindi tumatakbo ang app mo ngayon, kaya hindi namin natapos ang pag-check. Buksan ito nang isang beses at subukan ulit.',
+  hubDemoCanMake: 'Wala pa kaming nagagawang test account para sa app na ito.',
+  hubDemoNone: 'Walang sign-in ang app na ito, kaya walang maibibigay.',
+  hubDemoMake: 'Gumawa ng mga test account',
+  hubDemoCopied: 'Nakopya — email at password.',
+  hubDemoPreviewWorks: 'Gumagana sa preview mo',
+  hubDemoPreviewFailed: 'Hindi pa gumagana sa preview mo',
+  hubDemoPreviewUnchecked: 'Hindi pa na-check sa preview mo',
+  hubDemoLiveWorks: 'Gumagana sa live app mo',
+  hubDemoLiveFailed: 'Hindi pa gumagana sa live app mo',
+  hubDemoLiveUnchecked: 'Hindi pa na-check sa live app mo',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/fr';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Dites-nous tout',
+  hubFeedbackBody: 'Qu’est-ce qui est déroutant, cassé ou manquant ? Une vraie personne lit chaque message.',
+  hubFeedbackHint: 'Dites-le avec vos mots…',
+  hubFeedbackThanks: 'Merci — nous lisons chaque message.',
+  hubBackupTitle: 'Votre travail est sauvegardé',
+  hubBackupBody: 'Nous faisons des copies automatiquement — vous n’avez rien à faire.',
+  hubBackupUnavailable: 'Impossible de vérifier pour l’instant — les copies se font quand même.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Ses données',
+  hubBackupCopied: (when) => `copié ${when}`,
+  hubBackupCopiedPlain: 'copié',
+  hubBackupPending: 'première copie cette nuit',
+  hubBackupNothing: 'rien à copier pour l’instant',
+  hubBackupRetention: (days) => `Les copies sont conservées ${days} jours.`,
+  hubDemoTap: 'Des comptes prêts à l’emploi pour tester votre app. Touchez pour copier.',
+  hubDemoPending: 'Nous les préparons et vérifions qu’ils fonctionnent. Cela prend un moment après une création.',
+  hubDemoPendingAsleep: 'Votre app ne tourne pas en ce moment, nous n’avons donc pas pu finir de les vérifier. Ouvrez-la une fois et réessayez.',
+  hubDemoCanMake: 'Nous n’avons pas encore créé de comptes de test pour cette app.',
+  hubDemoNone: 'Cette app n’a pas de connexion, il n’y a donc rien à distribuer.',
+  hubDemoMake: 'Créer des comptes de test',
+  hubDemoCopied: 'Copié — e-mail et mot de passe.',
+  hubDemoPreviewWorks: 'Fonctionne dans votre aperçu',
+  hubDemoPreviewFailed: 'Ne fonctionne pas encore dans votre aperçu',
+  hubDemoPreviewUnchecked: 'Pas encore vérifié dans votre aperçu',
+  hubDemoLiveWorks: 'Fonctionne sur votre app en ligne',
+  hubDemoLiveFailed: 'Ne fonctionne pas encore sur votre app en ligne',
+  hubDemoLiveUnchecked: 'Pas encore vérifié sur votre app en ligne',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/gu';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'અમને કંઈ પણ કહો',
+  hubFeedbackBody: 'શું ગૂંચવનારું, તૂટેલું કે ખૂટતું છે? દરેક સંદેશ એક માણસ વાંચે છે.',
+  hubFeedbackHint: 'તમારા પોતાના શબ્દોમાં કહો…',
+  hubFeedbackThanks: 'આભાર — અમે દરેક સંદેશ વાંચીએ છીએ.',
+  hubBackupTitle: 'તમારા કામનો બેકઅપ છે',
+  hubBackupBody: 'અમે આપમેળે નકલો રાખીએ છીએ — તમારે કંઈ કરવાનું નથી.',
+  hubBackupUnavailable: 'હમણાં તપાસી શકાયું નહીં — નકલો છતાં બની રહી છે.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'તેનો ડેટા',
+  hubBackupCopied: (when) => `નકલ થઈ ${when}`,
+  hubBackupCopiedPlain: 'નકલ થઈ',
+  hubBackupPending: 'પહેલી નકલ આજે રાત્રે',
+  hubBackupNothing: 'હજી નકલ કરવા જેવું કંઈ નથી',
+  hubBackupRetention: (days) => `નકલો ${days} દિવસ રાખવામાં આવે છે.`,
+  hubDemoTap: 'તમારી ઍપ ચકાસવા માટે તૈયાર એકાઉન્ટ. કૉપિ કરવા ટૅપ કરો.',
+  hubDemoPending: 'અમે તેમને તૈયાર કરીએ છીએ અને ચાલે છે કે નહીં તે તપાસીએ છીએ. બિલ્ડ પછી થોડો સમય લાગે છે.',
+  hubDemoPendingAsleep: 'તમારી ઍપ હમણાં ચાલતી નથી, તેથી અમે તપાસ પૂરી કરી શક્યા નહીં. તેને એક વાર ખોલો અને ફરી પ્રયત્ન કરો.',
+  hubDemoCanMake: 'આ ઍપ માટે અમે હજી કોઈ ટેસ્ટ એકાઉન્ટ બનાવ્યા નથી.',
+  hubDemoNone: 'આ ઍપમાં સાઇન-ઇન નથી, તેથી આપવા જેવું કંઈ નથી.',
+  hubDemoMake: 'ટેસ્ટ એકાઉન્ટ બનાવો',
+  hubDemoCopied: 'કૉપિ થયું — ઇમેઇલ અને પાસવર્ડ.',
+  hubDemoPreviewWorks: 'તમારા પ્રિવ્યૂમાં ચાલે છે',
+  hubDemoPreviewFailed: 'તમારા પ્રિવ્યૂમાં હજી ચાલતું નથી',
+  hubDemoPreviewUnchecked: 'તમારા પ્રિવ્યૂમાં હજી તપાસાયું નથી',
+  hubDemoLiveWorks: 'તમારી લાઇવ ઍપ પર ચાલે છે',
+  hubDemoLiveFailed: 'તમારી લાઇવ ઍપ પર હજી ચાલતું નથી',
+  hubDemoLiveUnchecked: 'તમારી લાઇવ ઍપ પર હજી તપાસાયું નથી',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/hi';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'हमें कुछ भी बताइए',
+  hubFeedbackBody: 'क्या उलझन भरा है, टूटा है या कमी है? हर संदेश एक इंसान पढ़ता है।',
+  hubFeedbackHint: 'अपने शब्दों में कहिए…',
+  hubFeedbackThanks: 'धन्यवाद — हम हर संदेश पढ़ते हैं।',
+  hubBackupTitle: 'आपके काम का बैकअप है',
+  hubBackupBody: 'हम अपने-आप कॉपी बनाते हैं — आपको कुछ नहीं करना है।',
+  hubBackupUnavailable: 'अभी जाँच नहीं हो पाई — कॉपी फिर भी बन रही हैं।',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'इसका डेटा',
+  hubBackupCopied: (when) => `कॉपी हुआ ${when}`,
+  hubBackupCopiedPlain: 'कॉपी हुआ',
+  hubBackupPending: 'पहली कॉपी आज रात बनेगी',
+  hubBackupNothing: 'अभी कॉपी करने को कुछ नहीं',
+  hubBackupRetention: (days) => `कॉपी ${days} दिन तक रखी जाती हैं।`,
+  hubDemoTap: 'आपके ऐप को टेस्ट करने के लिए तैयार अकाउंट। कॉपी करने के लिए टैप करें।',
+  hubDemoPending: 'हम इन्हें तैयार कर रहे हैं और जाँच रहे हैं कि ये चलते हैं। बिल्ड के बाद इसमें थोड़ा समय लगता है।',
+  hubDemoPendingAsleep: 'आपका ऐप अभी चल नहीं रहा, इसलिए हम जाँच पूरी नहीं कर पाए। इसे एक बार खोलें और फिर कोशिश करें।',
+  hubDemoCanMake: 'हमने इस ऐप के लिए अभी कोई टेस्ट अकाउंट नहीं बनाया है।',
+  hubDemoNone: 'इस ऐप में साइन-इन नहीं है, इसलिए देने को कुछ नहीं है।',
+  hubDemoMake: 'टेस्ट अकाउंट बनाएँ',
+  hubDemoCopied: 'कॉपी हो गया — ईमेल और पासवर्ड।',
+  hubDemoPreviewWorks: 'आपके प्रीव्यू में चलता है',
+  hubDemoPreviewFailed: 'आपके प्रीव्यू में अभी नहीं चलता',
+  hubDemoPreviewUnchecked: 'आपके प्रीव्यू में अभी जाँचा नहीं गया',
+  hubDemoLiveWorks: 'आपके लाइव ऐप पर चलता है',
+  hubDemoLiveFailed: 'आपके लाइव ऐप पर अभी नहीं चलता',
+  hubDemoLiveUnchecked: 'आपके लाइव ऐप पर अभी जाँचा नहीं गया',
+};

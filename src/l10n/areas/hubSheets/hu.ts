@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/hu';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Mondj el bármit',
+  hubFeedbackBody: 'Mi zavaros, hibás vagy hiányzik? Minden üzenetet ember olvas el.',
+  hubFeedbackHint: 'Mondd a saját szavaiddal…',
+  hubFeedbackThanks: 'Köszönjük — minden üzenetet elolvasunk.',
+  hubBackupTitle: 'A munkádról van biztonsági mentés',
+  hubBackupBody: 'Automatikusan készítünk másolatokat — neked semmit sem kell tenned.',
+  hubBackupUnavailable: 'Most nem sikerült ellenőrizni — a másolatok ettől még készülnek.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Az adatai',
+  hubBackupCopied: (when) => `másolva ${when}`,
+  hubBackupCopiedPlain: 'másolva',
+  hubBackupPending: 'az első másolat ma éjjel készül',
+  hubBackupNothing: 'még nincs mit másolni',
+  hubBackupRetention: (days) => `A másolatokat ${days} napig őrizzük.`,
+  hubDemoTap: 'Kész fiókok az alkalmazásod teszteléséhez. Koppints a másoláshoz.',
+  hubDemoPending: 'Beállítjuk őket, és ellenőrizzük, hogy működnek. Egy build után ez eltart egy kicsit.',
+  hubDemoPendingAsleep: 'Az alkalmazásod most nem fut, így nem tudtuk befejezni az ellenőrzést. Nyisd meg egyszer, és próbáld újra.',
+  hubDemoCanMake: 'Ehhez az alkalmazáshoz még nem készítettünk tesztfiókokat.',
+  hubDemoNone: 'Ebben az alkalmazásban nincs bejelentkezés, így nincs mit kiosztani.',
+  hubDemoMake: 'Tesztfiókok készítése',
+  hubDemoCopied: 'Másolva — e-mail és jelszó.',
+  hubDemoPreviewWorks: 'Működik az előnézetben',
+  hubDemoPreviewFailed: 'Az előnézetben még nem működik',
+  hubDemoPreviewUnchecked: 'Az előnézetben még nincs ellenőrizve',
+  hubDemoLiveWorks: 'Működik az élő alkalmazásban',
+  hubDemoLiveFailed: 'Az élő alkalmazásban még nem működik',
+  hubDemoLiveUnchecked: 'Az élő alkalmazásban még nincs ellenőrizve',
+};

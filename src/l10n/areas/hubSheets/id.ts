@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/id';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Ceritakan apa saja',
+  hubFeedbackBody: 'Apa yang membingungkan, rusak, atau kurang? Setiap pesan dibaca oleh manusia.',
+  hubFeedbackHint: 'Sampaikan dengan kata-katamu sendiri…',
+  hubFeedbackThanks: 'Terima kasih — kami membaca setiap pesan.',
+  hubBackupTitle: 'Pekerjaanmu sudah dicadangkan',
+  hubBackupBody: 'Kami membuat salinan secara otomatis — kamu tidak perlu melakukan apa pun.',
+  hubBackupUnavailable: 'Tidak bisa memeriksa sekarang — salinan tetap dibuat.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Datanya',
+  hubBackupCopied: (when) => `disalin ${when}`,
+  hubBackupCopiedPlain: 'disalin',
+  hubBackupPending: 'salinan pertama dibuat malam ini',
+  hubBackupNothing: 'belum ada yang disalin',
+  hubBackupRetention: (days) => `Salinan disimpan selama ${days} hari.`,
+  hubDemoTap: 'Akun siap pakai untuk menguji aplikasimu. Ketuk untuk menyalin.',
+  hubDemoPending: 'Kami sedang menyiapkan dan memeriksa apakah akun ini berfungsi. Butuh sebentar setelah build.',
+  hubDemoPendingAsleep: 'Aplikasimu sedang tidak berjalan, jadi pemeriksaan belum selesai. Buka sekali lalu coba lagi.',
+  hubDemoCanMake: 'Kami belum membuat akun uji untuk aplikasi ini.',
+  hubDemoNone: 'Aplikasi ini tidak punya fitur masuk, jadi tidak ada yang perlu dibagikan.',
+  hubDemoMake: 'Buat akun uji',
+  hubDemoCopied: 'Disalin — email dan kata sandi.',
+  hubDemoPreviewWorks: 'Berfungsi di pratinjaumu',
+  hubDemoPreviewFailed: 'Belum berfungsi di pratinjaumu',
+  hubDemoPreviewUnchecked: 'Belum diperiksa di pratinjaumu',
+  hubDemoLiveWorks: 'Berfungsi di aplikasi live-mu',
+  hubDemoLiveFailed: 'Belum berfungsi di aplikasi live-mu',
+  hubDemoLiveUnchecked: 'Belum diperiksa di aplikasi live-mu',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/it';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Dicci qualsiasi cosa',
+  hubFeedbackBody: 'Cosa è poco chiaro, non funziona o manca? Una persona legge ogni messaggio.',
+  hubFeedbackHint: 'Dillo con parole tue…',
+  hubFeedbackThanks: 'Grazie — leggiamo ogni messaggio.',
+  hubBackupTitle: 'Il tuo lavoro è al sicuro',
+  hubBackupBody: 'Facciamo copie in automatico — non devi fare nulla.',
+  hubBackupUnavailable: 'Non è stato possibile controllare ora — le copie vengono comunque fatte.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'I suoi dati',
+  hubBackupCopied: (when) => `copiato ${when}`,
+  hubBackupCopiedPlain: 'copiato',
+  hubBackupPending: 'la prima copia arriva stanotte',
+  hubBackupNothing: 'ancora niente da copiare',
+  hubBackupRetention: (days) => `Le copie sono conservate per ${days} giorni.`,
+  hubDemoTap: 'Account pronti per provare la tua app. Tocca per copiare.',
+  hubDemoPending: 'Li stiamo preparando e controlliamo che funzionino. Dopo una build serve un momento.',
+  hubDemoPendingAsleep: 'La tua app ora non è in esecuzione, quindi non abbiamo potuto finire il controllo. Aprila una volta e riprova.',
+  hubDemoCanMake: 'Non abbiamo ancora creato account di prova per questa app.',
+  hubDemoNone: 'Questa app non ha accessi, quindi non c’è niente da distribuire.',
+  hubDemoMake: 'Crea account di prova',
+  hubDemoCopied: 'Copiato — email e password.',
+  hubDemoPreviewWorks: 'Funziona nella tua anteprima',
+  hubDemoPreviewFailed: 'Non funziona ancora nella tua anteprima',
+  hubDemoPreviewUnchecked: 'Non ancora controllato nella tua anteprima',
+  hubDemoLiveWorks: 'Funziona nella tua app online',
+  hubDemoLiveFailed: 'Non funziona ancora nella tua app online',
+  hubDemoLiveUnchecked: 'Non ancora controllato nella tua app online',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/ja';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'なんでも聞かせてください',
+  hubFeedbackBody: 'わかりにくい点、壊れている点、足りない点は？ すべて人が読んでいます。',
+  hubFeedbackHint: '自分の言葉でどうぞ…',
+  hubFeedbackThanks: 'ありがとうございます — すべて読んでいます。',
+  hubBackupTitle: '作業はバックアップされています',
+  hubBackupBody: 'コピーは自動で作成されます — 何もする必要はありません。',
+  hubBackupUnavailable: '今は確認できませんでした — コピーは引き続き作成されています。',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'そのデータ',
+  hubBackupCopied: (when) => `${when}にコピー`,
+  hubBackupCopiedPlain: 'コピー済み',
+  hubBackupPending: '最初のコピーは今夜です',
+  hubBackupNothing: 'まだコピーするものはありません',
+  hubBackupRetention: (days) => `コピーは${days}日間保存されます。`,
+  hubDemoTap: 'アプリのテスト用のアカウントです。タップしてコピー。',
+  hubDemoPending: '準備して動作を確認しています。ビルドの後、少し時間がかかります。',
+  hubDemoPendingAsleep: 'アプリが今動いていないため、確認を終えられませんでした。一度開いてからもう一度お試しください。',
+  hubDemoCanMake: 'このアプリのテストアカウントはまだ作成していません。',
+  hubDemoNone: 'このアプリにはサインインがないため、お渡しするものはありません。',
+  hubDemoMake: 'テストアカウントを作成',
+  hubDemoCopied: 'コピーしました — メールとパスワード。',
+  hubDemoPreviewWorks: 'プレビューで使えます',
+  hubDemoPreviewFailed: 'プレビューではまだ使えません',
+  hubDemoPreviewUnchecked: 'プレビューではまだ未確認です',
+  hubDemoLiveWorks: '公開中のアプリで使えます',
+  hubDemoLiveFailed: '公開中のアプリではまだ使えません',
+  hubDemoLiveUnchecked: '公開中のアプリではまだ未確認です',
+};

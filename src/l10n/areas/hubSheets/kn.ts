@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/kn';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'ನಮಗೆ ಏನು ಬೇಕಾದರೂ ಹೇಳಿ',
+  hubFeedbackBody: 'ಏನು ಗೊಂದಲ, ಮುರಿದಿದೆ ಅಥವಾ ಕಾಣೆಯಾಗಿದೆ? ಪ್ರತಿ ಸಂದೇಶವನ್ನೂ ಒಬ್ಬ ಮನುಷ್ಯ ಓದುತ್ತಾರೆ.',
+  hubFeedbackHint: 'ನಿಮ್ಮ ಮಾತುಗಳಲ್ಲೇ ಹೇಳಿ…',
+  hubFeedbackThanks: 'ಧನ್ಯವಾದ — ನಾವು ಪ್ರತಿ ಸಂದೇಶವನ್ನೂ ಓದುತ್ತೇವೆ.',
+  hubBackupTitle: 'ನಿಮ್ಮ ಕೆಲಸದ ಬ್ಯಾಕಪ್ ಇದೆ',
+  hubBackupBody: 'ನಾವು ತಾವಾಗಿಯೇ ಪ್ರತಿಗಳನ್ನು ಇಡುತ್ತೇವೆ — ನೀವು ಏನೂ ಮಾಡಬೇಕಿಲ್ಲ.',
+  hubBackupUnavailable: 'ಈಗ ಪರಿಶೀಲಿಸಲಾಗಲಿಲ್ಲ — ಪ್ರತಿಗಳು ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿವೆ.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'ಅದರ ಡೇಟಾ',
+  hubBackupCopied: (when) => `ಪ್ರತಿ ಮಾಡಲಾಗಿದೆ ${when}`,
+  hubBackupCopiedPlain: 'ಪ್ರತಿ ಮಾಡಲಾಗಿದೆ',
+  hubBackupPending: 'ಮೊದಲ ಪ್ರತಿ ಇಂದು ರಾತ್ರಿ',
+  hubBackupNothing: 'ಇನ್ನೂ ಪ್ರತಿ ಮಾಡಲು ಏನೂ ಇಲ್ಲ',
+  hubBackupRetention: (days) => `ಪ್ರತಿಗಳನ್ನು ${days} ದಿನ ಇಡಲಾಗುತ್ತದೆ.`,
+  hubDemoTap: 'ನಿಮ್ಮ ಆ್ಯಪ್ ಪರೀಕ್ಷಿಸಲು ಸಿದ್ಧ ಖಾತೆಗಳು. ನಕಲಿಸಲು ಟ್ಯಾಪ್ ಮಾಡಿ.',
+  hubDemoPending: 'ನಾವು ಇವುಗಳನ್ನು ಸಿದ್ಧಪಡಿಸಿ ಕೆಲಸ ಮಾಡುತ್ತವೆಯೇ ಎಂದು ಪರಿಶೀಲಿಸುತ್ತಿದ್ದೇವೆ. ಬಿಲ್ಡ್ ನಂತರ ಸ್ವಲ್ಪ ಸಮಯ ಬೇಕು.',
+  hubDemoPendingAsleep: 'ನಿಮ್ಮ ಆ್ಯಪ್ ಈಗ ಚಾಲನೆಯಲ್ಲಿಲ್ಲ, ಹಾಗಾಗಿ ಪರಿಶೀಲನೆ ಮುಗಿಸಲಾಗಲಿಲ್ಲ. ಒಮ್ಮೆ ತೆರೆದು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  hubDemoCanMake: 'ಈ ಆ್ಯಪ್‌ಗೆ ನಾವು ಇನ್ನೂ ಯಾವುದೇ ಪರೀಕ್ಷಾ ಖಾತೆ ಮಾಡಿಲ್ಲ.',
+  hubDemoNone: 'ಈ ಆ್ಯಪ್‌ನಲ್ಲಿ ಸೈನ್-ಇನ್ ಇಲ್ಲ, ಹಾಗಾಗಿ ಕೊಡಲು ಏನೂ ಇಲ್ಲ.',
+  hubDemoMake: 'ಪರೀಕ್ಷಾ ಖಾತೆಗಳನ್ನು ಮಾಡಿ',
+  hubDemoCopied: 'ನಕಲಿಸಲಾಗಿದೆ — ಇಮೇಲ್ ಮತ್ತು ಪಾಸ್‌ವರ್ಡ್.',
+  hubDemoPreviewWorks: 'ನಿಮ್ಮ ಪ್ರಿವ್ಯೂನಲ್ಲಿ ಕೆಲಸ ಮಾಡುತ್ತದೆ',
+  hubDemoPreviewFailed: 'ನಿಮ್ಮ ಪ್ರಿವ್ಯೂನಲ್ಲಿ ಇನ್ನೂ ಕೆಲಸ ಮಾಡುತ್ತಿಲ್ಲ',
+  hubDemoPreviewUnchecked: 'ನಿಮ್ಮ ಪ್ರಿವ್ಯೂನಲ್ಲಿ ಇನ್ನೂ ಪರಿಶೀಲಿಸಿಲ್ಲ',
+  hubDemoLiveWorks: 'ನಿಮ್ಮ ಲೈವ್ ಆ್ಯಪ್‌ನಲ್ಲಿ ಕೆಲಸ ಮಾಡುತ್ತದೆ',
+  hubDemoLiveFailed: 'ನಿಮ್ಮ ಲೈವ್ ಆ್ಯಪ್‌ನಲ್ಲಿ ಇನ್ನೂ ಕೆಲಸ ಮಾಡುತ್ತಿಲ್ಲ',
+  hubDemoLiveUnchecked: 'ನಿಮ್ಮ ಲೈವ್ ಆ್ಯಪ್‌ನಲ್ಲಿ ಇನ್ನೂ ಪರಿಶೀಲಿಸಿಲ್ಲ',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/ko';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: '무엇이든 말씀해 주세요',
+  hubFeedbackBody: '헷갈리거나, 고장 났거나, 빠진 게 있나요? 모든 글을 사람이 읽어요.',
+  hubFeedbackHint: '편하게 적어 주세요…',
+  hubFeedbackThanks: '감사합니다 — 하나하나 다 읽어요.',
+  hubBackupTitle: '작업이 백업되어 있어요',
+  hubBackupBody: '사본은 자동으로 만들어져요 — 따로 하실 일은 없어요.',
+  hubBackupUnavailable: '지금은 확인하지 못했어요 — 사본은 계속 만들어지고 있어요.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: '앱의 데이터',
+  hubBackupCopied: (when) => `${when} 복사됨`,
+  hubBackupCopiedPlain: '복사됨',
+  hubBackupPending: '첫 사본은 오늘 밤에 만들어져요',
+  hubBackupNothing: '아직 복사할 것이 없어요',
+  hubBackupRetention: (days) => `사본은 ${days}일 동안 보관돼요.`,
+  hubDemoTap: '앱을 테스트할 수 있는 계정이에요. 탭하면 복사돼요.',
+  hubDemoPending: '계정을 준비하고 잘 되는지 확인하고 있어요. 빌드 후 잠시 걸려요.',
+  hubDemoPendingAsleep: '지금 앱이 실행 중이 아니라서 확인을 마치지 못했어요. 한 번 열고 다시 시도해 주세요.',
+  hubDemoCanMake: '이 앱의 테스트 계정을 아직 만들지 않았어요.',
+  hubDemoNone: '이 앱에는 로그인이 없어서 드릴 계정이 없어요.',
+  hubDemoMake: '테스트 계정 만들기',
+  hubDemoCopied: '복사했어요 — 이메일과 비밀번호.',
+  hubDemoPreviewWorks: '미리보기에서 작동해요',
+  hubDemoPreviewFailed: '미리보기에서 아직 작동하지 않아요',
+  hubDemoPreviewUnchecked: '미리보기에서 아직 확인하지 않았어요',
+  hubDemoLiveWorks: '라이브 앱에서 작동해요',
+  hubDemoLiveFailed: '라이브 앱에서 아직 작동하지 않아요',
+  hubDemoLiveUnchecked: '라이브 앱에서 아직 확인하지 않았어요',
+};

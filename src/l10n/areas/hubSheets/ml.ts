@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/ml';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'ഞങ്ങളോട് എന്തും പറയൂ',
+  hubFeedbackBody: 'എന്താണ് ആശയക്കുഴപ്പം, തകരാർ, അല്ലെങ്കിൽ കുറവ്? ഓരോ സന്ദേശവും ഒരു മനുഷ്യൻ വായിക്കുന്നു.',
+  hubFeedbackHint: 'നിങ്ങളുടെ വാക്കുകളിൽ പറയൂ…',
+  hubFeedbackThanks: 'നന്ദി — ഓരോ സന്ദേശവും ഞങ്ങൾ വായിക്കുന്നു.',
+  hubBackupTitle: 'നിങ്ങളുടെ ജോലിക്ക് ബാക്കപ്പ് ഉണ്ട്',
+  hubBackupBody: 'ഞങ്ങൾ സ്വയം പകർപ്പുകൾ സൂക്ഷിക്കുന്നു — നിങ്ങൾ ഒന്നും ചെയ്യേണ്ടതില്ല.',
+  hubBackupUnavailable: 'ഇപ്പോൾ പരിശോധിക്കാനായില്ല — പകർപ്പുകൾ ഇപ്പോഴും ഉണ്ടാക്കുന്നുണ്ട്.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'അതിന്റെ ഡാറ്റ',
+  hubBackupCopied: (when) => `പകർത്തി ${when}`,
+  hubBackupCopiedPlain: 'പകർത്തി',
+  hubBackupPending: 'ആദ്യ പകർപ്പ് ഇന്ന് രാത്രി',
+  hubBackupNothing: 'ഇതുവരെ പകർത്താൻ ഒന്നുമില്ല',
+  hubBackupRetention: (days) => `പകർപ്പുകൾ ${days} ദിവസം സൂക്ഷിക്കും.`,
+  hubDemoTap: 'നിങ്ങളുടെ ആപ്പ് പരീക്ഷിക്കാൻ തയ്യാറായ അക്കൗണ്ടുകൾ. പകർത്താൻ ടാപ്പ് ചെയ്യൂ.',
+  hubDemoPending: 'ഞങ്ങൾ ഇവ ഒരുക്കുകയും പ്രവർത്തിക്കുന്നുണ്ടോ എന്ന് നോക്കുകയുമാണ്. ബിൽഡിന് ശേഷം അൽപ്പസമയം എടുക്കും.',
+  hubDemoPendingAsleep: 'നിങ്ങളുടെ ആപ്പ് ഇപ്പോൾ പ്രവർത്തിക്കുന്നില്ല, അതിനാൽ പരിശോധന പൂർത്തിയാക്കാനായില്ല. ഒരിക്കൽ തുറന്ന് വീണ്ടും ശ്രമിക്കൂ.',
+  hubDemoCanMake: 'ഈ ആപ്പിനായി ഞങ്ങൾ ഇതുവരെ ടെസ്റ്റ് അക്കൗണ്ടുകൾ ഉണ്ടാക്കിയിട്ടില്ല.',
+  hubDemoNone: 'ഈ ആപ്പിൽ സൈൻ-ഇൻ ഇല്ല, അതിനാൽ നൽകാൻ ഒന്നുമില്ല.',
+  hubDemoMake: 'ടെസ്റ്റ് അക്കൗണ്ടുകൾ ഉണ്ടാക്കൂ',
+  hubDemoCopied: 'പകർത്തി — ഇമെയിലും പാസ്‌വേഡും.',
+  hubDemoPreviewWorks: 'നിങ്ങളുടെ പ്രിവ്യൂവിൽ പ്രവർത്തിക്കുന്നു',
+  hubDemoPreviewFailed: 'നിങ്ങളുടെ പ്രിവ്യൂവിൽ ഇതുവരെ പ്രവർത്തിക്കുന്നില്ല',
+  hubDemoPreviewUnchecked: 'നിങ്ങളുടെ പ്രിവ്യൂവിൽ ഇതുവരെ പരിശോധിച്ചിട്ടില്ല',
+  hubDemoLiveWorks: 'നിങ്ങളുടെ ലൈവ് ആപ്പിൽ പ്രവർത്തിക്കുന്നു',
+  hubDemoLiveFailed: 'നിങ്ങളുടെ ലൈവ് ആപ്പിൽ ഇതുവരെ പ്രവർത്തിക്കുന്നില്ല',
+  hubDemoLiveUnchecked: 'നിങ്ങളുടെ ലൈവ് ആപ്പിൽ ഇതുവരെ പരിശോധിച്ചിട്ടില്ല',
+};

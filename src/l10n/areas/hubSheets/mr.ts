@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/mr';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'आम्हाला काहीही सांगा',
+  hubFeedbackBody: 'काय गोंधळात टाकणारे, बिघडलेले किंवा उणे आहे? प्रत्येक संदेश एक माणूस वाचतो.',
+  hubFeedbackHint: 'तुमच्या शब्दांत सांगा…',
+  hubFeedbackThanks: 'धन्यवाद — आम्ही प्रत्येक संदेश वाचतो.',
+  hubBackupTitle: 'तुमच्या कामाचा बॅकअप आहे',
+  hubBackupBody: 'आम्ही आपोआप प्रती बनवतो — तुम्हाला काहीही करायचे नाही.',
+  hubBackupUnavailable: 'आत्ता तपासता आले नाही — प्रती तरीही बनत आहेत.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'त्याचा डेटा',
+  hubBackupCopied: (when) => `प्रत घेतली ${when}`,
+  hubBackupCopiedPlain: 'प्रत घेतली',
+  hubBackupPending: 'पहिली प्रत आज रात्री',
+  hubBackupNothing: 'अजून प्रत घेण्यासारखे काही नाही',
+  hubBackupRetention: (days) => `प्रती ${days} दिवस ठेवल्या जातात.`,
+  hubDemoTap: 'तुमचे ॲप तपासण्यासाठी तयार खाती. कॉपी करण्यासाठी टॅप करा.',
+  hubDemoPending: 'आम्ही ती तयार करत आहोत आणि चालतात का ते तपासत आहोत. बिल्डनंतर याला थोडा वेळ लागतो.',
+  hubDemoPendingAsleep: 'तुमचे ॲप आत्ता चालू नाही, त्यामुळे आम्ही तपासणी पूर्ण करू शकलो नाही. ते एकदा उघडा आणि पुन्हा प्रयत्न करा.',
+  hubDemoCanMake: 'या ॲपसाठी आम्ही अजून टेस्ट खाती बनवलेली नाहीत.',
+  hubDemoNone: 'या ॲपमध्ये साइन-इन नाही, त्यामुळे देण्यासारखे काही नाही.',
+  hubDemoMake: 'टेस्ट खाती बनवा',
+  hubDemoCopied: 'कॉपी झाले — ईमेल आणि पासवर्ड.',
+  hubDemoPreviewWorks: 'तुमच्या प्रिव्ह्यूमध्ये चालते',
+  hubDemoPreviewFailed: 'तुमच्या प्रिव्ह्यूमध्ये अजून चालत नाही',
+  hubDemoPreviewUnchecked: 'तुमच्या प्रिव्ह्यूमध्ये अजून तपासले नाही',
+  hubDemoLiveWorks: 'तुमच्या लाइव्ह ॲपवर चालते',
+  hubDemoLiveFailed: 'तुमच्या लाइव्ह ॲपवर अजून चालत नाही',
+  hubDemoLiveUnchecked: 'तुमच्या लाइव्ह ॲपवर अजून तपासले नाही',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/ms';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Beritahu kami apa sahaja',
+  hubFeedbackBody: 'Apa yang mengelirukan, rosak atau tiada? Setiap mesej dibaca oleh manusia.',
+  hubFeedbackHint: 'Katakan dengan kata-kata anda sendiri…',
+  hubFeedbackThanks: 'Terima kasih — kami membaca setiap mesej.',
+  hubBackupTitle: 'Kerja anda telah disandarkan',
+  hubBackupBody: 'Kami membuat salinan secara automatik — anda tidak perlu buat apa-apa.',
+  hubBackupUnavailable: 'Tidak dapat menyemak sekarang — salinan masih dibuat.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Datanya',
+  hubBackupCopied: (when) => `disalin ${when}`,
+  hubBackupCopiedPlain: 'disalin',
+  hubBackupPending: 'salinan pertama dibuat malam ini',
+  hubBackupNothing: 'belum ada apa-apa untuk disalin',
+  hubBackupRetention: (days) => `Salinan disimpan selama ${days} hari.`,
+  hubDemoTap: 'Akaun sedia untuk menguji apl anda. Ketik untuk menyalin.',
+  hubDemoPending: 'Kami sedang menyediakannya dan menyemak sama ada ia berfungsi. Ini mengambil sedikit masa selepas binaan.',
+  hubDemoPendingAsleep: 'Apl anda tidak berjalan sekarang, jadi kami tidak dapat selesai menyemak. Buka sekali dan cuba lagi.',
+  hubDemoCanMake: 'Kami belum membuat akaun ujian untuk apl ini.',
+  hubDemoNone: 'Apl ini tiada log masuk, jadi tiada apa untuk diberikan.',
+  hubDemoMake: 'Buat akaun ujian',
+  hubDemoCopied: 'Disalin — e-mel dan kata laluan.',
+  hubDemoPreviewWorks: 'Berfungsi dalam pratonton anda',
+  hubDemoPreviewFailed: 'Belum berfungsi dalam pratonton anda',
+  hubDemoPreviewUnchecked: 'Belum disemak dalam pratonton anda',
+  hubDemoLiveWorks: 'Berfungsi pada apl langsung anda',
+  hubDemoLiveFailed: 'Belum berfungsi pada apl langsung anda',
+  hubDemoLiveUnchecked: 'Belum disemak pada apl langsung anda',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/nb';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Fortell oss hva som helst',
+  hubFeedbackBody: 'Hva er forvirrende, ødelagt eller mangler? Et menneske leser hver eneste.',
+  hubFeedbackHint: 'Si det med dine egne ord…',
+  hubFeedbackThanks: 'Takk — vi leser hver eneste.',
+  hubBackupTitle: 'Arbeidet ditt er sikkerhetskopiert',
+  hubBackupBody: 'Vi tar kopier automatisk — du trenger ikke gjøre noe.',
+  hubBackupUnavailable: 'Fikk ikke sjekket akkurat nå — kopiene blir fortsatt tatt.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Dataene',
+  hubBackupCopied: (when) => `kopiert ${when}`,
+  hubBackupCopiedPlain: 'kopiert',
+  hubBackupPending: 'første kopi kommer i natt',
+  hubBackupNothing: 'ingenting å kopiere ennå',
+  hubBackupRetention: (days) => `Kopier tas vare på i ${days} dager.`,
+  hubDemoTap: 'Ferdige kontoer for å teste appen din. Trykk for å kopiere.',
+  hubDemoPending: 'Vi setter dem opp og sjekker at de virker. Det tar et øyeblikk etter et bygg.',
+  hubDemoPendingAsleep: 'Appen din kjører ikke akkurat nå, så vi fikk ikke fullført sjekken. Åpne den én gang og prøv igjen.',
+  hubDemoCanMake: 'Vi har ikke laget testkontoer for denne appen ennå.',
+  hubDemoNone: 'Denne appen har ingen innlogging, så det er ingenting å dele ut.',
+  hubDemoMake: 'Lag testkontoer',
+  hubDemoCopied: 'Kopiert — e-post og passord.',
+  hubDemoPreviewWorks: 'Virker i forhåndsvisningen din',
+  hubDemoPreviewFailed: 'Virker ikke i forhåndsvisningen din ennå',
+  hubDemoPreviewUnchecked: 'Ikke sjekket i forhåndsvisningen din ennå',
+  hubDemoLiveWorks: 'Virker i live-appen din',
+  hubDemoLiveFailed: 'Virker ikke i live-appen din ennå',
+  hubDemoLiveUnchecked: 'Ikke sjekket i live-appen din ennå',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/nl';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Vertel ons alles',
+  hubFeedbackBody: 'Wat is verwarrend, kapot of ontbreekt er? Een mens leest elk bericht.',
+  hubFeedbackHint: 'Zeg het in je eigen woorden…',
+  hubFeedbackThanks: 'Dank je — we lezen elk bericht.',
+  hubBackupTitle: 'Je werk heeft een back-up',
+  hubBackupBody: 'We maken automatisch kopieën — je hoeft niets te doen.',
+  hubBackupUnavailable: 'Kon het nu niet nagaan — de kopieën worden nog steeds gemaakt.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'De gegevens',
+  hubBackupCopied: (when) => `gekopieerd ${when}`,
+  hubBackupCopiedPlain: 'gekopieerd',
+  hubBackupPending: 'eerste kopie komt vannacht',
+  hubBackupNothing: 'nog niets te kopiëren',
+  hubBackupRetention: (days) => `Kopieën worden ${days} dagen bewaard.`,
+  hubDemoTap: 'Kant-en-klare accounts om je app te testen. Tik om te kopiëren.',
+  hubDemoPending: 'We zetten ze klaar en controleren of ze werken. Dit duurt even na een build.',
+  hubDemoPendingAsleep: 'Je app draait nu niet, dus we konden de controle niet afmaken. Open hem één keer en probeer het opnieuw.',
+  hubDemoCanMake: 'We hebben nog geen testaccounts voor deze app gemaakt.',
+  hubDemoNone: 'Deze app heeft geen inlog, dus er valt niets uit te delen.',
+  hubDemoMake: 'Testaccounts maken',
+  hubDemoCopied: 'Gekopieerd — e-mail en wachtwoord.',
+  hubDemoPreviewWorks: 'Werkt in je voorbeeld',
+  hubDemoPreviewFailed: 'Werkt nog niet in je voorbeeld',
+  hubDemoPreviewUnchecked: 'Nog niet gecontroleerd in je voorbeeld',
+  hubDemoLiveWorks: 'Werkt in je live app',
+  hubDemoLiveFailed: 'Werkt nog niet in je live app',
+  hubDemoLiveUnchecked: 'Nog niet gecontroleerd in je live app',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/or';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'ଆମକୁ କିଛି ବି କୁହନ୍ତୁ',
+  hubFeedbackBody: 'କଣ ଦ୍ୱନ୍ଦ୍ୱିଆ, ଭଙ୍ଗା କିମ୍ବା ନାହିଁ? ପ୍ରତ୍ୟେକ ବାର୍ତ୍ତା ଜଣେ ମଣିଷ ପଢ଼ନ୍ତି।',
+  hubFeedbackHint: 'ନିଜ ଭାଷାରେ କୁହନ୍ତୁ…',
+  hubFeedbackThanks: 'ଧନ୍ୟବାଦ — ଆମେ ପ୍ରତ୍ୟେକ ବାର୍ତ୍ତା ପଢ଼ୁ।',
+  hubBackupTitle: 'ଆପଣଙ୍କ କାମର ବ୍ୟାକଅପ୍ ଅଛି',
+  hubBackupBody: 'ଆମେ ନିଜେ ନିଜେ କପି ରଖୁ — ଆପଣଙ୍କୁ କିଛି କରିବାକୁ ପଡ଼ିବ ନାହିଁ।',
+  hubBackupUnavailable: 'ଏବେ ଯାଞ୍ଚ ହୋଇପାରିଲା ନାହିଁ — କପି ତଥାପି ତିଆରି ହେଉଛି।',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'ଏହାର ଡାଟା',
+  hubBackupCopied: (when) => `କପି ହେଲା ${when}`,
+  hubBackupCopiedPlain: 'କପି ହେଲା',
+  hubBackupPending: 'ପ୍ରଥମ କପି ଆଜି ରାତିରେ',
+  hubBackupNothing: 'ଏବେ କପି କରିବାକୁ କିଛି ନାହିଁ',
+  hubBackupRetention: (days) => `କପି ${days} ଦିନ ରଖାଯାଏ।`,
+  hubDemoTap: 'ଆପଣଙ୍କ ଆପ୍ ପରୀକ୍ଷା ପାଇଁ ପ୍ରସ୍ତୁତ ଆକାଉଣ୍ଟ। କପି କରିବାକୁ ଟ୍ୟାପ୍ କରନ୍ତୁ।',
+  hubDemoPending: 'ଆମେ ଏଗୁଡ଼ିକ ପ୍ରସ୍ତୁତ କରୁଛୁ ଏବଂ କାମ କରୁଛି କି ନାହିଁ ଦେଖୁଛୁ। ବିଲ୍ଡ ପରେ ଟିକେ ସମୟ ଲାଗେ।',
+  hubDemoPendingAsleep: 'ଆପଣଙ୍କ ଆପ୍ ଏବେ ଚାଲୁନାହିଁ, ତେଣୁ ଆମେ ଯାଞ୍ଚ ଶେଷ କରିପାରିଲୁ ନାହିଁ। ଥରେ ଖୋଲି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  hubDemoCanMake: 'ଏହି ଆପ୍ ପାଇଁ ଆମେ ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ଟେଷ୍ଟ ଆକାଉଣ୍ଟ ତିଆରି କରିନାହୁଁ।',
+  hubDemoNone: 'ଏହି ଆପ୍‌ରେ ସାଇନ୍-ଇନ୍ ନାହିଁ, ତେଣୁ ଦେବାକୁ କିଛି ନାହିଁ।',
+  hubDemoMake: 'ଟେଷ୍ଟ ଆକାଉଣ୍ଟ ତିଆରି କରନ୍ତୁ',
+  hubDemoCopied: 'କପି ହେଲା — ଇମେଲ୍ ଓ ପାସୱାର୍ଡ।',
+  hubDemoPreviewWorks: 'ଆପଣଙ୍କ ପ୍ରିଭ୍ୟୁରେ କାମ କରେ',
+  hubDemoPreviewFailed: 'ଆପଣଙ୍କ ପ୍ରିଭ୍ୟୁରେ ଏବେ କାମ କରୁନାହିଁ',
+  hubDemoPreviewUnchecked: 'ଆପଣଙ୍କ ପ୍ରିଭ୍ୟୁରେ ଏବେ ଯାଞ୍ଚ ହୋଇନାହିଁ',
+  hubDemoLiveWorks: 'ଆପଣଙ୍କ ଲାଇଭ୍ ଆପ୍‌ରେ କାମ କରେ',
+  hubDemoLiveFailed: 'ଆପଣଙ୍କ ଲାଇଭ୍ ଆପ୍‌ରେ ଏବେ କାମ କରୁନାହିଁ',
+  hubDemoLiveUnchecked: 'ଆପଣଙ୍କ ଲାଇଭ୍ ଆପ୍‌ରେ ଏବେ ଯାଞ୍ଚ ହୋଇନାହିଁ',
+};

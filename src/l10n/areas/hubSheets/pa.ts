@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/pa';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'ਸਾਨੂੰ ਕੁਝ ਵੀ ਦੱਸੋ',
+  hubFeedbackBody: 'ਕੀ ਉਲਝਣ ਵਾਲਾ, ਟੁੱਟਿਆ ਜਾਂ ਗਾਇਬ ਹੈ? ਹਰ ਸੁਨੇਹਾ ਇੱਕ ਇਨਸਾਨ ਪੜ੍ਹਦਾ ਹੈ।',
+  hubFeedbackHint: 'ਆਪਣੇ ਸ਼ਬਦਾਂ ਵਿੱਚ ਦੱਸੋ…',
+  hubFeedbackThanks: 'ਧੰਨਵਾਦ — ਅਸੀਂ ਹਰ ਸੁਨੇਹਾ ਪੜ੍ਹਦੇ ਹਾਂ।',
+  hubBackupTitle: 'ਤੁਹਾਡੇ ਕੰਮ ਦਾ ਬੈਕਅੱਪ ਹੈ',
+  hubBackupBody: 'ਅਸੀਂ ਆਪਣੇ-ਆਪ ਕਾਪੀਆਂ ਰੱਖਦੇ ਹਾਂ — ਤੁਹਾਨੂੰ ਕੁਝ ਨਹੀਂ ਕਰਨਾ ਪੈਂਦਾ।',
+  hubBackupUnavailable: 'ਹੁਣੇ ਜਾਂਚ ਨਹੀਂ ਹੋ ਸਕੀ — ਕਾਪੀਆਂ ਫਿਰ ਵੀ ਬਣ ਰਹੀਆਂ ਹਨ।',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'ਇਸ ਦਾ ਡਾਟਾ',
+  hubBackupCopied: (when) => `ਕਾਪੀ ਹੋਈ ${when}`,
+  hubBackupCopiedPlain: 'ਕਾਪੀ ਹੋਈ',
+  hubBackupPending: 'ਪਹਿਲੀ ਕਾਪੀ ਅੱਜ ਰਾਤ',
+  hubBackupNothing: 'ਹਾਲੇ ਕਾਪੀ ਕਰਨ ਲਈ ਕੁਝ ਨਹੀਂ',
+  hubBackupRetention: (days) => `ਕਾਪੀਆਂ ${days} ਦਿਨ ਰੱਖੀਆਂ ਜਾਂਦੀਆਂ ਹਨ।`,
+  hubDemoTap: 'ਤੁਹਾਡੀ ਐਪ ਟੈਸਟ ਕਰਨ ਲਈ ਤਿਆਰ ਖਾਤੇ। ਕਾਪੀ ਕਰਨ ਲਈ ਟੈਪ ਕਰੋ।',
+  hubDemoPending: 'ਅਸੀਂ ਇਹਨਾਂ ਨੂੰ ਤਿਆਰ ਕਰ ਰਹੇ ਹਾਂ ਅਤੇ ਜਾਂਚ ਰਹੇ ਹਾਂ ਕਿ ਇਹ ਚੱਲਦੇ ਹਨ। ਬਿਲਡ ਤੋਂ ਬਾਅਦ ਥੋੜ੍ਹਾ ਸਮਾਂ ਲੱਗਦਾ ਹੈ।',
+  hubDemoPendingAsleep: 'ਤੁਹਾਡੀ ਐਪ ਹੁਣੇ ਚੱਲ ਨਹੀਂ ਰਹੀ, ਇਸ ਲਈ ਅਸੀਂ ਜਾਂਚ ਪੂਰੀ ਨਹੀਂ ਕਰ ਸਕੇ। ਇਸ ਨੂੰ ਇੱਕ ਵਾਰ ਖੋਲ੍ਹੋ ਅਤੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  hubDemoCanMake: 'ਅਸੀਂ ਇਸ ਐਪ ਲਈ ਹਾਲੇ ਕੋਈ ਟੈਸਟ ਖਾਤਾ ਨਹੀਂ ਬਣਾਇਆ।',
+  hubDemoNone: 'ਇਸ ਐਪ ਵਿੱਚ ਸਾਈਨ-ਇਨ ਨਹੀਂ ਹੈ, ਇਸ ਲਈ ਦੇਣ ਲਈ ਕੁਝ ਨਹੀਂ।',
+  hubDemoMake: 'ਟੈਸਟ ਖਾਤੇ ਬਣਾਓ',
+  hubDemoCopied: 'ਕਾਪੀ ਹੋ ਗਿਆ — ਈਮੇਲ ਅਤੇ ਪਾਸਵਰਡ।',
+  hubDemoPreviewWorks: 'ਤੁਹਾਡੇ ਪ੍ਰੀਵਿਊ ਵਿੱਚ ਚੱਲਦਾ ਹੈ',
+  hubDemoPreviewFailed: 'ਤੁਹਾਡੇ ਪ੍ਰੀਵਿਊ ਵਿੱਚ ਹਾਲੇ ਨਹੀਂ ਚੱਲਦਾ',
+  hubDemoPreviewUnchecked: 'ਤੁਹਾਡੇ ਪ੍ਰੀਵਿਊ ਵਿੱਚ ਹਾਲੇ ਜਾਂਚਿਆ ਨਹੀਂ',
+  hubDemoLiveWorks: 'ਤੁਹਾਡੀ ਲਾਈਵ ਐਪ ’ਤੇ ਚੱਲਦਾ ਹੈ',
+  hubDemoLiveFailed: 'ਤੁਹਾਡੀ ਲਾਈਵ ਐਪ ’ਤੇ ਹਾਲੇ ਨਹੀਂ ਚੱਲਦਾ',
+  hubDemoLiveUnchecked: 'ਤੁਹਾਡੀ ਲਾਈਵ ਐਪ ’ਤੇ ਹਾਲੇ ਜਾਂਚਿਆ ਨਹੀਂ',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/pl';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Powiedz nam cokolwiek',
+  hubFeedbackBody: 'Co jest niejasne, zepsute albo czego brakuje? Człowiek czyta każdą wiadomość.',
+  hubFeedbackHint: 'Powiedz to własnymi słowami…',
+  hubFeedbackThanks: 'Dziękujemy — czytamy każdą wiadomość.',
+  hubBackupTitle: 'Twoja praca ma kopię zapasową',
+  hubBackupBody: 'Robimy kopie automatycznie — nie musisz nic robić.',
+  hubBackupUnavailable: 'Nie udało się teraz sprawdzić — kopie nadal są robione.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Jej dane',
+  hubBackupCopied: (when) => `skopiowano ${when}`,
+  hubBackupCopiedPlain: 'skopiowano',
+  hubBackupPending: 'pierwsza kopia będzie dziś w nocy',
+  hubBackupNothing: 'na razie nic do skopiowania',
+  hubBackupRetention: (days) => `Kopie są przechowywane przez ${days} dni.`,
+  hubDemoTap: 'Gotowe konta do testowania aplikacji. Dotknij, aby skopiować.',
+  hubDemoPending: 'Przygotowujemy je i sprawdzamy, czy działają. Po kompilacji to chwilę trwa.',
+  hubDemoPendingAsleep: 'Twoja aplikacja teraz nie działa, więc nie udało się dokończyć sprawdzania. Otwórz ją raz i spróbuj ponownie.',
+  hubDemoCanMake: 'Nie utworzyliśmy jeszcze kont testowych dla tej aplikacji.',
+  hubDemoNone: 'Ta aplikacja nie ma logowania, więc nie ma czego rozdawać.',
+  hubDemoMake: 'Utwórz konta testowe',
+  hubDemoCopied: 'Skopiowano — e-mail i hasło.',
+  hubDemoPreviewWorks: 'Działa w podglądzie',
+  hubDemoPreviewFailed: 'Jeszcze nie działa w podglądzie',
+  hubDemoPreviewUnchecked: 'Jeszcze nie sprawdzono w podglądzie',
+  hubDemoLiveWorks: 'Działa w opublikowanej aplikacji',
+  hubDemoLiveFailed: 'Jeszcze nie działa w opublikowanej aplikacji',
+  hubDemoLiveUnchecked: 'Jeszcze nie sprawdzono w opublikowanej aplikacji',
+};

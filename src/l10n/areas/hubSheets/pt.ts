@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/pt';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Conte-nos qualquer coisa',
+  hubFeedbackBody: 'O que está confuso, quebrado ou faltando? Uma pessoa lê cada mensagem.',
+  hubFeedbackHint: 'Diga com suas próprias palavras…',
+  hubFeedbackThanks: 'Obrigado — lemos cada mensagem.',
+  hubBackupTitle: 'Seu trabalho tem cópia de segurança',
+  hubBackupBody: 'Fazemos cópias automaticamente — você não precisa fazer nada.',
+  hubBackupUnavailable: 'Não foi possível verificar agora — as cópias continuam sendo feitas.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Os dados dele',
+  hubBackupCopied: (when) => `copiado ${when}`,
+  hubBackupCopiedPlain: 'copiado',
+  hubBackupPending: 'a primeira cópia sai esta noite',
+  hubBackupNothing: 'nada para copiar ainda',
+  hubBackupRetention: (days) => `As cópias são guardadas por ${days} dias.`,
+  hubDemoTap: 'Contas prontas para testar seu app. Toque para copiar.',
+  hubDemoPending: 'Estamos preparando e verificando se funcionam. Leva um momento depois de uma compilação.',
+  hubDemoPendingAsleep: 'Seu app não está rodando agora, então não conseguimos terminar a verificação. Abra-o uma vez e tente de novo.',
+  hubDemoCanMake: 'Ainda não criamos contas de teste para este app.',
+  hubDemoNone: 'Este app não tem login, então não há nada para distribuir.',
+  hubDemoMake: 'Criar contas de teste',
+  hubDemoCopied: 'Copiado — e-mail e senha.',
+  hubDemoPreviewWorks: 'Funciona na sua prévia',
+  hubDemoPreviewFailed: 'Ainda não funciona na sua prévia',
+  hubDemoPreviewUnchecked: 'Ainda não verificado na sua prévia',
+  hubDemoLiveWorks: 'Funciona no seu app publicado',
+  hubDemoLiveFailed: 'Ainda não funciona no seu app publicado',
+  hubDemoLiveUnchecked: 'Ainda não verificado no seu app publicado',
+};

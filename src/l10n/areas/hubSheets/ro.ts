@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/ro';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Spune-ne orice',
+  hubFeedbackBody: 'Ce e confuz, stricat sau lipsește? Un om citește fiecare mesaj.',
+  hubFeedbackHint: 'Spune-o cu cuvintele tale…',
+  hubFeedbackThanks: 'Mulțumim — citim fiecare mesaj.',
+  hubBackupTitle: 'Munca ta are copie de rezervă',
+  hubBackupBody: 'Facem copii automat — nu trebuie să faci nimic.',
+  hubBackupUnavailable: 'Nu am putut verifica acum — copiile se fac în continuare.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Datele ei',
+  hubBackupCopied: (when) => `copiat ${when}`,
+  hubBackupCopiedPlain: 'copiat',
+  hubBackupPending: 'prima copie vine la noapte',
+  hubBackupNothing: 'nimic de copiat încă',
+  hubBackupRetention: (days) => `Copiile sunt păstrate ${days} zile.`,
+  hubDemoTap: 'Conturi gata făcute pentru testarea aplicației. Atinge pentru a copia.',
+  hubDemoPending: 'Le pregătim și verificăm că funcționează. Durează puțin după o compilare.',
+  hubDemoPendingAsleep: 'Aplicația ta nu rulează acum, așa că nu am putut termina verificarea. Deschide-o o dată și încearcă din nou.',
+  hubDemoCanMake: 'Încă nu am creat conturi de test pentru această aplicație.',
+  hubDemoNone: 'Această aplicație nu are autentificare, deci nu e nimic de împărțit.',
+  hubDemoMake: 'Creează conturi de test',
+  hubDemoCopied: 'Copiat — e-mail și parolă.',
+  hubDemoPreviewWorks: 'Funcționează în previzualizare',
+  hubDemoPreviewFailed: 'Încă nu funcționează în previzualizare',
+  hubDemoPreviewUnchecked: 'Încă neverificat în previzualizare',
+  hubDemoLiveWorks: 'Funcționează în aplicația publicată',
+  hubDemoLiveFailed: 'Încă nu funcționează în aplicația publicată',
+  hubDemoLiveUnchecked: 'Încă neverificat în aplicația publicată',
+};

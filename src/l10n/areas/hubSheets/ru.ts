@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/ru';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Расскажите нам что угодно',
+  hubFeedbackBody: 'Что непонятно, сломано или чего не хватает? Каждое сообщение читает человек.',
+  hubFeedbackHint: 'Скажите своими словами…',
+  hubFeedbackThanks: 'Спасибо — мы читаем каждое сообщение.',
+  hubBackupTitle: 'Ваша работа сохранена',
+  hubBackupBody: 'Мы делаем копии автоматически — вам ничего не нужно делать.',
+  hubBackupUnavailable: 'Сейчас не удалось проверить — копии всё равно делаются.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Её данные',
+  hubBackupCopied: (when) => `скопировано ${when}`,
+  hubBackupCopiedPlain: 'скопировано',
+  hubBackupPending: 'первая копия будет этой ночью',
+  hubBackupNothing: 'пока нечего копировать',
+  hubBackupRetention: (days) => `Копии хранятся ${days} дн.`,
+  hubDemoTap: 'Готовые аккаунты для проверки вашего приложения. Нажмите, чтобы скопировать.',
+  hubDemoPending: 'Мы настраиваем их и проверяем, что они работают. После сборки это занимает немного времени.',
+  hubDemoPendingAsleep: 'Ваше приложение сейчас не запущено, поэтому мы не смогли закончить проверку. Откройте его один раз и попробуйте снова.',
+  hubDemoCanMake: 'Мы ещё не создали тестовые аккаунты для этого приложения.',
+  hubDemoNone: 'В этом приложении нет входа, так что выдавать нечего.',
+  hubDemoMake: 'Создать тестовые аккаунты',
+  hubDemoCopied: 'Скопировано — почта и пароль.',
+  hubDemoPreviewWorks: 'Работает в предпросмотре',
+  hubDemoPreviewFailed: 'Пока не работает в предпросмотре',
+  hubDemoPreviewUnchecked: 'Пока не проверено в предпросмотре',
+  hubDemoLiveWorks: 'Работает в опубликованном приложении',
+  hubDemoLiveFailed: 'Пока не работает в опубликованном приложении',
+  hubDemoLiveUnchecked: 'Пока не проверено в опубликованном приложении',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/sr';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Реците нам било шта',
+  hubFeedbackBody: 'Шта је збуњујуће, покварено или недостаје? Сваку поруку чита човек.',
+  hubFeedbackHint: 'Реците то својим речима…',
+  hubFeedbackThanks: 'Хвала — читамо сваку поруку.',
+  hubBackupTitle: 'Ваш рад има резервну копију',
+  hubBackupBody: 'Копије правимо аутоматски — не морате ништа да радите.',
+  hubBackupUnavailable: 'Тренутно нисмо могли да проверимо — копије се и даље праве.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Њени подаци',
+  hubBackupCopied: (when) => `копирано ${when}`,
+  hubBackupCopiedPlain: 'копирано',
+  hubBackupPending: 'прва копија стиже ноћас',
+  hubBackupNothing: 'још нема шта да се копира',
+  hubBackupRetention: (days) => `Копије се чувају ${days} дана.`,
+  hubDemoTap: 'Готови налози за тестирање апликације. Додирните да копирате.',
+  hubDemoPending: 'Припремамо их и проверавамо да ли раде. После израде то потраје тренутак.',
+  hubDemoPendingAsleep: 'Ваша апликација тренутно не ради, па нисмо могли да завршимо проверу. Отворите је једном и покушајте поново.',
+  hubDemoCanMake: 'Још нисмо направили тест налоге за ову апликацију.',
+  hubDemoNone: 'Ова апликација нема пријављивање, па нема шта да се дели.',
+  hubDemoMake: 'Направи тест налоге',
+  hubDemoCopied: 'Копирано — имејл и лозинка.',
+  hubDemoPreviewWorks: 'Ради у прегледу',
+  hubDemoPreviewFailed: 'Још не ради у прегледу',
+  hubDemoPreviewUnchecked: 'Још није проверено у прегледу',
+  hubDemoLiveWorks: 'Ради у објављеној апликацији',
+  hubDemoLiveFailed: 'Још не ради у објављеној апликацији',
+  hubDemoLiveUnchecked: 'Још није проверено у објављеној апликацији',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/sv';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Berätta vad som helst',
+  hubFeedbackBody: 'Vad är förvirrande, trasigt eller saknas? En människa läser vartenda ett.',
+  hubFeedbackHint: 'Säg det med dina egna ord…',
+  hubFeedbackThanks: 'Tack — vi läser vartenda ett.',
+  hubBackupTitle: 'Ditt arbete är säkerhetskopierat',
+  hubBackupBody: 'Vi tar kopior automatiskt — du behöver inte göra något.',
+  hubBackupUnavailable: 'Kunde inte kolla just nu — kopiorna tas ändå.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Dess data',
+  hubBackupCopied: (when) => `kopierat ${when}`,
+  hubBackupCopiedPlain: 'kopierat',
+  hubBackupPending: 'första kopian kommer i natt',
+  hubBackupNothing: 'inget att kopiera än',
+  hubBackupRetention: (days) => `Kopior sparas i ${days} dagar.`,
+  hubDemoTap: 'Färdiga konton för att testa din app. Tryck för att kopiera.',
+  hubDemoPending: 'Vi sätter upp dem och kollar att de fungerar. Det tar en stund efter ett bygge.',
+  hubDemoPendingAsleep: 'Din app körs inte just nu, så vi kunde inte kolla klart. Öppna den en gång och försök igen.',
+  hubDemoCanMake: 'Vi har inte skapat några testkonton för den här appen än.',
+  hubDemoNone: 'Den här appen har ingen inloggning, så det finns inget att dela ut.',
+  hubDemoMake: 'Skapa testkonton',
+  hubDemoCopied: 'Kopierat — e-post och lösenord.',
+  hubDemoPreviewWorks: 'Fungerar i din förhandsvisning',
+  hubDemoPreviewFailed: 'Fungerar inte i din förhandsvisning än',
+  hubDemoPreviewUnchecked: 'Inte kollat i din förhandsvisning än',
+  hubDemoLiveWorks: 'Fungerar i din live-app',
+  hubDemoLiveFailed: 'Fungerar inte i din live-app än',
+  hubDemoLiveUnchecked: 'Inte kollat i din live-app än',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/sw';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Tuambie chochote',
+  hubFeedbackBody: 'Nini kinachanganya, kimeharibika, au kinakosekana? Binadamu husoma kila ujumbe.',
+  hubFeedbackHint: 'Sema kwa maneno yako mwenyewe…',
+  hubFeedbackThanks: 'Asante — tunasoma kila ujumbe.',
+  hubBackupTitle: 'Kazi yako ina nakala rudufu',
+  hubBackupBody: 'Tunatengeneza nakala kiotomatiki — huhitaji kufanya chochote.',
+  hubBackupUnavailable: 'Hatukuweza kuangalia sasa hivi — nakala bado zinatengenezwa.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Data yake',
+  hubBackupCopied: (when) => `imenakiliwa ${when}`,
+  hubBackupCopiedPlain: 'imenakiliwa',
+  hubBackupPending: 'nakala ya kwanza inakuja usiku huu',
+  hubBackupNothing: 'hakuna cha kunakili bado',
+  hubBackupRetention: (days) => `Nakala huhifadhiwa kwa siku ${days}.`,
+  hubDemoTap: 'Akaunti zilizo tayari za kujaribu programu yako. Gusa ili kunakili.',
+  hubDemoPending: 'Tunaziandaa na kuangalia kama zinafanya kazi. Huchukua muda kidogo baada ya kujenga.',
+  hubDemoPendingAsleep: 'Programu yako haifanyi kazi kwa sasa, kwa hiyo hatukuweza kumaliza kuziangalia. Ifungue mara moja kisha ujaribu tena.',
+  hubDemoCanMake: 'Bado hatujatengeneza akaunti za majaribio za programu hii.',
+  hubDemoNone: 'Programu hii haina kuingia, kwa hiyo hakuna cha kutoa.',
+  hubDemoMake: 'Tengeneza akaunti za majaribio',
+  hubDemoCopied: 'Imenakiliwa — barua pepe na nenosiri.',
+  hubDemoPreviewWorks: 'Inafanya kazi kwenye onyesho lako',
+  hubDemoPreviewFailed: 'Bado haifanyi kazi kwenye onyesho lako',
+  hubDemoPreviewUnchecked: 'Bado haijaangaliwa kwenye onyesho lako',
+  hubDemoLiveWorks: 'Inafanya kazi kwenye programu yako hai',
+  hubDemoLiveFailed: 'Bado haifanyi kazi kwenye programu yako hai',
+  hubDemoLiveUnchecked: 'Bado haijaangaliwa kwenye programu yako hai',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/ta';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'எதுவானாலும் எங்களிடம் சொல்லுங்கள்',
+  hubFeedbackBody: 'எது குழப்பமாக, உடைந்ததாக அல்லது விடுபட்டதாக உள்ளது? ஒவ்வொரு செய்தியையும் ஒரு மனிதர் படிக்கிறார்.',
+  hubFeedbackHint: 'உங்கள் சொந்த வார்த்தைகளில் சொல்லுங்கள்…',
+  hubFeedbackThanks: 'நன்றி — ஒவ்வொரு செய்தியையும் படிக்கிறோம்.',
+  hubBackupTitle: 'உங்கள் வேலைக்கு காப்புப்பிரதி உள்ளது',
+  hubBackupBody: 'நகல்களைத் தானாகவே எடுக்கிறோம் — நீங்கள் எதுவும் செய்ய வேண்டியதில்லை.',
+  hubBackupUnavailable: 'இப்போது சரிபார்க்க முடியவில்லை — நகல்கள் இன்னும் எடுக்கப்படுகின்றன.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'அதன் தரவு',
+  hubBackupCopied: (when) => `நகலெடுக்கப்பட்டது ${when}`,
+  hubBackupCopiedPlain: 'நகலெடுக்கப்பட்டது',
+  hubBackupPending: 'முதல் நகல் இன்றிரவு',
+  hubBackupNothing: 'இன்னும் நகலெடுக்க எதுவுமில்லை',
+  hubBackupRetention: (days) => `நகல்கள் ${days} நாட்கள் வைக்கப்படும்.`,
+  hubDemoTap: 'உங்கள் ஆப்பைச் சோதிக்கத் தயாரான கணக்குகள். நகலெடுக்கத் தட்டுங்கள்.',
+  hubDemoPending: 'இவற்றைத் தயார் செய்து வேலை செய்கின்றனவா எனப் பார்க்கிறோம். பில்டுக்குப் பிறகு சிறிது நேரம் ஆகும்.',
+  hubDemoPendingAsleep: 'உங்கள் ஆப் இப்போது இயங்கவில்லை, அதனால் சரிபார்ப்பை முடிக்க முடியவில்லை. ஒருமுறை திறந்து மீண்டும் முயலுங்கள்.',
+  hubDemoCanMake: 'இந்த ஆப்புக்கு இன்னும் சோதனைக் கணக்குகளை உருவாக்கவில்லை.',
+  hubDemoNone: 'இந்த ஆப்பில் உள்நுழைவு இல்லை, அதனால் தருவதற்கு எதுவுமில்லை.',
+  hubDemoMake: 'சோதனைக் கணக்குகளை உருவாக்கு',
+  hubDemoCopied: 'நகலெடுக்கப்பட்டது — மின்னஞ்சலும் கடவுச்சொல்லும்.',
+  hubDemoPreviewWorks: 'உங்கள் முன்னோட்டத்தில் வேலை செய்கிறது',
+  hubDemoPreviewFailed: 'உங்கள் முன்னோட்டத்தில் இன்னும் வேலை செய்யவில்லை',
+  hubDemoPreviewUnchecked: 'உங்கள் முன்னோட்டத்தில் இன்னும் சரிபார்க்கவில்லை',
+  hubDemoLiveWorks: 'உங்கள் நேரலை ஆப்பில் வேலை செய்கிறது',
+  hubDemoLiveFailed: 'உங்கள் நேரலை ஆப்பில் இன்னும் வேலை செய்யவில்லை',
+  hubDemoLiveUnchecked: 'உங்கள் நேரலை ஆப்பில் இன்னும் சரிபார்க்கவில்லை',
+};

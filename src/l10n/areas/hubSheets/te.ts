@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/te';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'మాకు ఏదైనా చెప్పండి',
+  hubFeedbackBody: 'ఏది అయోమయంగా, పాడైనట్టు లేదా లేనట్టు ఉంది? ప్రతి సందేశాన్నీ ఒక మనిషి చదువుతారు.',
+  hubFeedbackHint: 'మీ మాటల్లోనే చెప్పండి…',
+  hubFeedbackThanks: 'ధన్యవాదాలు — మేము ప్రతి సందేశాన్నీ చదువుతాము.',
+  hubBackupTitle: 'మీ పనికి బ్యాకప్ ఉంది',
+  hubBackupBody: 'మేము ఆటోమేటిక్‌గా కాపీలు ఉంచుతాము — మీరు ఏమీ చేయనక్కర్లేదు.',
+  hubBackupUnavailable: 'ఇప్పుడు తనిఖీ చేయలేకపోయాము — కాపీలు ఇంకా తయారవుతున్నాయి.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'దాని డేటా',
+  hubBackupCopied: (when) => `కాపీ అయింది ${when}`,
+  hubBackupCopiedPlain: 'కాపీ అయింది',
+  hubBackupPending: 'మొదటి కాపీ ఈ రాత్రి',
+  hubBackupNothing: 'ఇంకా కాపీ చేయడానికి ఏమీ లేదు',
+  hubBackupRetention: (days) => `కాపీలు ${days} రోజులు ఉంచుతాము.`,
+  hubDemoTap: 'మీ యాప్‌ను పరీక్షించడానికి సిద్ధమైన ఖాతాలు. కాపీ చేయడానికి ట్యాప్ చేయండి.',
+  hubDemoPending: 'మేము వీటిని సిద్ధం చేసి పనిచేస్తున్నాయో లేదో చూస్తున్నాము. బిల్డ్ తర్వాత కొంచెం సమయం పడుతుంది.',
+  hubDemoPendingAsleep: 'మీ యాప్ ఇప్పుడు నడవడం లేదు, కాబట్టి తనిఖీ పూర్తి చేయలేకపోయాము. ఒకసారి తెరిచి మళ్లీ ప్రయత్నించండి.',
+  hubDemoCanMake: 'ఈ యాప్‌కు మేము ఇంకా టెస్ట్ ఖాతాలు చేయలేదు.',
+  hubDemoNone: 'ఈ యాప్‌లో సైన్-ఇన్ లేదు, కాబట్టి ఇవ్వడానికి ఏమీ లేదు.',
+  hubDemoMake: 'టెస్ట్ ఖాతాలు చేయండి',
+  hubDemoCopied: 'కాపీ అయింది — ఈమెయిల్, పాస్‌వర్డ్.',
+  hubDemoPreviewWorks: 'మీ ప్రివ్యూలో పనిచేస్తుంది',
+  hubDemoPreviewFailed: 'మీ ప్రివ్యూలో ఇంకా పనిచేయడం లేదు',
+  hubDemoPreviewUnchecked: 'మీ ప్రివ్యూలో ఇంకా తనిఖీ చేయలేదు',
+  hubDemoLiveWorks: 'మీ లైవ్ యాప్‌లో పనిచేస్తుంది',
+  hubDemoLiveFailed: 'మీ లైవ్ యాప్‌లో ఇంకా పనిచేయడం లేదు',
+  hubDemoLiveUnchecked: 'మీ లైవ్ యాప్‌లో ఇంకా తనిఖీ చేయలేదు',
+};

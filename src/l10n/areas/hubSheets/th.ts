@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/th';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'บอกเราได้ทุกเรื่อง',
+  hubFeedbackBody: 'อะไรที่สับสน เสีย หรือขาดไป? ทุกข้อความมีคนอ่านจริง',
+  hubFeedbackHint: 'เล่าด้วยคำพูดของคุณเอง…',
+  hubFeedbackThanks: 'ขอบคุณ — เราอ่านทุกข้อความ',
+  hubBackupTitle: 'งานของคุณได้รับการสำรองไว้แล้ว',
+  hubBackupBody: 'เราทำสำเนาให้อัตโนมัติ — คุณไม่ต้องทำอะไรเลย',
+  hubBackupUnavailable: 'ตรวจสอบไม่ได้ในตอนนี้ — แต่ยังทำสำเนาอยู่ตามปกติ',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'ข้อมูลของแอป',
+  hubBackupCopied: (when) => `สำเนาเมื่อ ${when}`,
+  hubBackupCopiedPlain: 'สำเนาแล้ว',
+  hubBackupPending: 'สำเนาแรกจะมาคืนนี้',
+  hubBackupNothing: 'ยังไม่มีอะไรให้สำเนา',
+  hubBackupRetention: (days) => `เก็บสำเนาไว้ ${days} วัน`,
+  hubDemoTap: 'บัญชีสำเร็จรูปสำหรับทดสอบแอปของคุณ แตะเพื่อคัดลอก',
+  hubDemoPending: 'เรากำลังตั้งค่าและตรวจว่าใช้งานได้ หลังการสร้างจะใช้เวลาสักครู่',
+  hubDemoPendingAsleep: 'ตอนนี้แอปของคุณไม่ได้ทำงาน เราจึงตรวจไม่เสร็จ เปิดแอปหนึ่งครั้งแล้วลองอีกครั้ง',
+  hubDemoCanMake: 'เรายังไม่ได้สร้างบัญชีทดสอบสำหรับแอปนี้',
+  hubDemoNone: 'แอปนี้ไม่มีการลงชื่อเข้าใช้ จึงไม่มีบัญชีให้แจก',
+  hubDemoMake: 'สร้างบัญชีทดสอบ',
+  hubDemoCopied: 'คัดลอกแล้ว — อีเมลและรหัสผ่าน',
+  hubDemoPreviewWorks: 'ใช้ได้ในตัวอย่างของคุณ',
+  hubDemoPreviewFailed: 'ยังใช้ไม่ได้ในตัวอย่างของคุณ',
+  hubDemoPreviewUnchecked: 'ยังไม่ได้ตรวจในตัวอย่างของคุณ',
+  hubDemoLiveWorks: 'ใช้ได้ในแอปที่เผยแพร่แล้ว',
+  hubDemoLiveFailed: 'ยังใช้ไม่ได้ในแอปที่เผยแพร่แล้ว',
+  hubDemoLiveUnchecked: 'ยังไม่ได้ตรวจในแอปที่เผยแพร่แล้ว',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/tr';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Bize her şeyi anlat',
+  hubFeedbackBody: 'Kafa karıştıran, bozuk ya da eksik olan ne? Her birini bir insan okur.',
+  hubFeedbackHint: 'Kendi sözlerinle anlat…',
+  hubFeedbackThanks: 'Teşekkürler — her birini okuyoruz.',
+  hubBackupTitle: 'Çalışman yedekleniyor',
+  hubBackupBody: 'Kopyaları otomatik alıyoruz — senin bir şey yapman gerekmiyor.',
+  hubBackupUnavailable: 'Şu an kontrol edemedik — kopyalar yine de alınıyor.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Verileri',
+  hubBackupCopied: (when) => `kopyalandı: ${when}`,
+  hubBackupCopiedPlain: 'kopyalandı',
+  hubBackupPending: 'ilk kopya bu gece',
+  hubBackupNothing: 'henüz kopyalanacak bir şey yok',
+  hubBackupRetention: (days) => `Kopyalar ${days} gün saklanır.`,
+  hubDemoTap: 'Uygulamanı test etmek için hazır hesaplar. Kopyalamak için dokun.',
+  hubDemoPending: 'Bunları hazırlıyor ve çalıştıklarını kontrol ediyoruz. Bir derlemeden sonra biraz sürer.',
+  hubDemoPendingAsleep: 'Uygulaman şu an çalışmıyor, bu yüzden kontrolü bitiremedik. Bir kez aç ve yeniden dene.',
+  hubDemoCanMake: 'Bu uygulama için henüz test hesabı oluşturmadık.',
+  hubDemoNone: 'Bu uygulamada giriş yok, dağıtılacak bir şey de yok.',
+  hubDemoMake: 'Test hesapları oluştur',
+  hubDemoCopied: 'Kopyalandı — e-posta ve şifre.',
+  hubDemoPreviewWorks: 'Önizlemende çalışıyor',
+  hubDemoPreviewFailed: 'Önizlemende henüz çalışmıyor',
+  hubDemoPreviewUnchecked: 'Önizlemende henüz kontrol edilmedi',
+  hubDemoLiveWorks: 'Canlı uygulamanda çalışıyor',
+  hubDemoLiveFailed: 'Canlı uygulamanda henüz çalışmıyor',
+  hubDemoLiveUnchecked: 'Canlı uygulamanda henüz kontrol edilmedi',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/uk';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Розкажіть нам що завгодно',
+  hubFeedbackBody: 'Що незрозуміло, зламано чи чого бракує? Кожне повідомлення читає людина.',
+  hubFeedbackHint: 'Скажіть своїми словами…',
+  hubFeedbackThanks: 'Дякуємо — ми читаємо кожне повідомлення.',
+  hubBackupTitle: 'Вашу роботу збережено',
+  hubBackupBody: 'Ми робимо копії автоматично — вам нічого не треба робити.',
+  hubBackupUnavailable: 'Зараз не вдалося перевірити — копії все одно робляться.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Її дані',
+  hubBackupCopied: (when) => `скопійовано ${when}`,
+  hubBackupCopiedPlain: 'скопійовано',
+  hubBackupPending: 'перша копія буде цієї ночі',
+  hubBackupNothing: 'поки нічого копіювати',
+  hubBackupRetention: (days) => `Копії зберігаються ${days} дн.`,
+  hubDemoTap: 'Готові акаунти для перевірки вашого застосунку. Торкніться, щоб скопіювати.',
+  hubDemoPending: 'Ми налаштовуємо їх і перевіряємо, що вони працюють. Після збирання це триває трохи часу.',
+  hubDemoPendingAsleep: 'Ваш застосунок зараз не запущено, тож ми не змогли завершити перевірку. Відкрийте його один раз і спробуйте знову.',
+  hubDemoCanMake: 'Ми ще не створили тестових акаунтів для цього застосунку.',
+  hubDemoNone: 'У цьому застосунку немає входу, тож видавати нічого.',
+  hubDemoMake: 'Створити тестові акаунти',
+  hubDemoCopied: 'Скопійовано — пошта й пароль.',
+  hubDemoPreviewWorks: 'Працює в попередньому перегляді',
+  hubDemoPreviewFailed: 'Поки не працює в попередньому перегляді',
+  hubDemoPreviewUnchecked: 'Поки не перевірено в попередньому перегляді',
+  hubDemoLiveWorks: 'Працює в опублікованому застосунку',
+  hubDemoLiveFailed: 'Поки не працює в опублікованому застосунку',
+  hubDemoLiveUnchecked: 'Поки не перевірено в опублікованому застосунку',
+};

@@ -1,0 +1,32 @@
+import { texts as workspace } from '../workspace/vi';
+import type { HubSheetsTexts } from './types';
+
+export const texts: HubSheetsTexts = {
+  hubFeedbackTitle: 'Hãy nói với chúng tôi bất cứ điều gì',
+  hubFeedbackBody: 'Điều gì khó hiểu, bị hỏng hay còn thiếu? Mỗi lời góp ý đều được một người thật đọc.',
+  hubFeedbackHint: 'Nói bằng lời của bạn…',
+  hubFeedbackThanks: 'Cảm ơn bạn — chúng tôi đọc từng lời góp ý.',
+  hubBackupTitle: 'Công việc của bạn đã được sao lưu',
+  hubBackupBody: 'Chúng tôi tự động tạo bản sao — bạn không cần làm gì cả.',
+  hubBackupUnavailable: 'Chưa kiểm tra được lúc này — các bản sao vẫn đang được tạo.',
+  hubBackupCode: workspace.workspaceTabPreview,
+  hubBackupItsData: 'Dữ liệu của ứng dụng',
+  hubBackupCopied: (when) => `đã sao lưu ${when}`,
+  hubBackupCopiedPlain: 'đã sao lưu',
+  hubBackupPending: 'bản sao đầu tiên sẽ có tối nay',
+  hubBackupNothing: 'chưa có gì để sao lưu',
+  hubBackupRetention: (days) => `Các bản sao được giữ trong ${days} ngày.`,
+  hubDemoTap: 'Tài khoản có sẵn để thử ứng dụng của bạn. Chạm để sao chép.',
+  hubDemoPending: 'Chúng tôi đang thiết lập và kiểm tra xem chúng có hoạt động không. Việc này mất một lúc sau mỗi lần dựng.',
+  hubDemoPendingAsleep: 'Ứng dụng của bạn hiện không chạy nên chúng tôi chưa kiểm tra xong. Hãy mở nó một lần rồi thử lại.',
+  hubDemoCanMake: 'Chúng tôi chưa tạo tài khoản thử nào cho ứng dụng này.',
+  hubDemoNone: 'Ứng dụng này không có đăng nhập nên không có gì để cung cấp.',
+  hubDemoMake: 'Tạo tài khoản thử',
+  hubDemoCopied: 'Đã sao chép — email và mật khẩu.',
+  hubDemoPreviewWorks: 'Hoạt động trong bản xem trước',
+  hubDemoPreviewFailed: 'Chưa hoạt động trong bản xem trước',
+  hubDemoPreviewUnchecked: 'Chưa kiểm tra trong bản xem trước',
+  hubDemoLiveWorks: 'Hoạt động trên ứng dụng đang chạy',
+  hubDemoLiveFailed: 'Chưa hoạt động trên ứng dụng đang chạy',
+  hubDemoLiveUnchecked: 'Chưa kiểm tra trên ứng dụng đang chạy',
+};
