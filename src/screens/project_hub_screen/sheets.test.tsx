@@ -278,7 +278,8 @@ describe('the test-accounts sheet', () => {
     expect(screen.queryByTestId('demo-logins-sheet')).toBeNull();
     const made = service.requestsTo(`/papi/projects/${projectId}/demo-logins/generate`, 'POST');
     expect(made.map((r) => JSON.parse(r.body) as unknown)).toEqual([{}]);
-    expect(reads()).toBe(3);
+    // The invalidated cell reads again on its own time.
+    await eventually(() => expect(reads()).toBe(3));
     const view = (await store.get(demoLoginsProvider(projectId))) as DemoAccountsView;
     expect(view.accounts.map((a) => a.label)).toEqual(['Owner']);
     unfollow();
