@@ -7,6 +7,7 @@ import { DeviceClipboard } from './clipboard_device';
 import { deviceFetch } from './http_device';
 import { DeviceDeviceLocale } from './device_locale_device';
 import { DeviceDocumentPicker } from './document_picker_device';
+import { DeviceGoogleSignIn } from './google_sign_in_device';
 import { DeviceHaptics } from './haptics_device';
 import { DeviceInAppReview } from './in_app_review_device';
 import { DeviceInstallSource } from './install_source_device';
@@ -31,6 +32,7 @@ export function devicePlatform(): Platform {
     fetch: deviceFetch(),
     clipboard: new DeviceClipboard(),
     haptics: new DeviceHaptics(),
+    googleSignIn: new DeviceGoogleSignIn(),
     webSocket: new DeviceWebSocketClient(),
     playUpdates: new DevicePlayUpdates(),
     installSource: new DeviceInstallSource(),

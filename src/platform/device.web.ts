@@ -7,6 +7,7 @@ import { DeviceClipboard } from './clipboard_device';
 import { runtimeFetch } from './http';
 import { DeviceDeviceLocale } from './device_locale_device';
 import { WebDocumentPicker } from './document_picker_web';
+import { UnavailableGoogleSignIn } from './google_sign_in';
 import { NoHaptics } from './haptics';
 import { UnavailableInAppReview } from './in_app_review';
 import { InProcessInstallSource } from './install_source';
@@ -32,6 +33,8 @@ export function devicePlatform(): Platform {
     fetch: runtimeFetch(),
     clipboard: new DeviceClipboard(),
     haptics: new NoHaptics(),
+    // No Google sign-in facility: the button, when the configuration shows it, says it is unavailable.
+    googleSignIn: new UnavailableGoogleSignIn(),
     webSocket: new UnavailableWebSocketClient(),
     // No store installs a web page, so there is nothing to ask Google Play.
     playUpdates: new InProcessPlayUpdates(),

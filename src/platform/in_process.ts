@@ -6,6 +6,7 @@ import { InProcessCheckout } from './checkout';
 import { InProcessClipboard } from './clipboard';
 import { InProcessDeviceLocale } from './device_locale';
 import { InProcessDocumentPicker } from './document_picker';
+import { InProcessGoogleSignIn } from './google_sign_in';
 import { InProcessHaptics } from './haptics';
 import { runtimeFetch, type HttpFetch } from './http';
 import { InProcessInAppReview } from './in_app_review';
@@ -29,6 +30,7 @@ export interface InProcessPlatform extends Platform {
   readonly locale: InProcessDeviceLocale;
   readonly clipboard: InProcessClipboard;
   readonly haptics: InProcessHaptics;
+  readonly googleSignIn: InProcessGoogleSignIn;
   readonly webSocket: InProcessWebSocketClient;
   readonly playUpdates: InProcessPlayUpdates;
   readonly installSource: InProcessInstallSource;
@@ -63,6 +65,7 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     fetch: options.fetch ?? runtimeFetch(),
     clipboard: new InProcessClipboard(),
     haptics: new InProcessHaptics(),
+    googleSignIn: new InProcessGoogleSignIn(),
     webSocket: new InProcessWebSocketClient(),
     playUpdates: new InProcessPlayUpdates(),
     installSource: new InProcessInstallSource(),

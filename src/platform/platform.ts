@@ -6,6 +6,7 @@ import type { Checkout } from './checkout';
 import type { Clipboard } from './clipboard';
 import type { DeviceLocale } from './device_locale';
 import type { DocumentPicker } from './document_picker';
+import type { GoogleSignIn } from './google_sign_in';
 import type { Haptics } from './haptics';
 import type { HttpFetch } from './http';
 import type { InAppReview } from './in_app_review';
@@ -30,6 +31,7 @@ export interface Platform {
   readonly fetch: HttpFetch;
   readonly clipboard: Clipboard;
   readonly haptics: Haptics;
+  readonly googleSignIn: GoogleSignIn;
   readonly webSocket: WebSocketClient;
   readonly playUpdates: PlayUpdates;
   readonly installSource: InstallSource;

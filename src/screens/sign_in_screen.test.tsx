@@ -11,6 +11,7 @@ import { inProcessPlatform, type InProcessPlatform } from '../platform/in_proces
 import { PlatformProvider } from '../platform/platform_context';
 import type { PreferenceValue } from '../platform/preferences';
 import { analyticsProvider } from '../state/analytics';
+import { updateStateProvider } from '../state/app_config';
 import { apiClientProvider, sessionProvider } from '../state/providers';
 import { SignupReferral } from '../state/signup_referral';
 import { createAppStore } from '../state/store';
@@ -51,8 +52,10 @@ async function showSignIn(preferences: Readonly<Record<string, PreferenceValue>>
       </Provider>
     </PlatformProvider>,
   );
-  // The first reads of the preferences and the motion setting.
-  await act(async () => {});
+  // The first reads of the preferences and the motion setting, and the remote configuration.
+  await act(async () => {
+    await store.get(updateStateProvider);
+  });
   return { platform, store };
 }
 

@@ -1,22 +1,25 @@
-import { useStore } from 'jotai/react';
+import { useAtomValue, useStore } from 'jotai/react';
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiException, OfflineException } from '../api/api_client';
-import { SignInCodeFailed } from '../api/auth';
+import { GoogleSignInFailed, isMachineOauthMessage, SignInCodeFailed } from '../api/auth';
+import { GoogleCancelled, GoogleFailed, GoogleIdToken, googleIdTokensProvider, GoogleUnavailable } from '../google_sign_in_service';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { raiseKeyboard } from '../raise_keyboard';
 import { isCompleteSignInCode, normalizeSignInCode } from '../sign_in_code';
 import { analyticsProvider, PhoneEvent } from '../state/analytics';
+import { updateStateProvider } from '../state/app_config';
+import { useAsyncValue } from '../state/async_value';
 import { isKnownCountry } from '../state/country';
-import { apiProvider, authProvider, sessionProvider } from '../state/providers';
+import { apiProvider, authProvider, googleSignInAvailableProvider, sessionProvider } from '../state/providers';
 import { platformProvider, type AppStore } from '../state/store';
 import { colored, toTextStyle } from '../theme/app_type';
 import { chooseThemes, type AppTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
-import { BrandMark, kBrandName } from '../widgets/brand_views';
+import { BrandMark, GoogleMark, kBrandName } from '../widgets/brand_views';
 import { AiDisclosure, HeroWash } from '../widgets/common';
 import { Button, TextField } from '../widgets/controls';
 import { EnvelopeTickIcon } from '../widgets/icons';
@@ -48,6 +51,13 @@ function codeFailureText(texts: AppLocalizations, error: unknown): string | null
   return null;
 }
 
+function googleFailureText(texts: AppLocalizations, error: unknown): string | null {
+  if (error instanceof ApiException) return isMachineOauthMessage(error.message) ? texts.signInGoogleNotLinked : error.message;
+  if (error instanceof GoogleSignInFailed) return texts.signInGoogleFailed;
+  if (error instanceof OfflineException) return texts.signInOffline(kBrandName);
+  return null;
+}
+
 async function storePending(store: AppStore, email: string | null): Promise<void> {
   const preferences = store.get(platformProvider).preferences;
   try {
@@ -73,6 +83,7 @@ export function SignInScreen() {
   const [code, setCode] = useState('');
   const [step, setStep] = useState<Step>('email');
   const [busy, setBusy] = useState(false);
+  const [googleBusy, setGoogleBusy] = useState(false);
   const [pendingEmail, setPendingEmail] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
 
@@ -85,6 +96,12 @@ export function SignInScreen() {
   const country = useRef(kDefaultCountry);
   const emailField = useRef<TextInput>(null);
   const referralField = useRef<ReferralFieldHandle>(null);
+  const googleBusyRef = useRef(false);
+
+  const update = useAsyncValue(updateStateProvider);
+  const googleOffered = useAtomValue(googleSignInAvailableProvider);
+  const serverClientId =
+    googleOffered && update.status === 'data' ? (update.value?.config.googleServerClientId ?? null) : null;
 
   const changeBusy = (value: boolean) => {
     busyRef.current = value;
@@ -186,6 +203,40 @@ export function SignInScreen() {
     }
   };
 
+  const continueWithGoogle = async (clientId: string) => {
+    if (busyRef.current || googleBusyRef.current) return;
+    googleBusyRef.current = true;
+    setGoogleBusy(true);
+    setError(null);
+    try {
+      const result = await store.get(googleIdTokensProvider).obtain(clientId);
+      if (!mounted.current) return;
+      if (result instanceof GoogleIdToken) {
+        const analytics = store.get(analyticsProvider);
+        void analytics.track(PhoneEvent.signupStarted, { method: 'google' });
+        try {
+          await store.get(authProvider).signInWithGoogle(result.idToken);
+          void analytics.track(PhoneEvent.signupCompleted, { method: 'google' });
+          await setPending(null);
+          store.set(sessionProvider);
+        } catch (failure) {
+          if (!mounted.current) return;
+          const text = googleFailureText(texts, failure);
+          if (text !== null) setError(text);
+        }
+      } else if (result instanceof GoogleCancelled) {
+        setError(texts.signInGoogleCancelled);
+      } else if (result instanceof GoogleUnavailable) {
+        setError(texts.signInGoogleUnavailable);
+      } else if (result instanceof GoogleFailed) {
+        setError(result.code !== null ? `${texts.signInGoogleFailed} (${result.code})` : texts.signInGoogleFailed);
+      }
+    } finally {
+      googleBusyRef.current = false;
+      if (mounted.current) setGoogleBusy(false);
+    }
+  };
+
   const resend = async () => {
     const address = pendingRef.current;
     if (address === null) return;
@@ -210,6 +261,9 @@ export function SignInScreen() {
         busy={busy}
         error={error}
         onSend={() => void sendCode()}
+        serverClientId={serverClientId}
+        googleBusy={googleBusy}
+        onGoogle={(clientId) => void continueWithGoogle(clientId)}
       />
     ) : (
       <CodeEntry
@@ -254,9 +308,14 @@ interface EmailFormProps {
   readonly busy: boolean;
   readonly error: string | null;
   readonly onSend: () => void;
+  /** The Google part shows only with a server client id. */
+  readonly serverClientId: string | null;
+  readonly googleBusy: boolean;
+  readonly onGoogle: (serverClientId: string) => void;
 }
 
-function EmailForm({ theme, texts, fieldRef, referralRef, email, onEmailChange, busy, error, onSend }: EmailFormProps) {
+function EmailForm(props: EmailFormProps) {
+  const { theme, texts, fieldRef, referralRef, email, onEmailChange, busy, error, onSend, serverClientId, googleBusy, onGoogle } = props;
   const { palette, text: type } = theme;
   return (
     <View>
@@ -264,7 +323,23 @@ function EmailForm({ theme, texts, fieldRef, referralRef, email, onEmailChange, 
         <BrandMark height={40} />
       </View>
       <Text style={[toTextStyle(colored(type.titleLarge, palette.ink)), styles.tagline]}>{texts.signInTaglineSignUp}</Text>
-      {/* The Google button and its divider go here, when the configuration names a server client id. */}
+      {serverClientId !== null ? (
+        <View style={styles.googlePart}>
+          <Button
+            variant="outlined"
+            icon={GoogleIcon}
+            label={texts.signInGoogleButton}
+            busy={googleBusy}
+            disabled={busy}
+            onPress={() => onGoogle(serverClientId)}
+          />
+          <View style={[styles.divider, styles.gap20]} testID="sign-in-or-divider">
+            <View style={[styles.dividerLine, { backgroundColor: palette.hairline }]} />
+            <Text style={[toTextStyle(colored(type.bodySmall, palette.inkSoft)), styles.dividerText]}>{texts.signInOr}</Text>
+            <View style={[styles.dividerLine, { backgroundColor: palette.hairline }]} />
+          </View>
+        </View>
+      ) : null}
       <TextField
         ref={fieldRef}
         value={email}
@@ -288,6 +363,15 @@ function EmailForm({ theme, texts, fieldRef, referralRef, email, onEmailChange, 
       <View style={styles.gap20}>
         <AiDisclosure />
       </View>
+    </View>
+  );
+}
+
+// The button draws its icon 8 pixels before the label; the mark wants 10.
+function GoogleIcon() {
+  return (
+    <View style={styles.googleMark}>
+      <GoogleMark />
     </View>
   );
 }
@@ -431,6 +515,11 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'flex-start' },
   tagline: { marginTop: 20, marginBottom: 24 },
   codeText: { textAlign: 'center', letterSpacing: 8 },
+  googlePart: { marginBottom: 20 },
+  googleMark: { marginRight: 2 },
+  divider: { flexDirection: 'row', alignItems: 'center' },
+  dividerLine: { flex: 1, height: 1 },
+  dividerText: { marginHorizontal: 12 },
   codeStep: { alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },

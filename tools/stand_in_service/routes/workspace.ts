@@ -687,6 +687,9 @@ export function registerWorkspaceRoutes(service: StandInService): void {
     },
   }));
 
+  // Failures of the phone's Google sign-in; the request log keeps each report.
+  service.route('POST', `${base}/sign-in-diagnostics`, () => kNoContent);
+
   service.route('GET', `${base}/public/app-ideas`, (req) => {
     const count = Number(req.query.get('count') ?? '24');
     const locale = req.query.get('locale') ?? 'en';
