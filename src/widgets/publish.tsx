@@ -20,6 +20,12 @@ export const publishingProvider = releasedFamily((projectId: string) =>
  */
 export async function promptPublish(_mounted: () => boolean, _store: AppStore, _project: Project): Promise<void> {}
 
+/**
+ * Asks to take the published `project` offline and, once confirmed, unpublishes it and refreshes
+ * it; started from a view, it goes on only while `mounted()` holds. For now it ends at once.
+ */
+export async function promptUnpublish(_mounted: () => boolean, _store: AppStore, _project: Project): Promise<void> {}
+
 /** The share sheet of a published project (for now nothing), else the publish flow. */
 export async function shareOrPublish(mounted: () => boolean, store: AppStore, project: Project): Promise<void> {
   if (!project.published) await promptPublish(mounted, store, project);

@@ -14,4 +14,6 @@ export const kSameAsEnglish: SameAsEnglish = {
   settingsName: ['de'],
   // French writes "Notifications" too.
   notifyTitle: ['fr'],
+  // Filipino uses the English word for buying more credits.
+  accountKindPurchase: ['fil'],
 };
