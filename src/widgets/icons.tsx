@@ -51,6 +51,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Store from 'lucide-react-native/icons/store';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import Users from 'lucide-react-native/icons/users';
@@ -172,6 +173,8 @@ export const SparklesIcon = line(Sparkles);
 export const StoreIcon = line(Store);
 /** An app update waiting to be installed. */
 export const SystemUpdateIcon = line(CircleFadingArrowUp);
+/** A bin: deleting for good. */
+export const DeleteIcon = line(Trash2);
 /** A brain: thinking and planning. */
 export const ThinkIcon = line(Brain);
 /** A wrench: the project's tools. */
