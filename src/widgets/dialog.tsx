@@ -52,6 +52,8 @@ export interface ConfirmDialogOptions {
   readonly cancelLabel: string;
   /** The confirming action takes something away. */
   readonly destructive?: boolean;
+  /** The confirming action is drawn as a filled button. */
+  readonly filledConfirm?: boolean;
 }
 
 /**
@@ -64,13 +66,14 @@ export function showConfirmDialog({
   confirmLabel,
   cancelLabel,
   destructive = false,
+  filledConfirm = false,
 }: ConfirmDialogOptions): Promise<boolean | undefined> {
   return showDialog<boolean>({
     title,
     content: body,
     actions: [
       { label: cancelLabel, value: false },
-      { label: confirmLabel, value: true, destructive },
+      { label: confirmLabel, value: true, destructive, filled: filledConfirm },
     ],
   });
 }
@@ -166,7 +169,8 @@ export function ModalDialog({ request, insets, closing, onClose, onGone }: Modal
               {request.actions.map((action, i) => (
                 <Button
                   key={`${i}:${action.label}`}
-                  variant="text"
+                  variant={action.filled === true ? 'filled' : 'text'}
+                  fullWidth={false}
                   label={action.label}
                   destructive={action.destructive}
                   onPress={() => onClose(valueOf(action))}

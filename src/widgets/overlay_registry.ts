@@ -35,6 +35,8 @@ export type DialogAction<T> = {
   readonly label: string;
   /** Drawn in the error colour: the action takes something away. */
   readonly destructive?: boolean;
+  /** Drawn as a filled button: the one emphasised action. */
+  readonly filled?: boolean;
 } & (
   | { readonly value: T }
   /** Read at the press, so that it can take what the content's fields hold. */

@@ -248,6 +248,8 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('account-activity-row'));
     expect(await screen.findByTestId('activity-screen')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Recent activity' })).toBeTruthy();
+    // The page's own load lands before the test ends.
+    await quiet();
   });
 
   it('a pull whose quota request is held keeps turning until it ends, and refreshes the credits', async () => {
