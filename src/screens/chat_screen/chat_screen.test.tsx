@@ -102,10 +102,10 @@ describe('the panes', () => {
     renderChat(world, { firstPrompt });
     expect(await screen.findByText(text)).toBeTruthy();
     await loaded(world);
-    expect(screen.queryByText(text)).toBeNull();
-    // A new app's first prompt goes out meanwhile.
+    // A new app's pane stays until its first prompt has gone out.
     await sendsDone();
     await settle(60);
+    expect(screen.queryByTestId('chat-waiting')).toBeNull();
   });
 
   it('a failed first load shows its failure, and "Try again" loads again', async () => {
@@ -513,10 +513,10 @@ describe('the listener', () => {
     renderChat(world);
     await loaded(world);
     const list = screen.getByTestId('chat-list');
-    // The person drags the list up, away from its end.
+    // The person drags the list up, away from its end but not near its top.
     fireEvent(list, 'scrollBeginDrag');
     fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 600 } },
+      nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 600 } },
     });
     const state = screenState();
     expect(state._atBottom).toBe(false);

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { pushPage } from '../../pages';
 import { usePlatform } from '../../platform/platform_context';
 import { useAsyncValue } from '../../state/async_value';
 import { chatControllerProvider } from '../../state/chat_controller';
@@ -18,6 +19,7 @@ import { showError } from '../../widgets/message_bar';
 import { useReducedMotion } from '../../widgets/motion_support';
 import { showOutOfCreditSheet } from '../../widgets/out_of_credit';
 import { PlanControl } from '../../widgets/plan_control';
+import { NotifyStepScreen } from '../notify_step_screen';
 import { _ChatScreenState, type ChatScreenInputs, type FrameScheduler, type KeyboardEvents } from './chat_screen_state';
 import { ComposerBar } from './composer';
 import { ConversationList, WaitingPane } from './conversation_list';
@@ -49,6 +51,11 @@ const kKeyboard: KeyboardEvents = {
     };
   },
 };
+
+/** The notification step as a full-screen page of the root stack, until it closes. */
+async function presentNotifyStep(answer: (yes: boolean) => Promise<void>): Promise<void> {
+  await pushPage<undefined>(() => <NotifyStepScreen onAnswer={answer} />);
+}
 
 function inputsOf(props: ChatScreenProps): ChatScreenInputs {
   return {
@@ -82,6 +89,7 @@ export function ChatScreen(props: ChatScreenProps) {
           keyboard: kKeyboard,
           now: () => Date.now(),
           debugLog: (line) => console.debug(line),
+          presentNotifyStep,
         },
         l10n,
       ),
@@ -121,7 +129,9 @@ export function ChatScreen(props: ChatScreenProps) {
     bottomEdge !== null ? Math.max(0, (insets?.bottom ?? 0) - (window.height - bottomEdge)) : (insets?.bottom ?? 0);
 
   let body: ReactNode;
-  if (value.status === 'data') body = <ConversationList screen={screen} chat={value.value} />;
+  if (value.status === 'data') {
+    body = <ConversationList screen={screen} chat={value.value} project={project.status === 'data' ? project.value : null} />;
+  }
   else if (value.status === 'loading') body = <WaitingPane text={firstPrompt !== null ? l10n.chatStarting : l10n.chatOpening} />;
   else {
     body = (

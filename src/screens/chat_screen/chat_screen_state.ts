@@ -1,6 +1,7 @@
 // The state of one mounted chat screen: what it keeps between builds, what it does when it opens,
 // at every new conversation snapshot, when the app leaves and returns, and when it closes.
 import { ApiException } from '../../api/api_client';
+import type { TranscriptAttachment } from '../../api/models/conversation';
 import type { TurnMode } from '../../api/platform_api';
 import { samePendingAttachment, type PendingAttachment } from '../../attachments';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -10,7 +11,16 @@ import { analyticsProvider } from '../../state/analytics';
 import { asyncValueOf, type AsyncValue } from '../../state/async_value';
 import { chatControllerProvider, type ChatController, type ChatState } from '../../state/chat_controller';
 import { prewarmPreview } from '../../state/preview_prewarm';
-import { projectProvider } from '../../state/providers';
+import { apiProvider, projectProvider } from '../../state/providers';
+import { pushProvider } from '../../state/push';
+import {
+  AskMoment,
+  answerPushOffer,
+  notifyOfferOnOffer,
+  offerInputsOf,
+  readPushOffer,
+  type PushOfferState,
+} from '../../state/push_offer';
 import type { AppStore } from '../../state/store';
 import { Motion } from '../../theme/motion';
 import { backendProvider } from '../backend_screen';
@@ -51,9 +61,11 @@ export interface ChatScreenServices {
   readonly showOutOfCreditSheet: () => Promise<void>;
   readonly frames: FrameScheduler;
   readonly keyboard: KeyboardEvents;
-  /** Milliseconds, for the scroll animation. */
+  /** Milliseconds, for the scroll animation and the notification offer's moment. */
   readonly now: () => number;
   readonly debugLog: (line: string) => void;
+  /** Shows the full-screen notification step; completes when it closes. */
+  readonly presentNotifyStep?: (answer: (yes: boolean) => Promise<void>) => Promise<void>;
 }
 
 /** A sheet on screen, as the screen can close it. */
@@ -62,6 +74,9 @@ export interface SheetContext {
 }
 
 const kAtEndPx = 80;
+const kNearTopPx = 200;
+const kRepaintMs = 5000;
+const kMaxUnseen = 999;
 const kJumpMs = 220;
 const kMaxKickoffTries = 3;
 // Sent in English whatever the app's language.
@@ -87,6 +102,34 @@ export function sheetStays(key: string, state: ChatState): boolean {
   if (key.startsWith('ask:')) return state.openQuestions.length > 0 && askIdentity(state.openQuestions) === key;
   if (key.startsWith('plan:')) return `plan:${state.planOnOfferId}` === key;
   return true;
+}
+
+/** Whether the waiting pane stands in for the empty conversation: the first prompt is still on its way. */
+export function showsStartingInsteadOfEmpty(kickoffDone: boolean, firstPrompt: string | null, state: ChatState): boolean {
+  return (
+    firstPrompt !== null &&
+    firstPrompt.trim() !== '' &&
+    !kickoffDone &&
+    state.transcript.length === 0 &&
+    state.sessions.length === 0 &&
+    state.queued.length === 0
+  );
+}
+
+/** The pill's count of entries that came in below while the person read above. */
+export function unseenCount(entryCount: number, seenCount: number): number {
+  return Math.min(kMaxUnseen, Math.max(0, entryCount - seenCount));
+}
+
+/** Whether the notification offer shows as a card now. */
+export function notifyOfferShown(granted: boolean | null, barred: boolean | null, state: ChatState, now: Date): boolean {
+  return notifyOfferOnOffer({ barred, granted, ...offerInputsOf(state, now) });
+}
+
+/** Whether the full-screen notification step opens now, unless it already opened in this screen. */
+export function notifyStepDue(granted: boolean | null, barred: boolean | null, state: ChatState, now: Date): boolean {
+  const inputs = offerInputsOf(state, now);
+  return notifyOfferOnOffer({ barred, granted, ...inputs }) && inputs.moment === AskMoment.turnStarted;
 }
 
 const kLoading: AsyncValue<ChatState> = { status: 'loading' };
@@ -132,7 +175,14 @@ export class _ChatScreenState {
   _sheetClosed = false;
   readonly _questionDrafts = new Map<string, { dispose(): void }>();
   readonly _secretValues = new Map<string, TextController>();
+
+  // The notification offer.
+  _pushGranted: boolean | null = null;
+  _pushBarred: boolean | null = null;
+  _pushAnswering = false;
+  _notifyStepShown = false;
   _repaintTimer: ReturnType<typeof setInterval> | null = null;
+  private pushAnswered = false;
 
   inputs: ChatScreenInputs;
   readonly services: ChatScreenServices;
@@ -215,6 +265,7 @@ export class _ChatScreenState {
       keyboard.follow((height, top) => this.keyboardChanged(height, top)),
     );
     this._scroll.addListener(this._onScrolled);
+    void this._readPushState();
     platform.preferences.getString(`attn.plan.${this.inputs.projectId}`).then(
       (id) => this.attentionLoaded(id),
       () => this.attentionLoaded(null),
@@ -318,6 +369,75 @@ export class _ChatScreenState {
     this._maybeSeedDraft();
     const state = this.chat;
     if (state !== null && !this._kickoffDone) this.afterFrame(() => this._maybeKickoff(state));
+    this._keepRepaintTimer(state);
+    if (state !== null && !this._notifyStepShown) {
+      if (notifyStepDue(this._pushGranted, this._pushBarred, state, new Date(this.services.now()))) {
+        this._notifyStepShown = true;
+        this.afterFrame(() => void this._presentNotifyStep());
+      }
+    }
+  }
+
+  // The notification offer.
+
+  /** Reads the permission and the ask budget. */
+  async _readPushState(): Promise<void> {
+    const { store, platform } = this.services;
+    let found: Pick<PushOfferState, 'granted' | 'barred'>;
+    try {
+      found = await readPushOffer(store.get(pushProvider), platform.preferences, new Date(this.services.now()));
+    } catch {
+      return;
+    }
+    // An answer given meanwhile knows better.
+    if (this.disposed || this.pushAnswered) return;
+    this._pushGranted = found.granted;
+    this._pushBarred = found.barred;
+    this.rebuild();
+  }
+
+  /** The answer to the offer, true for yes; afterwards the offer is barred in this screen. A failure goes on to the caller. */
+  _answerPushOffer(accept: boolean): Promise<void> {
+    this.pushAnswered = true;
+    const { store, platform } = this.services;
+    const deps = {
+      preferences: platform.preferences,
+      push: store.get(pushProvider),
+      api: store.get(apiProvider),
+      analytics: store.get(analyticsProvider),
+      now: () => new Date(this.services.now()),
+    };
+    return answerPushOffer(deps, accept, (change) => {
+      if (this.disposed) return;
+      if (change.busy !== undefined) this._pushAnswering = change.busy;
+      if (change.granted !== undefined) this._pushGranted = change.granted;
+      if (change.barred !== undefined) this._pushBarred = change.barred;
+      this.rebuild();
+    });
+  }
+
+  /** The offer card's answer: its failure has already barred the card, and nothing more is shown. */
+  readonly answerFromCard = (accept: boolean): void => {
+    this._answerPushOffer(accept).catch(() => {});
+  };
+
+  /** Opens the full-screen notification step and waits until it closes. */
+  async _presentNotifyStep(): Promise<void> {
+    const present = this.services.presentNotifyStep;
+    if (this.disposed || present === undefined) return;
+    void this.services.store.get(analyticsProvider).screen('notify_step');
+    await present((yes) => this._answerPushOffer(yes));
+  }
+
+  /** Rebuilds every 5 seconds while a turn is live and the offer may still come, so that its moment moves on. */
+  private _keepRepaintTimer(state: ChatState | null): void {
+    const wanted = state !== null && state.live && this._pushGranted === false && this._pushBarred === false;
+    if (wanted && this._repaintTimer === null) {
+      this._repaintTimer = setInterval(() => this.rebuild(), kRepaintMs);
+    } else if (!wanted && this._repaintTimer !== null) {
+      clearInterval(this._repaintTimer);
+      this._repaintTimer = null;
+    }
   }
 
   _maybeKickoff(state: ChatState | null): void {
@@ -365,6 +485,7 @@ export class _ChatScreenState {
         this.stopJump();
         scroll.jumpTo(scroll.maxOffset);
         this._jumpedOnce = true;
+        this.pageBackWhileShort();
         return;
       }
       this.animateToEnd();
@@ -399,10 +520,72 @@ export class _ChatScreenState {
     if (dragging) this.stopJump();
   }
 
+  /** A move of the list; a drag towards the top leaves the end at once. */
+  listScrolled(offset: number, previous: number): void {
+    if (this._dragging && offset < previous && this._atBottom) {
+      this._atBottom = false;
+      this.rebuild();
+    }
+    if (offset < kNearTopPx) this._loadOlder();
+  }
+
   /** The list's height or its content's changed. */
   listSized(): void {
-    if (!this._jumpedOnce) this._jumpToEnd();
+    if (!this._jumpedOnce) {
+      this._jumpToEnd();
+      return;
+    }
+    const scroll = this._scroll;
+    this.pageBackWhileShort();
+    if (this._atBottom && !this._dragging && scroll.hasPosition && scroll.offset < scroll.maxOffset) {
+      scroll.jumpTo(scroll.maxOffset);
+    }
   }
+
+  /** A short conversation pages back until it fills the screen or reaches its beginning. */
+  private pageBackWhileShort(): void {
+    if (this._scroll.hasPosition && this._scroll.maxOffset <= 0) this._loadOlder();
+  }
+
+  private _loadOlder(): void {
+    const state = this.chat;
+    if (state === null || state.olderCursor === null || state.loadingOlder) return;
+    void this.controller?.loadOlder();
+  }
+
+  /** The pill: back to the newest entry, with everything counted as seen. */
+  readonly jumpBack = (): void => {
+    this._atBottom = true;
+    this._seenCount = this._entryCount;
+    this.rebuild();
+    this._jumpToEnd();
+  };
+
+  get unseen(): number {
+    return unseenCount(this._entryCount, this._seenCount);
+  }
+
+  // The bubbles' actions; each is one function for the screen's life, so that rows stay memoized.
+
+  readonly cancelQueued = (queueId: string): void => {
+    // A failed cancellation leaves the message where it was.
+    this.controller?.cancelQueued(queueId).catch(() => {});
+  };
+
+  readonly continueBuild = (): void => {
+    void this._continueBuild();
+  };
+
+  readonly getCredits = (): void => {
+    void this.services.showOutOfCreditSheet();
+  };
+
+  readonly finishWork = (): void => {
+    void this._finishOpenWork();
+  };
+
+  /** Opens a stored attachment; no viewer is offered yet. */
+  readonly _openRemoteAttachment = (_attachment: TranscriptAttachment): void => {};
 
   private keyboardChanged(height: number, top: number | null): void {
     if (height > this._keyboardInset && this._atBottom) this._jumpToEnd();
@@ -456,6 +639,7 @@ export class _ChatScreenState {
   }
 
   private resumed(): void {
+    if (this._pushBarred === null && !this.pushAnswered) void this._readPushState();
     const controller = this.controller;
     if (controller === null) return;
     controller.foreground = true;

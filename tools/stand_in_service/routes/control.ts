@@ -6,12 +6,25 @@ import type { ServerResponse } from 'node:http';
 import type { Fault, LoggedRequest, Method, Reply, Request, StandInService } from '../server';
 import { authStandIn } from './auth';
 import { billingStandIn } from './billing';
-import { conversationStandIn, kNamedTurns, numberedTurns, type ScriptStep } from './conversation';
+import {
+  conversationStandIn,
+  kNamedTurns,
+  numberedTurns,
+  type ScriptStep,
+  type SeededQueued,
+  type SeededTurn,
+} from './conversation';
 import { phoneAppsStandIn } from './phone_apps';
+import { previewPageAddress, requestOrigin } from './preview_pages';
 import { projectToolsStandIn } from './project_tools';
 import { seededAppFields, workspaceStandIn } from './workspace';
 
 const kControl = '/__stand-in';
+
+/** A reply of many paragraphs, taller than a phone's screen. */
+function tallText(text: string): string {
+  return Array.from({ length: 14 }, (_, i) => `${text} Paragraph ${i + 1} goes on about the pages, the forms and the lists.`).join('\n\n');
+}
 
 /** One request of the log as the control routes report it. */
 export interface ReportedRequest {
@@ -151,7 +164,12 @@ export function registerControlRoutes(service: StandInService): void {
     loopbackOnly((req) => {
       const since = Number(req.query.get('since') ?? '0');
       if (!Number.isInteger(since) || since < 0) return refuse(400, 'since must be a mark');
-      const requests = service.log.slice(since).filter(isServiceRequest).map((r) => report(service, r));
+      // With a path, every request to exactly that path, whatever it is.
+      const path = req.query.get('path');
+      const requests = service.log
+        .slice(since)
+        .filter((r) => (path === null ? isServiceRequest(r) : r.path === path))
+        .map((r) => report(service, r));
       return { body: { mark: service.log.length, requests } };
     }),
   );
@@ -206,8 +224,15 @@ export function registerControlRoutes(service: StandInService): void {
         ...seededAppFields(fields),
         devUrl: typeof fields.devUrl === 'string' ? fields.devUrl : null,
       });
+      // `devPage` points the development address at one of the stand-in's preview pages.
+      if (typeof fields.devPage === 'string') project.devUrl = previewPageAddress(requestOrigin(req), project.id, fields.devPage);
       const agent = conversationStandIn(service);
-      agent.seedTurns(project.id, numberedTurns(Math.floor(turns)));
+      // `tall` makes every reply longer than a phone's screen.
+      const seeded = numberedTurns(Math.floor(turns));
+      agent.seedTurns(project.id, fields.tall === true ? seeded.map((turn) => ({ ...turn, text: tallText(turn.text) })) : seeded);
+      // `seededTurns` are turns as `seedTurns` takes them, after the numbered ones; `queued` waits behind them.
+      if (Array.isArray(fields.seededTurns)) agent.seedTurns(project.id, fields.seededTurns as SeededTurn[]);
+      if (Array.isArray(fields.queued)) agent.seedQueued(project.id, fields.queued as SeededQueued[]);
       if (pageSize !== undefined && pageSize >= 1) agent.pageSizes.set(project.id, Math.floor(pageSize));
       const versions = Math.floor(optionalNumber(fields.checkpoints) ?? 0);
       for (let i = 0; i < versions; i += 1) projectToolsStandIn(service).addCheckpoint(project);
@@ -249,6 +274,19 @@ export function registerControlRoutes(service: StandInService): void {
     }),
   );
 
+  // Older transcript pages (GET with `before`) wait while `hold` is true, until `release`.
+  service.route(
+    'POST',
+    `${kControl}/older-pages`,
+    loopbackOnly((req) => {
+      const fields = fieldsOf(req);
+      const agent = conversationStandIn(service);
+      if (typeof fields.hold === 'boolean') agent.holdOlderPages = fields.hold;
+      const released = fields.release === true ? agent.releaseOlderPage() : false;
+      return { body: { held: agent.heldOlderPageCount, released } };
+    }),
+  );
+
   // The steps the agent plays for the next turn that starts: given, or a script named by `script`.
   service.route(
     'POST',
@@ -281,6 +319,20 @@ export function registerControlRoutes(service: StandInService): void {
       if ((orderId == null) === (subscriptionId == null)) return refuse(400, 'give either orderId or subscriptionId');
       const payment = billingStandIn(service).paymentFor(orderId != null ? { orderId } : { subscriptionId: subscriptionId! });
       return payment ? { body: payment } : refuse(404, 'No such order or subscription');
+    }),
+  );
+
+  // Fields of the remote app configuration, merged into what the stand-in answers; null removes one.
+  service.route(
+    'PATCH',
+    `${kControl}/app-config`,
+    loopbackOnly((req) => {
+      const config = workspaceStandIn(service).appConfig;
+      for (const [key, value] of Object.entries(fieldsOf(req))) {
+        if (value === null) delete config[key];
+        else config[key] = value as (typeof config)[string];
+      }
+      return { body: { ...config } };
     }),
   );
 

@@ -59,3 +59,40 @@ describe('conversation stand-in', () => {
     expect((await fetch(`${service.origin}/papi/sessions/nope/stream`)).status).toBe(404);
   });
 });
+
+describe('seeded conversations', () => {
+  const getJson = async (path: string) => (await (await fetch(`${service.origin}/papi${path}`)).json()) as Record<string, unknown>;
+
+  it('send what a bubble reads: another member, the error, the status, the messages and the queue', async () => {
+    const [failed, shared] = agent.seedTurns('p1', [
+      { prompt: 'Add payments', text: '', status: 'FAILED', error: 'Did not compile', messages: [{ text: 'Fixed it.', repair: true }] },
+      { prompt: 'Make it pink', text: 'Pink.', createdByName: 'Ravi Kumar', resumeOfSessionId: 's-0' },
+    ]);
+    agent.seedQueued('p1', [{ text: 'Then a map', createdByName: 'Ravi Kumar' }, { text: 'Going', delivered: true }]);
+    const { turns } = (await getJson('/projects/p1/transcript')) as { turns: Record<string, unknown>[] };
+    expect(turns[0]).toMatchObject({ id: failed.id, status: 'FAILED', error: 'Did not compile', mine: true, messages: [{ text: 'Fixed it.', repair: true }] });
+    expect(turns[1]).toMatchObject({ id: shared.id, mine: false, createdBy: { name: 'Ravi Kumar' }, resumeOfSessionId: 's-0' });
+    const queue = (await (await fetch(`${service.origin}/papi/projects/p1/queue`)).json()) as Record<string, unknown>[];
+    expect(queue).toMatchObject([
+      { text: 'Then a map', delivered: false, mine: false, createdBy: { name: 'Ravi Kumar' } },
+      { text: 'Going', delivered: true, mine: true },
+    ]);
+  });
+
+  it('holds older pages until a test releases them, and answers the newest page at once', async () => {
+    agent.seedTurns('p1', Array.from({ length: 4 }, (_, i) => ({ prompt: `Turn ${i}`, text: `Reply ${i}` })));
+    agent.pageSizes.set('p1', 2);
+    agent.holdOlderPages = true;
+    const newest = (await getJson('/projects/p1/transcript')) as { nextCursor: string };
+    let answered = false;
+    const older = getJson(`/projects/p1/transcript?before=${newest.nextCursor}`).then((page) => {
+      answered = true;
+      return page;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(answered).toBe(false);
+    expect(agent.heldOlderPageCount).toBe(1);
+    expect(agent.releaseOlderPage()).toBe(true);
+    expect(((await older) as { turns: unknown[] }).turns).toHaveLength(2);
+  });
+});

@@ -38,8 +38,23 @@ export interface StandInSession {
   readonly queuedAt: string;
   awaitingAnswer: boolean;
   readonly events: StandInEvent[];
+  /** The failure text of a failed turn. */
+  readonly error?: string | null;
+  /** Set when another member of the project wrote the prompt. */
+  readonly createdByName?: string | null;
+  readonly resumeOfSessionId?: string | null;
+  readonly turnKind?: string;
   /** The close event was sent; the stream then ends at once. */
   closed: boolean;
+}
+
+/** One agent message of a seeded turn. */
+export interface SeededMessage {
+  readonly text: string;
+  /** The agent fixing its own earlier failure. */
+  readonly repair?: boolean;
+  /** Shown as the person's words. */
+  readonly injected?: boolean;
 }
 
 /** A finished turn put into a project's history: the person's message and the agent's reply. */
@@ -49,6 +64,23 @@ export interface SeededTurn {
   /** When it was sent (ISO 8601); now when absent. */
   readonly at?: string;
   readonly mode?: string;
+  /** The service's status, such as "FAILED", "TIMED_OUT" or "BUDGET_EXCEEDED"; "SUCCEEDED" when absent. */
+  readonly status?: string;
+  readonly error?: string;
+  /** Another member wrote the prompt. */
+  readonly createdByName?: string;
+  readonly resumeOfSessionId?: string;
+  readonly openWork?: JsonMap;
+  /** The agent's messages in place of `text`. */
+  readonly messages?: readonly SeededMessage[];
+}
+
+/** A message waiting in a project's queue, as a test puts it there. */
+export interface SeededQueued {
+  readonly text: string;
+  readonly delivered?: boolean;
+  /** Another member wrote it. */
+  readonly createdByName?: string;
 }
 
 /** `count` finished turns, a minute apart, the last one sent a minute before `endAt`. */
@@ -65,6 +97,8 @@ export interface StandInQueued {
   readonly text: string;
   readonly mode: string;
   readonly attachmentIds: readonly string[];
+  readonly delivered?: boolean;
+  readonly createdByName?: string | null;
 }
 
 export interface StandInAsset {
@@ -191,6 +225,9 @@ export class ConversationStandIn {
   /** While set, each secret PUT waits for `releaseSecretPut` before the service takes and answers it. */
   holdSecretPuts = false;
   private readonly heldSecretPuts: (() => void)[] = [];
+  /** While set, each older transcript page (GET with `before`) waits for `releaseOlderPage`. */
+  holdOlderPages = false;
+  private readonly heldOlderPages: (() => void)[] = [];
   private readonly scripts: ScriptStep[][] = [];
   private readonly sessions = new Map<string, StandInSession>();
   private readonly subscribers = new Map<string, Set<StreamSubscriber>>();
@@ -233,6 +270,24 @@ export class ConversationStandIn {
     const release = this.heldSecretPuts.shift();
     release?.();
     return release !== undefined;
+  }
+
+  /** How many older transcript pages wait for their release. */
+  get heldOlderPageCount(): number {
+    return this.heldOlderPages.length;
+  }
+
+  /** Lets the oldest held older page go on; false when none is held. */
+  releaseOlderPage(): boolean {
+    const release = this.heldOlderPages.shift();
+    release?.();
+    return release !== undefined;
+  }
+
+  /** Resolves when an older page may be answered. */
+  olderPageGate(): Promise<void> {
+    if (!this.holdOlderPages) return Promise.resolve();
+    return new Promise((resolve) => this.heldOlderPages.push(resolve));
   }
 
   /** Resolves when the PUT may go on: at once, or at its release while puts are held. */
@@ -286,23 +341,46 @@ export class ConversationStandIn {
         projectId,
         mode: turn.mode ?? 'build',
         prompt: turn.prompt,
-        status: 'SUCCEEDED',
+        status: turn.status ?? 'SUCCEEDED',
         buildPhase: null,
         planSessionId: null,
         finishFromSessionId: null,
         attachmentIds: [],
-        openWork: null,
+        openWork: turn.openWork ?? null,
         queuedAt: turn.at ?? new Date().toISOString(),
         awaitingAnswer: false,
         events: [
-          { id: 1, type: 'text', payload: { messageId: 'm1', text: turn.text } },
-          { id: 2, type: 'close', payload: { status: 'SUCCEEDED' } },
+          ...(turn.messages ?? [{ text: turn.text }]).map((message, i) => ({
+            id: i + 1,
+            type: 'text',
+            payload: { messageId: `m${i + 1}`, text: message.text, repair: message.repair ?? false, injected: message.injected ?? false },
+          })),
+          { id: (turn.messages?.length ?? 1) + 1, type: 'close', payload: { status: turn.status ?? 'SUCCEEDED' } },
         ],
         closed: true,
+        error: turn.error ?? null,
+        createdByName: turn.createdByName ?? null,
+        resumeOfSessionId: turn.resumeOfSessionId ?? null,
       };
       this.project(projectId).sessions.push(session);
       this.sessions.set(session.id, session);
       return session;
+    });
+  }
+
+  /** Puts messages into a project's queue, behind what waits there. */
+  seedQueued(projectId: string, entries: readonly SeededQueued[]): StandInQueued[] {
+    return entries.map((entry) => {
+      const queued: StandInQueued = {
+        id: `q-${this.nextId++}`,
+        text: entry.text,
+        mode: 'build',
+        attachmentIds: [],
+        delivered: entry.delivered ?? false,
+        createdByName: entry.createdByName ?? null,
+      };
+      this.project(projectId).queue.push(queued);
+      return queued;
     });
   }
 
@@ -634,7 +712,7 @@ function sessionJson(s: StandInSession): JsonMap {
     status: s.status,
     prompt: s.prompt,
     ...(s.buildPhase != null ? { buildPhase: s.buildPhase } : {}),
-    turnKind: 'USER',
+    turnKind: s.turnKind ?? 'USER',
     queuedAt: s.queuedAt,
     usuallyTakesMinutes: { low: 2, high: 6 },
   };
@@ -654,7 +732,12 @@ function assetJson(service: StandInService, projectId: string, a: StandInAsset):
 function turnJson(service: StandInService, project: ProjectConversation, s: StandInSession): JsonMap {
   const messages: Json[] = s.events
     .filter((e) => e.type === 'text' && typeof e.payload.text === 'string')
-    .map((e) => ({ seq: e.id, text: e.payload.text }));
+    .map((e) => ({
+      seq: e.id,
+      text: e.payload.text,
+      ...(e.payload.repair === true ? { repair: true } : {}),
+      ...(e.payload.injected === true ? { injected: true } : {}),
+    }));
   const attachments: Json[] = project.assets
     .filter((a) => s.attachmentIds.includes(a.id))
     .map((a) => assetJson(service, project.id, a));
@@ -665,7 +748,10 @@ function turnJson(service: StandInService, project: ProjectConversation, s: Stan
     awaitingAnswer: s.awaitingAnswer,
     ...(s.openWork != null ? { openWork: s.openWork } : {}),
     plannedNothing: false,
-    mine: true,
+    mine: s.createdByName == null,
+    ...(s.createdByName != null ? { createdBy: { name: s.createdByName } } : {}),
+    ...(s.error != null ? { error: s.error } : {}),
+    ...(s.resumeOfSessionId != null ? { resumeOfSessionId: s.resumeOfSessionId } : {}),
     deliveredNothing: false,
   };
 }
@@ -739,9 +825,10 @@ export function registerConversationRoutes(service: StandInService): void {
       body: project.queue.map((q) => ({
         id: q.id,
         text: q.text,
-        delivered: false,
+        delivered: q.delivered ?? false,
         attachments: project.assets.filter((a) => q.attachmentIds.includes(a.id)).map((a) => assetJson(service, project.id, a)),
-        mine: true,
+        mine: q.createdByName == null,
+        ...(q.createdByName != null ? { createdBy: { name: q.createdByName } } : {}),
       })),
     };
   });
@@ -753,9 +840,10 @@ export function registerConversationRoutes(service: StandInService): void {
     return { body: { cancelled: at >= 0 } };
   });
 
-  service.route('GET', '/papi/projects/:projectId/transcript', (req) => {
+  service.route('GET', '/papi/projects/:projectId/transcript', async (req) => {
     const project = store.project(req.params.projectId);
     const before = req.query.get('before');
+    if (before != null) await store.olderPageGate();
     let end = project.sessions.length;
     if (before != null) {
       end = project.sessions.findIndex((s) => s.id === before);

@@ -1,5 +1,9 @@
 import type { ChatTexts } from './types';
 
+const notDoneCount = (count: number) => `${count} hal`;
+
+const newBelow = (count: number) => `↓ ${count} pesan baru`;
+
 export const texts: ChatTexts = {
   chatOpening: 'Saya sedang membuka aplikasi Anda.',
   chatCouldntOpen: 'Aplikasi ini tidak bisa dibuka',
@@ -13,4 +17,30 @@ export const texts: ChatTexts = {
   chatModeBuildAction: 'Bangun sekarang',
   chatAttach: 'Tambahkan foto atau file',
   chatStop: 'Hentikan',
+  chatEmptyTitle: 'Katakan apa yang ingin kamu ubah',
+  chatEmptyBody: 'Minta apa saja — halaman baru, warna lain, sebuah fitur. Akan dibuatkan.',
+  chatLoadingEarlier: 'Memuat pesan sebelumnya…',
+  chatBeginning: 'Di sinilah proyekmu dimulai.',
+  chatJumpToLatest: 'Lompat ke pesan terbaru',
+  chatChangedNothingLabel: 'Tidak ada yang berubah',
+  chatChangedNothingLead: 'Permintaan itu selesai tanpa mengubah apa pun di aplikasimu. Jika bukan itu yang kamu harapkan, minta lagi dan jelaskan sedikit lebih banyak apa yang kamu mau.',
+  chatNotDoneLabel: 'Selanjutnya',
+  chatNotDoneLead: 'Belum dibuat — kamu bisa melanjutkannya nanti:',
+  chatNotDoneDeferredLead: 'Sengaja ditinggalkan, untuk sekarang:',
+  chatNotDoneBlockedLead: 'Belum bisa dikerjakan — ini alasannya:',
+  chatFinishingNow: 'Ini sedang dibuat sekarang.',
+  chatFinishIt: 'Selesaikan ini',
+  chatOutOfRoom: 'Ini aplikasi besar, dan sudah lebih jauh dari yang bisa diselesaikan dalam satu sesi. Semua yang sudah dibuat tersimpan dan berjalan — lanjutkan, atau katakan saja apa yang kamu mau berikutnya.',
+  chatContinueBuilding: 'Lanjutkan membuat',
+  chatOutOfCredit: 'Kreditmu habis di tengah jalan. Semua yang sudah dibuat tersimpan — tambahkan kredit, lalu kirim pesan apa saja dan pekerjaan berlanjut dari sini.',
+  chatGetCredits: 'Dapatkan kredit lagi',
+  chatOutOfCreditShared: 'Aplikasi ini kehabisan kredit pemiliknya. Semua yang sudah dibuat tersimpan — setelah pemilik mengisi ulang, pesan apa pun melanjutkan dari sini.',
+  chatErrorLead: 'Ada yang salah dengan perubahan ini.',
+  chatSentToBuild: 'Dikirim ke pembuatan',
+  chatWaitingTurn: 'Berikutnya',
+  chatFixingHiccup: 'Memperbaiki kesalahan kami sendiri',
+  chatPlanAgreedRow: 'Rencana yang kita sepakati',
+  chatPlanAgreedTap: 'Ketuk untuk membacanya lagi',
+  chatNotDoneCount: notDoneCount,
+  chatNewBelow: newBelow,
 };

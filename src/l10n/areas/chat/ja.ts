@@ -1,5 +1,9 @@
 import type { ChatTexts } from './types';
 
+const notDoneCount = (count: number) => `${count} 件`;
+
+const newBelow = (count: number) => `↓ 新着メッセージ ${count} 件`;
+
 export const texts: ChatTexts = {
   chatOpening: 'アプリを開いています。',
   chatCouldntOpen: 'このアプリを開けませんでした',
@@ -13,4 +17,30 @@ export const texts: ChatTexts = {
   chatModeBuildAction: '作成する',
   chatAttach: '写真やファイルを追加',
   chatStop: '停止',
+  chatEmptyTitle: '変えたいことを伝えてください',
+  chatEmptyBody: 'ページの追加、色の変更、機能など、何でも頼めます。作ります。',
+  chatLoadingEarlier: '以前のメッセージを読み込み中…',
+  chatBeginning: 'ここからプロジェクトが始まりました。',
+  chatJumpToLatest: '最新のメッセージへ移動',
+  chatChangedNothingLabel: '変更はありませんでした',
+  chatChangedNothingLead: 'このリクエストはアプリに何も変更を加えずに終わりました。想定と違う場合は、何をしたいかをもう少し詳しく伝えてもう一度頼んでください。',
+  chatNotDoneLabel: '次にやること',
+  chatNotDoneLead: 'まだ作られていません — 次に取りかかれます:',
+  chatNotDoneDeferredLead: '意図的に今は見送りました:',
+  chatNotDoneBlockedLead: 'まだできませんでした — 理由:',
+  chatFinishingNow: 'これらは今作っています。',
+  chatFinishIt: 'これを仕上げる',
+  chatOutOfRoom: '大きなアプリで、1回の作業では終わらないところまで進んでいます。ここまで作ったものはすべて保存され、動いています — 続けるか、次にしたいことを伝えてください。',
+  chatContinueBuilding: '作り続ける',
+  chatOutOfCredit: '途中でクレジットがなくなりました。ここまで作ったものはすべて保存されています — クレジットを追加してから何かメッセージを送ると、ここから続きます。',
+  chatGetCredits: 'クレジットを追加',
+  chatOutOfCreditShared: 'このアプリはオーナーのクレジットを使い切りました。ここまで作ったものはすべて保存されています — オーナーが補充すれば、どのメッセージでもここから続きます。',
+  chatErrorLead: 'この変更で問題が発生しました。',
+  chatSentToBuild: '作業に送信済み',
+  chatWaitingTurn: '次の順番',
+  chatFixingHiccup: '自分たちのミスを修正中',
+  chatPlanAgreedRow: '合意したプラン',
+  chatPlanAgreedTap: 'タップしてもう一度読む',
+  chatNotDoneCount: notDoneCount,
+  chatNewBelow: newBelow,
 };

@@ -1,5 +1,9 @@
 import type { ChatTexts } from './types';
 
+const notDoneCount = (count: number) => `${count}개`;
+
+const newBelow = (count: number) => `↓ 새 메시지 ${count}개`;
+
 export const texts: ChatTexts = {
   chatOpening: '앱을 여는 중이에요.',
   chatCouldntOpen: '이 앱을 열 수 없었어요',
@@ -13,4 +17,30 @@ export const texts: ChatTexts = {
   chatModeBuildAction: '만들어 줘',
   chatAttach: '사진 또는 파일 추가',
   chatStop: '중지',
+  chatEmptyTitle: '바꾸고 싶은 것을 말해 주세요',
+  chatEmptyBody: '새 페이지, 다른 색, 기능 등 무엇이든 요청하세요. 만들어 드립니다.',
+  chatLoadingEarlier: '이전 메시지를 불러오는 중…',
+  chatBeginning: '여기서 프로젝트가 시작되었습니다.',
+  chatJumpToLatest: '최신 메시지로 이동',
+  chatChangedNothingLabel: '변경된 것이 없습니다',
+  chatChangedNothingLead: '이 요청은 앱을 전혀 바꾸지 않고 끝났습니다. 기대한 결과가 아니라면 원하는 것을 조금 더 자세히 말해 다시 요청해 주세요.',
+  chatNotDoneLabel: '다음 할 일',
+  chatNotDoneLead: '아직 만들지 않음 — 다음에 이어서 할 수 있어요:',
+  chatNotDoneDeferredLead: '일부러 지금은 뺐어요:',
+  chatNotDoneBlockedLead: '아직 할 수 없었어요 — 이유:',
+  chatFinishingNow: '지금 만들고 있어요.',
+  chatFinishIt: '이것 마무리하기',
+  chatOutOfRoom: '큰 앱이라 한 번의 작업으로 끝낼 수 있는 것보다 더 나아가 있어요. 지금까지 만든 것은 모두 저장되어 실행 중이에요 — 계속하거나 다음에 원하는 것을 말해 주세요.',
+  chatContinueBuilding: '계속 만들기',
+  chatOutOfCredit: '도중에 크레딧이 떨어졌어요. 지금까지 만든 것은 모두 저장되어 있어요 — 크레딧을 추가한 뒤 아무 메시지나 보내면 여기서 이어집니다.',
+  chatGetCredits: '크레딧 더 받기',
+  chatOutOfCreditShared: '이 앱은 소유자의 크레딧을 모두 썼어요. 지금까지 만든 것은 모두 저장되어 있어요 — 소유자가 충전하면 어떤 메시지든 여기서 이어집니다.',
+  chatErrorLead: '이 변경에서 문제가 생겼어요.',
+  chatSentToBuild: '작업에 전달됨',
+  chatWaitingTurn: '다음 차례',
+  chatFixingHiccup: '저희 실수를 고치는 중',
+  chatPlanAgreedRow: '합의한 계획',
+  chatPlanAgreedTap: '탭해서 다시 읽기',
+  chatNotDoneCount: notDoneCount,
+  chatNewBelow: newBelow,
 };

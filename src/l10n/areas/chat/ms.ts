@@ -1,5 +1,9 @@
 import type { ChatTexts } from './types';
 
+const notDoneCount = (count: number) => `${count} perkara`;
+
+const newBelow = (count: number) => `↓ ${count} mesej baharu`;
+
 export const texts: ChatTexts = {
   chatOpening: 'Saya sedang membuka apl anda.',
   chatCouldntOpen: 'Apl ini tidak dapat dibuka',
@@ -13,4 +17,30 @@ export const texts: ChatTexts = {
   chatModeBuildAction: 'Binakan',
   chatAttach: 'Tambah foto atau fail',
   chatStop: 'Hentikan',
+  chatEmptyTitle: 'Beritahu apa yang anda mahu ubah',
+  chatEmptyBody: 'Minta apa sahaja — halaman baharu, warna lain, satu ciri. Ia akan dibina.',
+  chatLoadingEarlier: 'Memuatkan mesej terdahulu…',
+  chatBeginning: 'Di sinilah projek anda bermula.',
+  chatJumpToLatest: 'Lompat ke mesej terkini',
+  chatChangedNothingLabel: 'Tiada yang berubah',
+  chatChangedNothingLead: 'Permintaan itu selesai tanpa mengubah apa-apa dalam aplikasi anda. Jika itu bukan yang anda jangkakan, minta sekali lagi dan terangkan sedikit lagi apa yang anda mahu.',
+  chatNotDoneLabel: 'Seterusnya',
+  chatNotDoneLead: 'Belum dibina — anda boleh sambung ini kemudian:',
+  chatNotDoneDeferredLead: 'Sengaja ditinggalkan, buat masa ini:',
+  chatNotDoneBlockedLead: 'Belum dapat dibuat — inilah sebabnya:',
+  chatFinishingNow: 'Ini sedang dibina sekarang.',
+  chatFinishIt: 'Siapkan ini',
+  chatOutOfRoom: 'Ini aplikasi besar, dan ia sudah lebih jauh daripada yang boleh disiapkan dalam satu sesi. Semua yang telah dibina disimpan dan berjalan — teruskan, atau beritahu sahaja apa yang anda mahu seterusnya.',
+  chatContinueBuilding: 'Teruskan membina',
+  chatOutOfCredit: 'Kredit anda habis separuh jalan. Semua yang telah dibina disimpan — tambah kredit, kemudian hantar sebarang mesej dan ia bersambung dari sini.',
+  chatGetCredits: 'Dapatkan lagi kredit',
+  chatOutOfCreditShared: 'Aplikasi ini kehabisan kredit pemiliknya. Semua yang telah dibina disimpan — sebaik sahaja mereka menambah nilai, sebarang mesej bersambung dari sini.',
+  chatErrorLead: 'Sesuatu tidak kena dengan perubahan ini.',
+  chatSentToBuild: 'Dihantar ke binaan',
+  chatWaitingTurn: 'Seterusnya dalam giliran',
+  chatFixingHiccup: 'Membetulkan kesilapan kami sendiri',
+  chatPlanAgreedRow: 'Pelan yang kita persetujui',
+  chatPlanAgreedTap: 'Ketik untuk membacanya semula',
+  chatNotDoneCount: notDoneCount,
+  chatNewBelow: newBelow,
 };

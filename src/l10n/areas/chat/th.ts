@@ -1,5 +1,9 @@
 import type { ChatTexts } from './types';
 
+const notDoneCount = (count: number) => `${count} รายการ`;
+
+const newBelow = (count: number) => `↓ ${count} ข้อความใหม่`;
+
 export const texts: ChatTexts = {
   chatOpening: 'กำลังเปิดแอปของคุณ',
   chatCouldntOpen: 'เปิดแอปนี้ไม่ได้',
@@ -13,4 +17,30 @@ export const texts: ChatTexts = {
   chatModeBuildAction: 'สร้างเลย',
   chatAttach: 'เพิ่มรูปภาพหรือไฟล์',
   chatStop: 'หยุด',
+  chatEmptyTitle: 'บอกสิ่งที่คุณอยากเปลี่ยน',
+  chatEmptyBody: 'ขออะไรก็ได้ — หน้าใหม่ สีอื่น หรือฟีเจอร์ แล้วจะถูกสร้างให้',
+  chatLoadingEarlier: 'กำลังโหลดข้อความก่อนหน้า…',
+  chatBeginning: 'โปรเจกต์ของคุณเริ่มต้นที่นี่',
+  chatJumpToLatest: 'ไปยังข้อความล่าสุด',
+  chatChangedNothingLabel: 'ไม่มีอะไรเปลี่ยน',
+  chatChangedNothingLead: 'คำขอนั้นเสร็จสิ้นโดยไม่ได้เปลี่ยนอะไรในแอปของคุณ หากไม่ใช่สิ่งที่คุณคาดไว้ ลองขออีกครั้งและบอกเพิ่มอีกนิดว่าต้องการอะไร',
+  chatNotDoneLabel: 'ขั้นต่อไป',
+  chatNotDoneLead: 'ยังไม่ได้สร้าง — คุณทำต่อได้ในขั้นถัดไป:',
+  chatNotDoneDeferredLead: 'ตั้งใจเว้นไว้ก่อน:',
+  chatNotDoneBlockedLead: 'ยังทำไม่ได้ — เพราะ:',
+  chatFinishingNow: 'กำลังสร้างส่วนเหล่านี้อยู่',
+  chatFinishIt: 'ทำส่วนเหล่านี้ให้เสร็จ',
+  chatOutOfRoom: 'แอปนี้ใหญ่ และไปไกลกว่าที่หนึ่งรอบจะทำเสร็จได้ ทุกอย่างที่สร้างไว้ถูกบันทึกและทำงานอยู่ — ทำต่อ หรือบอกได้เลยว่าต้องการอะไรต่อ',
+  chatContinueBuilding: 'สร้างต่อ',
+  chatOutOfCredit: 'เครดิตของคุณหมดระหว่างทาง ทุกอย่างที่สร้างไว้ถูกบันทึกแล้ว — เติมเครดิต แล้วส่งข้อความใดก็ได้เพื่อทำต่อจากตรงนี้',
+  chatGetCredits: 'รับเครดิตเพิ่ม',
+  chatOutOfCreditShared: 'แอปนี้ใช้เครดิตของเจ้าของหมดแล้ว ทุกอย่างที่สร้างไว้ถูกบันทึกแล้ว — เมื่อเจ้าของเติมเครดิต ข้อความใดก็จะทำต่อจากตรงนี้',
+  chatErrorLead: 'เกิดข้อผิดพลาดกับการเปลี่ยนแปลงนี้',
+  chatSentToBuild: 'ส่งไปยังการสร้างแล้ว',
+  chatWaitingTurn: 'คิวถัดไป',
+  chatFixingHiccup: 'กำลังแก้ข้อผิดพลาดของเราเอง',
+  chatPlanAgreedRow: 'แผนที่เราตกลงกันไว้',
+  chatPlanAgreedTap: 'แตะเพื่ออ่านอีกครั้ง',
+  chatNotDoneCount: notDoneCount,
+  chatNewBelow: newBelow,
 };

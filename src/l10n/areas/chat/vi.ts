@@ -1,5 +1,9 @@
 import type { ChatTexts } from './types';
 
+const notDoneCount = (count: number) => `${count} mục`;
+
+const newBelow = (count: number) => `↓ ${count} tin nhắn mới`;
+
 export const texts: ChatTexts = {
   chatOpening: 'Tôi đang mở ứng dụng của bạn.',
   chatCouldntOpen: 'Không mở được ứng dụng này',
@@ -13,4 +17,30 @@ export const texts: ChatTexts = {
   chatModeBuildAction: 'Tạo ngay',
   chatAttach: 'Thêm ảnh hoặc tệp',
   chatStop: 'Dừng',
+  chatEmptyTitle: 'Hãy nói điều bạn muốn thay đổi',
+  chatEmptyBody: 'Yêu cầu bất cứ thứ gì — một trang mới, một màu khác, một tính năng. Nó sẽ được xây dựng.',
+  chatLoadingEarlier: 'Đang tải tin nhắn trước đó…',
+  chatBeginning: 'Đây là nơi dự án của bạn bắt đầu.',
+  chatJumpToLatest: 'Đến tin nhắn mới nhất',
+  chatChangedNothingLabel: 'Không có gì thay đổi',
+  chatChangedNothingLead: 'Yêu cầu đó đã xong mà không thay đổi gì trong ứng dụng của bạn. Nếu đó không phải điều bạn mong đợi, hãy hỏi lại và nói rõ hơn một chút điều bạn muốn.',
+  chatNotDoneLabel: 'Tiếp theo',
+  chatNotDoneLead: 'Chưa xây dựng — bạn có thể làm tiếp những mục này:',
+  chatNotDoneDeferredLead: 'Cố ý để lại, tạm thời:',
+  chatNotDoneBlockedLead: 'Chưa làm được — lý do là:',
+  chatFinishingNow: 'Những mục này đang được xây dựng.',
+  chatFinishIt: 'Hoàn thành các mục này',
+  chatOutOfRoom: 'Đây là một ứng dụng lớn, và đã đi xa hơn những gì một phiên có thể hoàn thành. Mọi thứ đã xây dựng đều được lưu và đang chạy — hãy tiếp tục, hoặc chỉ cần nói bạn muốn gì tiếp theo.',
+  chatContinueBuilding: 'Tiếp tục xây dựng',
+  chatOutOfCredit: 'Tín dụng của bạn đã hết giữa chừng. Mọi thứ đã xây dựng đều được lưu — hãy thêm tín dụng, rồi gửi bất kỳ tin nhắn nào để tiếp tục từ đây.',
+  chatGetCredits: 'Nhận thêm tín dụng',
+  chatOutOfCreditShared: 'Ứng dụng này đã dùng hết tín dụng của chủ sở hữu. Mọi thứ đã xây dựng đều được lưu — khi họ nạp thêm, bất kỳ tin nhắn nào cũng tiếp tục từ đây.',
+  chatErrorLead: 'Đã xảy ra lỗi với thay đổi này.',
+  chatSentToBuild: 'Đã gửi tới bản dựng',
+  chatWaitingTurn: 'Tiếp theo trong hàng',
+  chatFixingHiccup: 'Đang sửa lỗi của chính chúng tôi',
+  chatPlanAgreedRow: 'Kế hoạch chúng ta đã thống nhất',
+  chatPlanAgreedTap: 'Chạm để đọc lại',
+  chatNotDoneCount: notDoneCount,
+  chatNewBelow: newBelow,
 };
