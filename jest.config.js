@@ -12,6 +12,10 @@ const esModules = [
   'jotai-family',
 ].join('|');
 
+// A fresh checkout transforms every module on its first run, and view tests talk to the stand-in
+// over loopback: on a busy machine a test can take far longer than Jest's default 5 s.
+const kTestTimeoutMs = 30_000;
+
 const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
 
 // The icon modules resolve to ES-module .mjs files, which the transform does not take; their CommonJS builds serve.
@@ -20,9 +24,11 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  testTimeout: kTestTimeoutMs,
   projects: [
     {
       displayName: 'logic',
+      testTimeout: kTestTimeoutMs,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -30,6 +36,7 @@ module.exports = {
     },
     {
       displayName: 'views',
+      testTimeout: kTestTimeoutMs,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
