@@ -73,4 +73,14 @@ test('from the hub’s App settings tile: rename the app, then put it away and l
   await expect(home.getByRole('button', { name: 'Clinic visits', exact: true })).toHaveCount(0);
   await expect(home.getByRole('button', { name: 'Put away', exact: true })).toBeVisible();
   await snap(page, testInfo, '05-home-after-put-away');
+
+  // The put-away apps: bring it back, and it is in the grid again.
+  await home.getByRole('button', { name: 'Put away', exact: true }).click();
+  const archived = page.getByTestId('archived-screen');
+  await expect(archived.getByText('Clinic visits', { exact: true })).toBeVisible();
+  await snap(page, testInfo, '06-put-away-apps');
+  await archived.getByRole('button', { name: 'Bring back', exact: true }).click();
+  await expect(archived.getByText('Clinic visits', { exact: true })).toHaveCount(0);
+  await archived.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(home.getByRole('button', { name: 'Clinic visits', exact: true })).toBeVisible();
 });
