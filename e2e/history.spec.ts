@@ -16,12 +16,12 @@ async function control(request: APIRequestContext, path: string, data: object): 
 test('saved versions and recent activity, reached as a person reaches them', async ({ page, request }, testInfo) => {
   const email = `history-${Date.now()}@example.test`;
   await control(request, '/shared-projects', { email, owner: { email: `owner-${Date.now()}@example.test`, name: 'Ravi' }, apps: [] });
-  await control(request, '/projects', { email, name: 'Clinic bookings', checkpoints: 3 });
+  await control(request, '/projects', { email, name: 'Dental visits', checkpoints: 3 });
   await signInNewAccount(page, request, { email });
 
   // The hub's History: go back to an earlier version.
   const home = page.getByTestId('projects-screen');
-  await home.getByRole('button', { name: 'Clinic bookings', exact: true }).click();
+  await home.getByRole('button', { name: 'Dental visits', exact: true }).click();
   const workspace = page.getByTestId('workspace-screen');
   await workspace.getByRole('tab', { name: 'Tools' }).click();
   const hub = workspace.getByTestId('project-hub-screen');

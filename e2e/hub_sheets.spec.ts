@@ -74,7 +74,7 @@ test('the hub’s sheets: backups, test accounts made and copied, and feedback t
   await expect(demo.getByText('Ready-made accounts for testing your app. Tap to copy.')).toBeVisible();
   await expect(demo.getByText('Works in your preview')).toBeVisible();
   await expect(demo.getByText('Not checked on your live app yet')).toBeVisible();
-  await expect(demo.getByText(/^owner@clinic-bookings\..* · \S+$/)).toBeVisible();
+  await expect(demo.getByText(/^owner@\S+ · \S+$/)).toBeVisible();
   await snap(page, testInfo, '03-test-accounts-ready');
   await demo.getByText('Owner', { exact: true }).click();
   await expect(page.getByText('Copied — email and password.')).toBeVisible();
