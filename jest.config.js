@@ -28,7 +28,6 @@ module.exports = {
   projects: [
     {
       displayName: 'logic',
-      testTimeout: kTestTimeoutMs,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -36,7 +35,6 @@ module.exports = {
     },
     {
       displayName: 'views',
-      testTimeout: kTestTimeoutMs,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,

@@ -158,6 +158,8 @@ describe('the billing cells', () => {
     await until(() => store.get(currentTierProvider) === 'starter', 'the new tier');
     await until(() => invoiceGets() === 2, 'the invoices again');
     expect(await valueOf(hasPlanProvider)).toBe(true);
+    // The second request has gone out; its answer lands a moment later.
+    for (let i = 0; i < 100 && (await valueOf(invoicesProvider)).length === 0; i += 1) await new Promise((r) => setTimeout(r, 20));
     expect((await valueOf(invoicesProvider)).map((i) => [i.number, i.totalMinor])).toEqual([[invoice.number, 117882]]);
     expect(summaryGets()).toBe(2);
     leave();
