@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CreditLedgerEntry } from '../api/models';
@@ -18,6 +18,7 @@ import { Button } from '../widgets/controls/buttons';
 import { useControlTheme } from '../widgets/controls/use_theme';
 import { relativeTime } from '../widgets/error_helpers';
 import { ReceiptIcon } from '../widgets/icons';
+import { useMounted } from '../widgets/use_mounted';
 
 const kUsdPerCredit = 0.25;
 const kMinus = '\u2212';
@@ -41,17 +42,6 @@ export function ledgerAmountText(amountUsd: number): string {
   const number =
     magnitude > 0 && magnitude < 1 ? halfAwayFromZero(magnitude, 1).toFixed(1) : String(halfAwayFromZero(magnitude));
   return `${credits >= 0 ? '+' : kMinus}${number}`;
-}
-
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 /** The workspace's recent credit activity. */

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai/react';
-import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Project } from '../api/models';
@@ -18,22 +17,12 @@ import { showConfirmDialog } from '../widgets/dialog';
 import { errorText } from '../widgets/error_helpers';
 import { ArchiveIcon, CloudOffIcon, DeleteIcon } from '../widgets/icons';
 import { showError, showMessage } from '../widgets/message_bar';
+import { useMounted } from '../widgets/use_mounted';
 
 /** A row's second line: the public address without its scheme, or null for a private draft. */
 export function shownAddress(project: Pick<Project, 'published' | 'liveCustomDomain' | 'publicAddress'>): string | null {
   if (!project.published && project.liveCustomDomain == null) return null;
   return project.publicAddress.replace(/^https?:\/\//, '');
-}
-
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 /** The apps that were put away: each can be brought back or deleted for good. */

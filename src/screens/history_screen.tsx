@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Checkpoint } from '../api/models';
@@ -20,22 +20,12 @@ import { errorText, relativeTime } from '../widgets/error_helpers';
 import { CodeIcon, DatabaseIcon, ErrorIcon, HistoryIcon } from '../widgets/icons';
 import { showError, showMessage } from '../widgets/message_bar';
 import type { ProjectPageProps } from './placeholder_page';
+import { useMounted } from '../widgets/use_mounted';
 
 /** The saved versions of one project, newest first; fetched afresh each time the screen opens. */
 export const _historyProvider = releasedFamily((projectId: string) =>
   atomWithRefresh((get): Promise<readonly Checkpoint[]> => get(apiProvider).checkpoints(projectId)),
 );
-
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
 
 /** The project's saved versions, and the way back to one of them. */
 export function HistoryScreen({ projectId }: ProjectPageProps) {
