@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { buildWeb } from '../tools/check/web_build';
 import { startStandIn } from '../tools/stand_in_service/server';
 
-const WEB_ROOT = resolve(__dirname, '..', 'dist-e2e');
+// E2E_WEB_ROOT lets runs that overlap on one checkout build apart.
+const WEB_ROOT = resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist-e2e');
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const service = await startStandIn({ webRoot: WEB_ROOT, quiet: true });
