@@ -114,7 +114,8 @@ const config: ExpoConfig = {
   name: 'Ploxen',
   slug: 'ploxen-phone',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Every orientation; a screen may narrow them while it shows.
+  orientation: 'default',
   scheme: APP_LINK_SCHEME,
   userInterfaceStyle: 'automatic',
   android: {

@@ -36,6 +36,7 @@ module.exports = {
     {
       displayName: 'views',
       preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/tools/jest/views_setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
       moduleNameMapper,

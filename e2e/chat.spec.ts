@@ -104,6 +104,11 @@ test('a seeded project: the conversation, a send, a refusal for credit, and a lo
   await expect(chat.getByRole('button', { name: 'Stop' })).toHaveCount(0, { timeout: 10_000 });
   await control(request, 'DELETE', `/faults/${slow.id}`).catch(() => {});
 
+  // The finished plan turn offers its plan in a sheet; changing something goes back to the field.
+  await expect(page.getByText('Your plan is ready')).toBeVisible();
+  await page.getByRole('button', { name: 'Change something' }).click();
+  await expect(page.getByText('Your plan is ready')).toHaveCount(0);
+
   // A refusal for want of credit: the text comes back and the sheet opens.
   await control(request, 'POST', '/faults', {
     method: 'POST',

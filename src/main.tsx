@@ -4,6 +4,8 @@ import './screens/early_start';
 import { registerRootComponent } from 'expo';
 import { Provider } from 'jotai/react';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontLicences, LicenceRegistry } from './licences';
@@ -26,13 +28,17 @@ export function Main({ platform, store }: MainProps) {
   return (
     <PlatformProvider platform={platform}>
       <Provider store={container}>
-        <SafeAreaProvider>
-          <PhoneApp />
-        </SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <PhoneApp />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </Provider>
     </PlatformProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Start-up: the font licences (read only when asked for), then the root view. */
 export function main(platform: Platform): void {

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { rootNavigatorKey, type RootStackParamList } from './root_shell';
@@ -19,11 +19,12 @@ let nextPageId = 0;
 /**
  * Pushes a page on the root stack and resolves with the value it closes with, or with nothing when
  * it is left another way (back, a reset of the stack). A caller that waits checks afterwards that
- * it is still mounted.
+ * it is still mounted. With `presentation` "fullScreenModal" the page opens as a full-screen dialog.
  */
 export function pushPage<T>(
   content: PageContent<T>,
   navigator: NavigationContainerRefWithCurrent<RootStackParamList> = rootNavigatorKey,
+  presentation?: 'fullScreenModal',
 ): Promise<T | undefined> {
   if (!navigator.isReady()) return Promise.resolve(undefined);
   nextPageId += 1;
@@ -41,8 +42,13 @@ export function pushPage<T>(
     };
     openPages.set(pageId, page);
     // A push, so that a page opened from a page goes over it rather than taking its place.
-    navigator.dispatch(StackActions.push('page', { pageId }));
+    navigator.dispatch(StackActions.push('page', presentation !== undefined ? { pageId, presentation } : { pageId }));
   });
+}
+
+/** The options of a pushed page's route: its presentation, when it was pushed with one. */
+export function pageOptions({ route }: { readonly route: { readonly params: RootStackParamList['page'] } }): NativeStackNavigationOptions {
+  return route.params.presentation !== undefined ? { presentation: route.params.presentation } : {};
 }
 
 /** The route that shows a pushed page. */

@@ -65,3 +65,27 @@ export const kSignInWatcherScript = `(function () {
     }, 30000);
   } catch (e) {}
 })();`;
+
+/**
+ * Reports what the page shows, as the JSON text of {holding, waking, text, elems}: the root's
+ * holding and waking marks (a "Waking up" title and the wake path in the body count as waking),
+ * the length of the body's rendered text without white space, and its number of child elements.
+ */
+export const kSniffScript = `(function () {
+  var root = document.documentElement;
+  var body = document.body;
+  var title = document.title || '';
+  var marked = function (name) {
+    return !!root && root.hasAttribute(name);
+  };
+  var waking =
+    marked('data-appbuilder-waking') ||
+    title.indexOf('Waking up') === 0 ||
+    (!!body && body.innerHTML.indexOf('/__quorvella/wake') >= 0);
+  return JSON.stringify({
+    holding: marked('data-appbuilder-holding'),
+    waking: waking,
+    text: body ? (body.innerText || '').replace(/\\s+/g, '').length : 0,
+    elems: body ? body.children.length : 0,
+  });
+})();`;

@@ -13,8 +13,8 @@ export interface WorkspaceRouteParams {
 export type RootStackParamList = {
   home: undefined;
   workspace: WorkspaceRouteParams;
-  /** A page pushed with `pushPage`. */
-  page: { readonly pageId: string };
+  /** A page pushed with `pushPage`; a full-screen dialog when so presented. */
+  page: { readonly pageId: string; readonly presentation?: 'fullScreenModal' };
 };
 
 /** The one handle to the root navigation stack, for code outside any screen. */

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/bg';
 import { texts as notifications } from './areas/notifications/bg';
 import { texts as onboarding } from './areas/onboarding/bg';
 import { texts as people } from './areas/people/bg';
+import { texts as preview } from './areas/preview/bg';
 import { texts as projectCards } from './areas/projectCards/bg';
 import { texts as projects } from './areas/projects/bg';
+import { texts as publish } from './areas/publish/bg';
 import { texts as relativeTime } from './areas/relativeTime/bg';
 import { texts as settings } from './areas/settings/bg';
 import { texts as sharedViews } from './areas/sharedViews/bg';
@@ -59,8 +61,10 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/bn';
 import { texts as notifications } from './areas/notifications/bn';
 import { texts as onboarding } from './areas/onboarding/bn';
 import { texts as people } from './areas/people/bn';
+import { texts as preview } from './areas/preview/bn';
 import { texts as projectCards } from './areas/projectCards/bn';
 import { texts as projects } from './areas/projects/bn';
+import { texts as publish } from './areas/publish/bn';
 import { texts as relativeTime } from './areas/relativeTime/bn';
 import { texts as settings } from './areas/settings/bn';
 import { texts as sharedViews } from './areas/sharedViews/bn';
@@ -59,8 +61,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -22,8 +22,10 @@ import type { NewAppTexts } from './areas/newApp/types';
 import type { NotificationsTexts } from './areas/notifications/types';
 import type { OnboardingTexts } from './areas/onboarding/types';
 import type { PeopleTexts } from './areas/people/types';
+import type { PreviewTexts } from './areas/preview/types';
 import type { ProjectCardsTexts } from './areas/projectCards/types';
 import type { ProjectsTexts } from './areas/projects/types';
+import type { PublishTexts } from './areas/publish/types';
 import type { RelativeTimeTexts } from './areas/relativeTime/types';
 import type { SettingsTexts } from './areas/settings/types';
 import type { SharedViewsTexts } from './areas/sharedViews/types';
@@ -56,8 +58,10 @@ export type CatalogueTexts = AccountTexts &
   NotificationsTexts &
   OnboardingTexts &
   PeopleTexts &
+  PreviewTexts &
   ProjectCardsTexts &
   ProjectsTexts &
+  PublishTexts &
   RelativeTimeTexts &
   SettingsTexts &
   SharedViewsTexts &

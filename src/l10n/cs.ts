@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/cs';
 import { texts as notifications } from './areas/notifications/cs';
 import { texts as onboarding } from './areas/onboarding/cs';
 import { texts as people } from './areas/people/cs';
+import { texts as preview } from './areas/preview/cs';
 import { texts as projectCards } from './areas/projectCards/cs';
 import { texts as projects } from './areas/projects/cs';
+import { texts as publish } from './areas/publish/cs';
 import { texts as relativeTime } from './areas/relativeTime/cs';
 import { texts as settings } from './areas/settings/cs';
 import { texts as sharedViews } from './areas/sharedViews/cs';
@@ -59,8 +61,10 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/da';
 import { texts as notifications } from './areas/notifications/da';
 import { texts as onboarding } from './areas/onboarding/da';
 import { texts as people } from './areas/people/da';
+import { texts as preview } from './areas/preview/da';
 import { texts as projectCards } from './areas/projectCards/da';
 import { texts as projects } from './areas/projects/da';
+import { texts as publish } from './areas/publish/da';
 import { texts as relativeTime } from './areas/relativeTime/da';
 import { texts as settings } from './areas/settings/da';
 import { texts as sharedViews } from './areas/sharedViews/da';
@@ -59,8 +61,10 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/de';
 import { texts as notifications } from './areas/notifications/de';
 import { texts as onboarding } from './areas/onboarding/de';
 import { texts as people } from './areas/people/de';
+import { texts as preview } from './areas/preview/de';
 import { texts as projectCards } from './areas/projectCards/de';
 import { texts as projects } from './areas/projects/de';
+import { texts as publish } from './areas/publish/de';
 import { texts as relativeTime } from './areas/relativeTime/de';
 import { texts as settings } from './areas/settings/de';
 import { texts as sharedViews } from './areas/sharedViews/de';
@@ -59,8 +61,10 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/el';
 import { texts as notifications } from './areas/notifications/el';
 import { texts as onboarding } from './areas/onboarding/el';
 import { texts as people } from './areas/people/el';
+import { texts as preview } from './areas/preview/el';
 import { texts as projectCards } from './areas/projectCards/el';
 import { texts as projects } from './areas/projects/el';
+import { texts as publish } from './areas/publish/el';
 import { texts as relativeTime } from './areas/relativeTime/el';
 import { texts as settings } from './areas/settings/el';
 import { texts as sharedViews } from './areas/sharedViews/el';
@@ -59,8 +61,10 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

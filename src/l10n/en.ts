@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/en';
 import { texts as notifications } from './areas/notifications/en';
 import { texts as onboarding } from './areas/onboarding/en';
 import { texts as people } from './areas/people/en';
+import { texts as preview } from './areas/preview/en';
 import { texts as projectCards } from './areas/projectCards/en';
 import { texts as projects } from './areas/projects/en';
+import { texts as publish } from './areas/publish/en';
 import { texts as relativeTime } from './areas/relativeTime/en';
 import { texts as settings } from './areas/settings/en';
 import { texts as sharedViews } from './areas/sharedViews/en';
@@ -59,8 +61,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

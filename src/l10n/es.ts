@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/es';
 import { texts as notifications } from './areas/notifications/es';
 import { texts as onboarding } from './areas/onboarding/es';
 import { texts as people } from './areas/people/es';
+import { texts as preview } from './areas/preview/es';
 import { texts as projectCards } from './areas/projectCards/es';
 import { texts as projects } from './areas/projects/es';
+import { texts as publish } from './areas/publish/es';
 import { texts as relativeTime } from './areas/relativeTime/es';
 import { texts as settings } from './areas/settings/es';
 import { texts as sharedViews } from './areas/sharedViews/es';
@@ -59,8 +61,10 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

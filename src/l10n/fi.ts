@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/fi';
 import { texts as notifications } from './areas/notifications/fi';
 import { texts as onboarding } from './areas/onboarding/fi';
 import { texts as people } from './areas/people/fi';
+import { texts as preview } from './areas/preview/fi';
 import { texts as projectCards } from './areas/projectCards/fi';
 import { texts as projects } from './areas/projects/fi';
+import { texts as publish } from './areas/publish/fi';
 import { texts as relativeTime } from './areas/relativeTime/fi';
 import { texts as settings } from './areas/settings/fi';
 import { texts as sharedViews } from './areas/sharedViews/fi';
@@ -59,8 +61,10 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/fil';
 import { texts as notifications } from './areas/notifications/fil';
 import { texts as onboarding } from './areas/onboarding/fil';
 import { texts as people } from './areas/people/fil';
+import { texts as preview } from './areas/preview/fil';
 import { texts as projectCards } from './areas/projectCards/fil';
 import { texts as projects } from './areas/projects/fil';
+import { texts as publish } from './areas/publish/fil';
 import { texts as relativeTime } from './areas/relativeTime/fil';
 import { texts as settings } from './areas/settings/fil';
 import { texts as sharedViews } from './areas/sharedViews/fil';
@@ -59,8 +61,10 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/fr';
 import { texts as notifications } from './areas/notifications/fr';
 import { texts as onboarding } from './areas/onboarding/fr';
 import { texts as people } from './areas/people/fr';
+import { texts as preview } from './areas/preview/fr';
 import { texts as projectCards } from './areas/projectCards/fr';
 import { texts as projects } from './areas/projects/fr';
+import { texts as publish } from './areas/publish/fr';
 import { texts as relativeTime } from './areas/relativeTime/fr';
 import { texts as settings } from './areas/settings/fr';
 import { texts as sharedViews } from './areas/sharedViews/fr';
@@ -59,8 +61,10 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/gu';
 import { texts as notifications } from './areas/notifications/gu';
 import { texts as onboarding } from './areas/onboarding/gu';
 import { texts as people } from './areas/people/gu';
+import { texts as preview } from './areas/preview/gu';
 import { texts as projectCards } from './areas/projectCards/gu';
 import { texts as projects } from './areas/projects/gu';
+import { texts as publish } from './areas/publish/gu';
 import { texts as relativeTime } from './areas/relativeTime/gu';
 import { texts as settings } from './areas/settings/gu';
 import { texts as sharedViews } from './areas/sharedViews/gu';
@@ -59,8 +61,10 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/hi';
 import { texts as notifications } from './areas/notifications/hi';
 import { texts as onboarding } from './areas/onboarding/hi';
 import { texts as people } from './areas/people/hi';
+import { texts as preview } from './areas/preview/hi';
 import { texts as projectCards } from './areas/projectCards/hi';
 import { texts as projects } from './areas/projects/hi';
+import { texts as publish } from './areas/publish/hi';
 import { texts as relativeTime } from './areas/relativeTime/hi';
 import { texts as settings } from './areas/settings/hi';
 import { texts as sharedViews } from './areas/sharedViews/hi';
@@ -59,8 +61,10 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/hu';
 import { texts as notifications } from './areas/notifications/hu';
 import { texts as onboarding } from './areas/onboarding/hu';
 import { texts as people } from './areas/people/hu';
+import { texts as preview } from './areas/preview/hu';
 import { texts as projectCards } from './areas/projectCards/hu';
 import { texts as projects } from './areas/projects/hu';
+import { texts as publish } from './areas/publish/hu';
 import { texts as relativeTime } from './areas/relativeTime/hu';
 import { texts as settings } from './areas/settings/hu';
 import { texts as sharedViews } from './areas/sharedViews/hu';
@@ -59,8 +61,10 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/id';
 import { texts as notifications } from './areas/notifications/id';
 import { texts as onboarding } from './areas/onboarding/id';
 import { texts as people } from './areas/people/id';
+import { texts as preview } from './areas/preview/id';
 import { texts as projectCards } from './areas/projectCards/id';
 import { texts as projects } from './areas/projects/id';
+import { texts as publish } from './areas/publish/id';
 import { texts as relativeTime } from './areas/relativeTime/id';
 import { texts as settings } from './areas/settings/id';
 import { texts as sharedViews } from './areas/sharedViews/id';
@@ -59,8 +61,10 @@ export const AppLocalizationsId: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

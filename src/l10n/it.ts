@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/it';
 import { texts as notifications } from './areas/notifications/it';
 import { texts as onboarding } from './areas/onboarding/it';
 import { texts as people } from './areas/people/it';
+import { texts as preview } from './areas/preview/it';
 import { texts as projectCards } from './areas/projectCards/it';
 import { texts as projects } from './areas/projects/it';
+import { texts as publish } from './areas/publish/it';
 import { texts as relativeTime } from './areas/relativeTime/it';
 import { texts as settings } from './areas/settings/it';
 import { texts as sharedViews } from './areas/sharedViews/it';
@@ -59,8 +61,10 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

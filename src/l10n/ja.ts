@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/ja';
 import { texts as notifications } from './areas/notifications/ja';
 import { texts as onboarding } from './areas/onboarding/ja';
 import { texts as people } from './areas/people/ja';
+import { texts as preview } from './areas/preview/ja';
 import { texts as projectCards } from './areas/projectCards/ja';
 import { texts as projects } from './areas/projects/ja';
+import { texts as publish } from './areas/publish/ja';
 import { texts as relativeTime } from './areas/relativeTime/ja';
 import { texts as settings } from './areas/settings/ja';
 import { texts as sharedViews } from './areas/sharedViews/ja';
@@ -59,8 +61,10 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/kn';
 import { texts as notifications } from './areas/notifications/kn';
 import { texts as onboarding } from './areas/onboarding/kn';
 import { texts as people } from './areas/people/kn';
+import { texts as preview } from './areas/preview/kn';
 import { texts as projectCards } from './areas/projectCards/kn';
 import { texts as projects } from './areas/projects/kn';
+import { texts as publish } from './areas/publish/kn';
 import { texts as relativeTime } from './areas/relativeTime/kn';
 import { texts as settings } from './areas/settings/kn';
 import { texts as sharedViews } from './areas/sharedViews/kn';
@@ -59,8 +61,10 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

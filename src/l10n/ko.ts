@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/ko';
 import { texts as notifications } from './areas/notifications/ko';
 import { texts as onboarding } from './areas/onboarding/ko';
 import { texts as people } from './areas/people/ko';
+import { texts as preview } from './areas/preview/ko';
 import { texts as projectCards } from './areas/projectCards/ko';
 import { texts as projects } from './areas/projects/ko';
+import { texts as publish } from './areas/publish/ko';
 import { texts as relativeTime } from './areas/relativeTime/ko';
 import { texts as settings } from './areas/settings/ko';
 import { texts as sharedViews } from './areas/sharedViews/ko';
@@ -59,8 +61,10 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

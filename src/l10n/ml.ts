@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/ml';
 import { texts as notifications } from './areas/notifications/ml';
 import { texts as onboarding } from './areas/onboarding/ml';
 import { texts as people } from './areas/people/ml';
+import { texts as preview } from './areas/preview/ml';
 import { texts as projectCards } from './areas/projectCards/ml';
 import { texts as projects } from './areas/projects/ml';
+import { texts as publish } from './areas/publish/ml';
 import { texts as relativeTime } from './areas/relativeTime/ml';
 import { texts as settings } from './areas/settings/ml';
 import { texts as sharedViews } from './areas/sharedViews/ml';
@@ -59,8 +61,10 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

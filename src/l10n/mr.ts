@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/mr';
 import { texts as notifications } from './areas/notifications/mr';
 import { texts as onboarding } from './areas/onboarding/mr';
 import { texts as people } from './areas/people/mr';
+import { texts as preview } from './areas/preview/mr';
 import { texts as projectCards } from './areas/projectCards/mr';
 import { texts as projects } from './areas/projects/mr';
+import { texts as publish } from './areas/publish/mr';
 import { texts as relativeTime } from './areas/relativeTime/mr';
 import { texts as settings } from './areas/settings/mr';
 import { texts as sharedViews } from './areas/sharedViews/mr';
@@ -59,8 +61,10 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/ms';
 import { texts as notifications } from './areas/notifications/ms';
 import { texts as onboarding } from './areas/onboarding/ms';
 import { texts as people } from './areas/people/ms';
+import { texts as preview } from './areas/preview/ms';
 import { texts as projectCards } from './areas/projectCards/ms';
 import { texts as projects } from './areas/projects/ms';
+import { texts as publish } from './areas/publish/ms';
 import { texts as relativeTime } from './areas/relativeTime/ms';
 import { texts as settings } from './areas/settings/ms';
 import { texts as sharedViews } from './areas/sharedViews/ms';
@@ -59,8 +61,10 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

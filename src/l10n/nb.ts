@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/nb';
 import { texts as notifications } from './areas/notifications/nb';
 import { texts as onboarding } from './areas/onboarding/nb';
 import { texts as people } from './areas/people/nb';
+import { texts as preview } from './areas/preview/nb';
 import { texts as projectCards } from './areas/projectCards/nb';
 import { texts as projects } from './areas/projects/nb';
+import { texts as publish } from './areas/publish/nb';
 import { texts as relativeTime } from './areas/relativeTime/nb';
 import { texts as settings } from './areas/settings/nb';
 import { texts as sharedViews } from './areas/sharedViews/nb';
@@ -59,8 +61,10 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/nl';
 import { texts as notifications } from './areas/notifications/nl';
 import { texts as onboarding } from './areas/onboarding/nl';
 import { texts as people } from './areas/people/nl';
+import { texts as preview } from './areas/preview/nl';
 import { texts as projectCards } from './areas/projectCards/nl';
 import { texts as projects } from './areas/projects/nl';
+import { texts as publish } from './areas/publish/nl';
 import { texts as relativeTime } from './areas/relativeTime/nl';
 import { texts as settings } from './areas/settings/nl';
 import { texts as sharedViews } from './areas/sharedViews/nl';
@@ -59,8 +61,10 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

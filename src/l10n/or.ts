@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/or';
 import { texts as notifications } from './areas/notifications/or';
 import { texts as onboarding } from './areas/onboarding/or';
 import { texts as people } from './areas/people/or';
+import { texts as preview } from './areas/preview/or';
 import { texts as projectCards } from './areas/projectCards/or';
 import { texts as projects } from './areas/projects/or';
+import { texts as publish } from './areas/publish/or';
 import { texts as relativeTime } from './areas/relativeTime/or';
 import { texts as settings } from './areas/settings/or';
 import { texts as sharedViews } from './areas/sharedViews/or';
@@ -59,8 +61,10 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

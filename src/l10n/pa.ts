@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/pa';
 import { texts as notifications } from './areas/notifications/pa';
 import { texts as onboarding } from './areas/onboarding/pa';
 import { texts as people } from './areas/people/pa';
+import { texts as preview } from './areas/preview/pa';
 import { texts as projectCards } from './areas/projectCards/pa';
 import { texts as projects } from './areas/projects/pa';
+import { texts as publish } from './areas/publish/pa';
 import { texts as relativeTime } from './areas/relativeTime/pa';
 import { texts as settings } from './areas/settings/pa';
 import { texts as sharedViews } from './areas/sharedViews/pa';
@@ -59,8 +61,10 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/pl';
 import { texts as notifications } from './areas/notifications/pl';
 import { texts as onboarding } from './areas/onboarding/pl';
 import { texts as people } from './areas/people/pl';
+import { texts as preview } from './areas/preview/pl';
 import { texts as projectCards } from './areas/projectCards/pl';
 import { texts as projects } from './areas/projects/pl';
+import { texts as publish } from './areas/publish/pl';
 import { texts as relativeTime } from './areas/relativeTime/pl';
 import { texts as settings } from './areas/settings/pl';
 import { texts as sharedViews } from './areas/sharedViews/pl';
@@ -59,8 +61,10 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/pt';
 import { texts as notifications } from './areas/notifications/pt';
 import { texts as onboarding } from './areas/onboarding/pt';
 import { texts as people } from './areas/people/pt';
+import { texts as preview } from './areas/preview/pt';
 import { texts as projectCards } from './areas/projectCards/pt';
 import { texts as projects } from './areas/projects/pt';
+import { texts as publish } from './areas/publish/pt';
 import { texts as relativeTime } from './areas/relativeTime/pt';
 import { texts as settings } from './areas/settings/pt';
 import { texts as sharedViews } from './areas/sharedViews/pt';
@@ -59,8 +61,10 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/ro';
 import { texts as notifications } from './areas/notifications/ro';
 import { texts as onboarding } from './areas/onboarding/ro';
 import { texts as people } from './areas/people/ro';
+import { texts as preview } from './areas/preview/ro';
 import { texts as projectCards } from './areas/projectCards/ro';
 import { texts as projects } from './areas/projects/ro';
+import { texts as publish } from './areas/publish/ro';
 import { texts as relativeTime } from './areas/relativeTime/ro';
 import { texts as settings } from './areas/settings/ro';
 import { texts as sharedViews } from './areas/sharedViews/ro';
@@ -59,8 +61,10 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/ru';
 import { texts as notifications } from './areas/notifications/ru';
 import { texts as onboarding } from './areas/onboarding/ru';
 import { texts as people } from './areas/people/ru';
+import { texts as preview } from './areas/preview/ru';
 import { texts as projectCards } from './areas/projectCards/ru';
 import { texts as projects } from './areas/projects/ru';
+import { texts as publish } from './areas/publish/ru';
 import { texts as relativeTime } from './areas/relativeTime/ru';
 import { texts as settings } from './areas/settings/ru';
 import { texts as sharedViews } from './areas/sharedViews/ru';
@@ -59,8 +61,10 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/sr';
 import { texts as notifications } from './areas/notifications/sr';
 import { texts as onboarding } from './areas/onboarding/sr';
 import { texts as people } from './areas/people/sr';
+import { texts as preview } from './areas/preview/sr';
 import { texts as projectCards } from './areas/projectCards/sr';
 import { texts as projects } from './areas/projects/sr';
+import { texts as publish } from './areas/publish/sr';
 import { texts as relativeTime } from './areas/relativeTime/sr';
 import { texts as settings } from './areas/settings/sr';
 import { texts as sharedViews } from './areas/sharedViews/sr';
@@ -59,8 +61,10 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/sv';
 import { texts as notifications } from './areas/notifications/sv';
 import { texts as onboarding } from './areas/onboarding/sv';
 import { texts as people } from './areas/people/sv';
+import { texts as preview } from './areas/preview/sv';
 import { texts as projectCards } from './areas/projectCards/sv';
 import { texts as projects } from './areas/projects/sv';
+import { texts as publish } from './areas/publish/sv';
 import { texts as relativeTime } from './areas/relativeTime/sv';
 import { texts as settings } from './areas/settings/sv';
 import { texts as sharedViews } from './areas/sharedViews/sv';
@@ -59,8 +61,10 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/sw';
 import { texts as notifications } from './areas/notifications/sw';
 import { texts as onboarding } from './areas/onboarding/sw';
 import { texts as people } from './areas/people/sw';
+import { texts as preview } from './areas/preview/sw';
 import { texts as projectCards } from './areas/projectCards/sw';
 import { texts as projects } from './areas/projects/sw';
+import { texts as publish } from './areas/publish/sw';
 import { texts as relativeTime } from './areas/relativeTime/sw';
 import { texts as settings } from './areas/settings/sw';
 import { texts as sharedViews } from './areas/sharedViews/sw';
@@ -59,8 +61,10 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/ta';
 import { texts as notifications } from './areas/notifications/ta';
 import { texts as onboarding } from './areas/onboarding/ta';
 import { texts as people } from './areas/people/ta';
+import { texts as preview } from './areas/preview/ta';
 import { texts as projectCards } from './areas/projectCards/ta';
 import { texts as projects } from './areas/projects/ta';
+import { texts as publish } from './areas/publish/ta';
 import { texts as relativeTime } from './areas/relativeTime/ta';
 import { texts as settings } from './areas/settings/ta';
 import { texts as sharedViews } from './areas/sharedViews/ta';
@@ -59,8 +61,10 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

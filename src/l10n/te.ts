@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/te';
 import { texts as notifications } from './areas/notifications/te';
 import { texts as onboarding } from './areas/onboarding/te';
 import { texts as people } from './areas/people/te';
+import { texts as preview } from './areas/preview/te';
 import { texts as projectCards } from './areas/projectCards/te';
 import { texts as projects } from './areas/projects/te';
+import { texts as publish } from './areas/publish/te';
 import { texts as relativeTime } from './areas/relativeTime/te';
 import { texts as settings } from './areas/settings/te';
 import { texts as sharedViews } from './areas/sharedViews/te';
@@ -59,8 +61,10 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

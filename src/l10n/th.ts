@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/th';
 import { texts as notifications } from './areas/notifications/th';
 import { texts as onboarding } from './areas/onboarding/th';
 import { texts as people } from './areas/people/th';
+import { texts as preview } from './areas/preview/th';
 import { texts as projectCards } from './areas/projectCards/th';
 import { texts as projects } from './areas/projects/th';
+import { texts as publish } from './areas/publish/th';
 import { texts as relativeTime } from './areas/relativeTime/th';
 import { texts as settings } from './areas/settings/th';
 import { texts as sharedViews } from './areas/sharedViews/th';
@@ -59,8 +61,10 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

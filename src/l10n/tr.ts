@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/tr';
 import { texts as notifications } from './areas/notifications/tr';
 import { texts as onboarding } from './areas/onboarding/tr';
 import { texts as people } from './areas/people/tr';
+import { texts as preview } from './areas/preview/tr';
 import { texts as projectCards } from './areas/projectCards/tr';
 import { texts as projects } from './areas/projects/tr';
+import { texts as publish } from './areas/publish/tr';
 import { texts as relativeTime } from './areas/relativeTime/tr';
 import { texts as settings } from './areas/settings/tr';
 import { texts as sharedViews } from './areas/sharedViews/tr';
@@ -59,8 +61,10 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/uk';
 import { texts as notifications } from './areas/notifications/uk';
 import { texts as onboarding } from './areas/onboarding/uk';
 import { texts as people } from './areas/people/uk';
+import { texts as preview } from './areas/preview/uk';
 import { texts as projectCards } from './areas/projectCards/uk';
 import { texts as projects } from './areas/projects/uk';
+import { texts as publish } from './areas/publish/uk';
 import { texts as relativeTime } from './areas/relativeTime/uk';
 import { texts as settings } from './areas/settings/uk';
 import { texts as sharedViews } from './areas/sharedViews/uk';
@@ -59,8 +61,10 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -23,8 +23,10 @@ import { texts as newApp } from './areas/newApp/vi';
 import { texts as notifications } from './areas/notifications/vi';
 import { texts as onboarding } from './areas/onboarding/vi';
 import { texts as people } from './areas/people/vi';
+import { texts as preview } from './areas/preview/vi';
 import { texts as projectCards } from './areas/projectCards/vi';
 import { texts as projects } from './areas/projects/vi';
+import { texts as publish } from './areas/publish/vi';
 import { texts as relativeTime } from './areas/relativeTime/vi';
 import { texts as settings } from './areas/settings/vi';
 import { texts as sharedViews } from './areas/sharedViews/vi';
@@ -59,8 +61,10 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...preview,
   ...projectCards,
   ...projects,
+  ...publish,
   ...relativeTime,
   ...settings,
   ...sharedViews,

@@ -17,7 +17,9 @@ import type { Platform } from './platform';
 import { DevicePlayUpdates } from './play_updates_device';
 import { DevicePreferences } from './preferences_device';
 import { DevicePushMessaging } from './push_messaging_device';
+import { DeviceScreenOrientation } from './screen_orientation_device';
 import { DeviceSecureStorage } from './secure_storage_device';
+import { DeviceShareSheet } from './share_sheet_device';
 import { DeviceSpeechRecognition } from './speech_recognition_device';
 import { DeviceTemporaryFiles } from './temporary_files_device';
 import { DeviceUrlOpener } from './url_opener_device';
@@ -38,6 +40,7 @@ export function devicePlatform(): Platform {
     installSource: new DeviceInstallSource(),
     appVersion: new DeviceAppVersion(),
     urlOpener: new DeviceUrlOpener(),
+    shareSheet: new DeviceShareSheet(),
     appLinks: new DeviceAppLinks(),
     appLifecycle: new DeviceAppLifecycle(),
     notificationSettings: new DeviceNotificationSettings(),
@@ -50,5 +53,6 @@ export function devicePlatform(): Platform {
     microphone: new DeviceMicrophone(),
     checkout: new DeviceCheckout(),
     webView: new DeviceWebView(),
+    screenOrientation: new DeviceScreenOrientation(),
   };
 }

@@ -17,7 +17,9 @@ import type { Platform } from './platform';
 import { InProcessPlayUpdates } from './play_updates';
 import { DevicePreferences } from './preferences_device';
 import { NoPushMessaging } from './push_messaging';
+import { InProcessScreenOrientation } from './screen_orientation';
 import { InProcessSecureStorage } from './secure_storage';
+import { WebShareSheet } from './share_sheet_web';
 import { NoSpeechRecognition } from './speech_recognition';
 import { NoTemporaryFiles } from './temporary_files';
 import { WebUrlOpener } from './url_opener_web';
@@ -41,6 +43,8 @@ export function devicePlatform(): Platform {
     installSource: new InProcessInstallSource(null),
     appVersion: new DeviceAppVersion(),
     urlOpener: new WebUrlOpener(),
+    // The browser's share sheet where it has one; elsewhere sharing does nothing.
+    shareSheet: new WebShareSheet(),
     appLinks: new WebAppLinks(),
     appLifecycle: new DeviceAppLifecycle(),
     // Neither a notification settings page nor a store review exists for a web page.
@@ -59,5 +63,7 @@ export function devicePlatform(): Platform {
     checkout: new InProcessCheckout(),
     // An iframe: it scripts only pages of the app's own origin.
     webView: new IframeWebView(),
+    // A page cannot hold its orientation.
+    screenOrientation: new InProcessScreenOrientation(),
   };
 }

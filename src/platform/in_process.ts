@@ -17,7 +17,9 @@ import type { Platform } from './platform';
 import { InProcessPlayUpdates } from './play_updates';
 import { InProcessPreferences, type PreferenceValue } from './preferences';
 import { InProcessPushMessaging } from './push_messaging';
+import { InProcessScreenOrientation } from './screen_orientation';
 import { InProcessSecureStorage } from './secure_storage';
+import { InProcessShareSheet } from './share_sheet';
 import { InProcessSpeechRecognition } from './speech_recognition';
 import { InProcessTemporaryFiles } from './temporary_files';
 import { InProcessUrlOpener } from './url_opener';
@@ -36,6 +38,7 @@ export interface InProcessPlatform extends Platform {
   readonly installSource: InProcessInstallSource;
   readonly appVersion: InProcessAppVersion;
   readonly urlOpener: InProcessUrlOpener;
+  readonly shareSheet: InProcessShareSheet;
   readonly appLinks: InProcessAppLinks;
   readonly appLifecycle: InProcessAppLifecycle;
   readonly notificationSettings: InProcessNotificationSettings;
@@ -48,6 +51,7 @@ export interface InProcessPlatform extends Platform {
   readonly microphone: InProcessMicrophone;
   readonly checkout: InProcessCheckout;
   readonly webView: InProcessWebView;
+  readonly screenOrientation: InProcessScreenOrientation;
 }
 
 export interface InProcessOptions {
@@ -71,6 +75,7 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     installSource: new InProcessInstallSource(),
     appVersion: new InProcessAppVersion(),
     urlOpener: new InProcessUrlOpener(),
+    shareSheet: new InProcessShareSheet(),
     appLinks: new InProcessAppLinks(),
     appLifecycle: new InProcessAppLifecycle(),
     notificationSettings: new InProcessNotificationSettings(),
@@ -83,5 +88,6 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     microphone: new InProcessMicrophone(),
     checkout: new InProcessCheckout(),
     webView: new InProcessWebView(),
+    screenOrientation: new InProcessScreenOrientation(),
   };
 }

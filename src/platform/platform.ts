@@ -16,7 +16,9 @@ import type { NotificationSettings } from './notification_settings';
 import type { PlayUpdates } from './play_updates';
 import type { PushMessaging } from './push_messaging';
 import type { Preferences } from './preferences';
+import type { ScreenOrientation } from './screen_orientation';
 import type { SecureStorage } from './secure_storage';
+import type { ShareSheet } from './share_sheet';
 import type { SpeechRecognition } from './speech_recognition';
 import type { TemporaryFiles } from './temporary_files';
 import type { UrlOpener } from './url_opener';
@@ -37,6 +39,7 @@ export interface Platform {
   readonly installSource: InstallSource;
   readonly appVersion: AppVersion;
   readonly urlOpener: UrlOpener;
+  readonly shareSheet: ShareSheet;
   readonly appLinks: AppLinks;
   readonly appLifecycle: AppLifecycle;
   readonly notificationSettings: NotificationSettings;
@@ -49,4 +52,5 @@ export interface Platform {
   readonly microphone: Microphone;
   readonly checkout: Checkout;
   readonly webView: WebViewFacility;
+  readonly screenOrientation: ScreenOrientation;
 }

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { kDragReporterScript, kScrollChannel, kSignInChannel, kSignInWatcherScript } from '../preview_page_scripts';
-import { _PreviewScreenState, type PreviewFrameEntries } from '../screens/preview_screen/preview_screen_state';
-import { kMadeWith, kNavigationCases } from '../screens/preview_screen/preview_test_support';
+import { kDragReporterScript, kScrollChannel, kSignInChannel, kSignInWatcherScript, kSniffScript } from '../preview_page_scripts';
+import type { _PreviewScreenState } from '../screens/preview_screen/preview_screen_state';
+import { kMadeWith, kNavigationCases, previewStateShowing } from '../screens/preview_screen/preview_test_support';
+import { InProcessScreenOrientation } from './screen_orientation';
 import { InProcessUrlOpener } from './url_opener';
 import { kScriptResultTimeoutMs } from './web_view';
 import { bridgeScript, injectedResultScript, injectedScript } from './web_view_bridge';
@@ -33,14 +34,20 @@ const kChannels = [kScrollChannel, kSignInChannel];
 const prop = (name: string) => mockWebView.props![name] as (event: never) => unknown;
 const nativeEvent = <T,>(fields: T) => ({ nativeEvent: fields, preventDefault: jest.fn() }) as never;
 
+const states: _PreviewScreenState[] = [];
+afterEach(() => {
+  for (const state of states.splice(0)) state.dispose();
+});
+
 function setUp() {
   mockWebView.handle.injectJavaScript.mockClear();
   mockWebView.handle.reload.mockClear();
   const urlOpener = new InProcessUrlOpener();
   const webView = new DeviceWebView();
-  const entries: PreviewFrameEntries = { dispatch: jest.fn(), resetScroll: jest.fn(), scrollTo: jest.fn(), offerSignIn: jest.fn() };
-  const state = new _PreviewScreenState({ webView, urlOpener }, entries, '#FBF7F0');
-  state._showAddress('web', kMadeWith);
+  const scrollTo = jest.fn();
+  const state = previewStateShowing({ webView, urlOpener, screenOrientation: new InProcessScreenOrientation() }, kMadeWith, { scrollTo });
+  states.push(state);
+  const entries = { dispatch: jest.spyOn(state, '_dispatch'), scrollTo, offerSignIn: jest.spyOn(state, '_offerSignIn') };
   const controller = state._frames.get('web')!.controller as DeviceWebViewController;
   render(<webView.View controller={controller} />);
   const message = (data: string) => act(() => prop('onMessage')(nativeEvent({ data })));
@@ -86,7 +93,7 @@ describe('the device web view', () => {
   });
 
   it('turns page start and finish into loader events, running the page scripts behind the bridge in between', () => {
-    const { entries } = setUp();
+    const { entries, message } = setUp();
     act(() => prop('onLoadStart')(nativeEvent({ url: kMadeWith })));
     expect(entries.dispatch).toHaveBeenLastCalledWith('web', { kind: 'pageStarted' });
     act(() => prop('onLoad')(nativeEvent({ url: kMadeWith })));
@@ -94,8 +101,11 @@ describe('the device web view', () => {
     expect(mockWebView.handle.injectJavaScript.mock.calls).toEqual([
       [injectedScript(kChannels, kDragReporterScript)],
       [injectedScript(kChannels, kSignInWatcherScript)],
+      // The loader's sniff, run for its value.
+      [injectedResultScript(kChannels, kSniffScript, 1)],
     ]);
     expect(entries.dispatch).toHaveBeenLastCalledWith('web', { kind: 'pageFinished' });
+    message(JSON.stringify({ ch: '__result', id: 1 }));
   });
 
   it("maps an HTTP error to its address and status, and keeps a page error from the library's own error view", () => {
@@ -169,7 +179,8 @@ describe('scripts run for their value', () => {
   it('resolve by their id, and as no result after 10 seconds', async () => {
     jest.useFakeTimers();
     try {
-      const { controller, message } = setUp();
+      const { state, controller, message } = setUp();
+      state.dispose();
       const first = controller.runJavaScriptReturningResult('1');
       const second = controller.runJavaScriptReturningResult('2');
       message(JSON.stringify({ ch: '__result', id: 2, json: '2' }));

@@ -13,7 +13,7 @@ import { MaintenanceException } from '../api/api_client';
 import type { AuthUser } from '../api/auth';
 import { useBrowserHistory } from '../browser_history';
 import { DeepLinkListener } from '../deep_links';
-import { PageRoute } from '../pages';
+import { pageOptions, PageRoute } from '../pages';
 import { rootNavigatorKey, type RootStackParamList } from '../root_shell';
 import { asyncValueOf } from '../state/async_value';
 import { justOnboardedProvider, onboardingSeenProvider } from '../state/onboarding';
@@ -149,7 +149,7 @@ export function RootNavigator({ theme }: { readonly theme: NavigationTheme }) {
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={TapAway}>
         <Stack.Screen name="home" component={AppSubtree} />
         <Stack.Screen name="workspace" component={WorkspaceRoute} />
-        <Stack.Screen name="page" component={PageRoute} />
+        <Stack.Screen name="page" component={PageRoute} options={pageOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -39,3 +39,12 @@ export const SoundEnabled = {
     return store.set(soundEnabledProvider, enabled);
   },
 };
+
+/** Plays the app's short sound cues. */
+export interface SoundPlayer {
+  /** Plays the first-build cue unless sounds are off; never fails, and callers do not wait for it. */
+  play(): Promise<void>;
+}
+
+/** The app-wide sound player. Until the app ships its cues it plays nothing. */
+export const soundPlayerProvider = atom((): SoundPlayer => ({ play: async () => {} }));

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { colored, toTextStyle } from '../theme/app_type';
+import { colored, toTextStyle, type AppTextStyle } from '../theme/app_type';
 import { IconButton } from './controls';
 import { useControlTheme } from './controls/use_theme';
 import { BackIcon } from './icons';
@@ -11,6 +11,10 @@ import { BackIcon } from './icons';
 export interface AppBarProps {
   /** One line, cut with an ellipsis when short of room. */
   readonly title?: string;
+  /** A second line under the title, small and quiet; one line, cut with an ellipsis. */
+  readonly subtitle?: string;
+  /** The title's text style when not the bar's own, such as a smaller one for a long file name. */
+  readonly titleStyle?: AppTextStyle;
   /** Shows the back button, which calls it. */
   readonly onBack?: () => void;
   /** At the end of the bar: `IconButton`s, each with its label, or any element. */
@@ -21,11 +25,12 @@ export interface AppBarProps {
 const kBarHeight = 64;
 
 /** The bar at the top of a page, from the theme's app-bar look; it keeps clear of the status bar. */
-export function AppBar({ title, onBack, actions, testID }: AppBarProps) {
+export function AppBar({ title, subtitle, titleStyle, onBack, actions, testID }: AppBarProps) {
   const theme = useControlTheme();
   const texts = useAppLocalizations();
   const insets = useContext(SafeAreaInsetsContext);
   const look = theme.components.appBar;
+  const titleLook = titleStyle ?? look.title;
   return (
     <View
       testID={testID}
@@ -39,12 +44,26 @@ export function AppBar({ title, onBack, actions, testID }: AppBarProps) {
       <StatusBar barStyle={look.statusBarStyle} />
       <View style={styles.row}>
         {onBack ? <IconButton icon={BackIcon} accessibilityLabel={texts.commonBack} onPress={onBack} color={look.foreground} /> : null}
-        {title !== undefined ? (
+        {title !== undefined && subtitle !== undefined ? (
+          <View style={[styles.title, styles.titleColumn, onBack ? styles.afterBack : null, actions ? null : styles.last]}>
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={toTextStyle(colored(titleLook, look.foreground))}
+            >
+              {title}
+            </Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={toTextStyle(colored({ ...theme.text.bodySmall, fontSize: 12, letterSpacing: 0 }, theme.palette.inkSoft))}>
+              {subtitle}
+            </Text>
+          </View>
+        ) : title !== undefined ? (
           <Text
             accessibilityRole="header"
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[toTextStyle(colored(look.title, look.foreground)), styles.title, onBack ? styles.afterBack : null, actions ? null : styles.last]}
+            style={[toTextStyle(colored(titleLook, look.foreground)), styles.title, onBack ? styles.afterBack : null, actions ? null : styles.last]}
           >
             {title}
           </Text>
@@ -60,6 +79,7 @@ export function AppBar({ title, onBack, actions, testID }: AppBarProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: kBarHeight },
   title: { flex: 1 },
+  titleColumn: { justifyContent: 'center' },
   afterBack: { marginLeft: 8 },
   last: { marginRight: 12 },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -56,6 +56,26 @@ export function showAttentionSheet<T>(
   });
 }
 
+/**
+ * Opens a plain modal bottom sheet: only `body`, with no header or footer strip, as tall as it
+ * needs up to the full height above the keyboard, dragged down anywhere to dismiss. Resolves like
+ * `showAttentionSheet`.
+ */
+export function showPlainSheet<T>(body: SheetBuilder<T>): Promise<T | undefined> {
+  const host = currentOverlayHost();
+  if (!host) return Promise.reject(new Error('showPlainSheet: no OverlayHost is mounted'));
+  return new Promise<T | undefined>((resolve) => {
+    host.openSheet({
+      header: () => null,
+      body: body as SheetBuilder<unknown>,
+      footer: null,
+      height: null,
+      plain: true,
+      settle: (value) => resolve(value as T | undefined),
+    });
+  });
+}
+
 export interface AttentionSheetHeaderProps {
   readonly icon: Icon;
   readonly title: string;
@@ -120,7 +140,7 @@ export function AttentionSheet({ request, insets, closing, onClose, onGone }: At
   }, [closing, height, slide, scrim]);
 
   // The host takes the first close and ignores the rest.
-  const handle = useMemo<AttentionSheetHandle<unknown>>(() => ({ close: (value) => onClose(value) }), [onClose]);
+  const sheetHandle = useMemo<AttentionSheetHandle<unknown>>(() => ({ close: (value) => onClose(value) }), [onClose]);
 
   const drag = useMemo(
     () =>
@@ -137,6 +157,56 @@ export function AttentionSheet({ request, insets, closing, onClose, onGone }: At
   );
 
   const footer = request.footer;
+  const handle = (
+    <View style={styles.handleArea}>
+      <View style={[styles.handle, { backgroundColor: withAlpha(palette.inkMuted, 0.4) }]} />
+    </View>
+  );
+  const content = request.plain ? (
+    <View style={styles.column} {...drag.panHandlers}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {request.body(sheetHandle)}
+      </ScrollView>
+      <View style={styles.plainHandle} pointerEvents="none">
+        {handle}
+      </View>
+    </View>
+  ) : (
+    <>
+      <View {...drag.panHandlers}>{handle}</View>
+      <View
+        style={[
+          styles.column,
+          request.height !== null ? { height: window.height * request.height } : { maxHeight: window.height * 0.85 },
+        ]}
+      >
+        <View style={styles.header} {...drag.panHandlers}>
+          {request.header(sheetHandle)}
+        </View>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={[styles.bodyContent, footer ? null : { paddingBottom: 16 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {request.body(sheetHandle)}
+        </ScrollView>
+        {footer ? (
+          <View
+            style={[
+              styles.footer,
+              { backgroundColor: palette.card, borderTopColor: palette.hairline, paddingBottom: 12 + insets.bottom },
+            ]}
+          >
+            {footer(sheetHandle)}
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
   return (
     <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: kScrim, opacity: scrim }]}>
@@ -167,38 +237,7 @@ export function AttentionSheet({ request, insets, closing, onClose, onGone }: At
             { backgroundColor: palette.card, paddingBottom: keyboard, transform: [{ translateY: slide }] },
           ]}
         >
-          <View {...drag.panHandlers}>
-            <View style={styles.handleArea}>
-              <View style={[styles.handle, { backgroundColor: withAlpha(palette.inkMuted, 0.4) }]} />
-            </View>
-          </View>
-          <View
-            style={[
-              styles.column,
-              request.height !== null ? { height: window.height * request.height } : { maxHeight: window.height * 0.85 },
-            ]}
-          >
-            <View style={styles.header} {...drag.panHandlers}>
-              {request.header(handle)}
-            </View>
-            <ScrollView
-              style={styles.body}
-              contentContainerStyle={[styles.bodyContent, footer ? null : { paddingBottom: 16 + insets.bottom }]}
-              keyboardShouldPersistTaps="handled"
-            >
-              {request.body(handle)}
-            </ScrollView>
-            {footer ? (
-              <View
-                style={[
-                  styles.footer,
-                  { backgroundColor: palette.card, borderTopColor: palette.hairline, paddingBottom: 12 + insets.bottom },
-                ]}
-              >
-                {footer(handle)}
-              </View>
-            ) : null}
-          </View>
+          {content}
         </Animated.View>
       </View>
     </View>
@@ -212,6 +251,7 @@ const styles = StyleSheet.create({
   // The sheet and its column shrink, so that a sheet lifted by the keyboard stays on the screen.
   sheet: { flexShrink: 1, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   handleArea: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  plainHandle: { position: 'absolute', top: 0, left: 0, right: 0 },
   handle: { width: 32, height: 4, borderRadius: 2 },
   column: { flexShrink: 1, alignItems: 'stretch' },
   header: { paddingLeft: 24, paddingTop: 0, paddingRight: 24, paddingBottom: 12 },

@@ -13,6 +13,10 @@ export interface FloatingActionButtonProps {
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
+  /** 24 unless given. */
+  readonly iconSize?: number;
+  /** From the bottom edge of the page to the button, above the system's bar; 16 unless given. */
+  readonly bottom?: number;
 }
 
 /** Room a list keeps below its last row so that the button never covers it. */
@@ -25,7 +29,7 @@ const kRipples = Platform.OS === 'android';
  * colour, floating 16 points from the bottom and end edges of the page (and clear of the system's
  * bars). Place it last in a page that fills the screen.
  */
-export function FloatingActionButton({ icon: Glyph, label, onPress, testID }: FloatingActionButtonProps) {
+export function FloatingActionButton({ icon: Glyph, label, onPress, testID, iconSize = 24, bottom = 16 }: FloatingActionButtonProps) {
   const theme = useControlTheme();
   const { palette } = theme;
   const insets = useContext(SafeAreaInsetsContext);
@@ -41,7 +45,7 @@ export function FloatingActionButton({ icon: Glyph, label, onPress, testID }: Fl
       style={({ pressed }) => [
         styles.button,
         {
-          bottom: 16 + (insets?.bottom ?? 0),
+          bottom: bottom + (insets?.bottom ?? 0),
           right: end,
           maxWidth: window.width - end - 16 - (insets?.left ?? 0),
           backgroundColor: palette.accent,
@@ -50,7 +54,7 @@ export function FloatingActionButton({ icon: Glyph, label, onPress, testID }: Fl
         pressed && !kRipples ? styles.pressed : null,
       ]}
     >
-      <Glyph size={24} color={palette.onAccent} />
+      <Glyph size={iconSize} color={palette.onAccent} />
       <Text numberOfLines={1} style={[toTextStyle(colored(semibold(theme.text.bodyMedium), palette.onAccent)), styles.label]}>
         {label}
       </Text>

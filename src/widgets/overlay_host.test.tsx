@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ApiException, MaintenanceException } from '../api/api_client';
 import { advance, renderInApp } from './__tests__/harness';
-import { AttentionSheetHeader, showAttentionSheet, type AttentionSheetHandle } from './attention_sheet';
+import { AttentionSheetHeader, showAttentionSheet, showPlainSheet, type AttentionSheetHandle } from './attention_sheet';
 import { CheckIcon } from './icons';
 import { showError, showMessage } from './message_bar';
 import { OverlayHost } from './overlay_host';
@@ -110,5 +110,32 @@ describe('showAttentionSheet', () => {
     const result = open(false);
     view.unmount();
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('showPlainSheet', () => {
+  function open() {
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showPlainSheet<string>((sheet) => (
+        <Pressable accessibilityRole="button" onPress={() => sheet.close('done')}>
+          <Text>Done</Text>
+        </Pressable>
+      ));
+    });
+    return result;
+  }
+
+  it.each([
+    ['its content', 'done'],
+    ['a tap outside', undefined],
+  ])('shows its body alone and resolves with what %s closes it with', async (how, value) => {
+    renderHost();
+    const result = open();
+    expect(screen.queryByRole('header')).toBeNull();
+    fireEvent.press(how === 'its content' ? screen.getByRole('button', { name: 'Done' }) : screen.getByTestId('attention-sheet-scrim'));
+    await expect(result).resolves.toBe(value);
+    advance(300);
+    expect(screen.queryByText('Done')).toBeNull();
   });
 });

@@ -5,7 +5,13 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { AttentionSheet } from './attention_sheet';
 import { ModalDialog } from './dialog';
 import { MessageBar } from './message_bar';
-import { registerOverlayHost, type DialogRequest, type MessageText, type SheetRequest } from './overlay_registry';
+import {
+  registerOverlayHost,
+  type DialogRequest,
+  type MessageOptions,
+  type MessageText,
+  type SheetRequest,
+} from './overlay_registry';
 
 const kNoInsets: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
 
@@ -19,6 +25,7 @@ interface OpenSheet {
 interface Message {
   readonly id: number;
   readonly text: MessageText;
+  readonly options: MessageOptions;
 }
 
 /**
@@ -43,9 +50,9 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
       setSheets((shown) => [...shown, { id, request, closing: false }]);
     };
     const unregister = registerOverlayHost({
-      showMessage(text) {
+      showMessage(text, options = {}) {
         nextId.current += 1;
-        setMessage({ id: nextId.current, text });
+        setMessage({ id: nextId.current, text, options });
       },
       openSheet: open,
       openDialog: open,
@@ -119,6 +126,8 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
         <MessageBar
           key={message.id}
           text={message.text}
+          action={message.options.action}
+          duration={message.options.duration}
           bottomInset={insets.bottom}
           onDone={() => endMessage(message.id)}
         />

@@ -17,6 +17,8 @@ export interface SheetRequest {
   readonly footer: SheetBuilder<unknown> | null;
   /** A fixed height as a fraction of the screen's height; null for the height the content needs. */
   readonly height: number | null;
+  /** The body alone, with no header or footer strip, up to the full height above the keyboard. */
+  readonly plain?: boolean;
   /** Called once, with the result or with undefined for a dismissal. */
   readonly settle: (value: unknown) => void;
 }
@@ -55,9 +57,27 @@ export interface DialogRequest {
 /** The text of a message bar, made in the language in force when it shows. */
 export type MessageText = (l10n: AppLocalizations) => string;
 
+/** The one action of a message bar; pressing it also closes the bar. */
+export interface MessageAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/**
+ * How long a message bar stays: the usual time, a number of seconds, or until its action is
+ * pressed or it is swiped away.
+ */
+export type MessageDuration = 'default' | number | 'untilDismissed';
+
+export interface MessageOptions {
+  readonly action?: MessageAction;
+  /** 'default' when left out. */
+  readonly duration?: MessageDuration;
+}
+
 /** What the mounted overlay host does for the imperative helpers. */
 export interface OverlayHostApi {
-  showMessage(text: MessageText): void;
+  showMessage(text: MessageText, options?: MessageOptions): void;
   openSheet(request: SheetRequest): void;
   openDialog(request: DialogRequest): void;
 }

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { pushPage } from '../../pages';
 import { usePlatform } from '../../platform/platform_context';
 import { useAsyncValue } from '../../state/async_value';
-import { chatControllerProvider } from '../../state/chat_controller';
+import { chatClockProvider, chatControllerProvider } from '../../state/chat_controller';
 import { creditsProvider, projectProvider } from '../../state/providers';
 import { usePalette } from '../../theme/theme_context';
 import { AppBar } from '../../widgets/app_bar';
@@ -21,6 +21,7 @@ import { showOutOfCreditSheet } from '../../widgets/out_of_credit';
 import { PlanControl } from '../../widgets/plan_control';
 import { NotifyStepScreen } from '../notify_step_screen';
 import { _ChatScreenState, type ChatScreenInputs, type FrameScheduler, type KeyboardEvents } from './chat_screen_state';
+import { BuildTimerStrip, ConnectionBanner, NeedsYouStrip, secondaryLine } from './chat_frame';
 import { ComposerBar } from './composer';
 import { ConversationList, WaitingPane } from './conversation_list';
 
@@ -63,6 +64,7 @@ function inputsOf(props: ChatScreenProps): ChatScreenInputs {
     firstPrompt: props.firstPrompt,
     firstAttachmentIds: props.firstAttachmentIds,
     draftText: props.draftText,
+    onOpenPreview: props.onOpenPreview,
   };
 }
 
@@ -95,6 +97,7 @@ export function ChatScreen(props: ChatScreenProps) {
       ),
   );
   const controller = useAtomValue(chatControllerProvider(projectId));
+  const clock = useAtomValue(chatClockProvider);
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   useSyncExternalStore(screen.subscribe, () => screen.version);
   const project = useAsyncValue(projectProvider(projectId));
@@ -128,6 +131,7 @@ export function ChatScreen(props: ChatScreenProps) {
   const systemBottom =
     bottomEdge !== null ? Math.max(0, (insets?.bottom ?? 0) - (window.height - bottomEdge)) : (insets?.bottom ?? 0);
 
+  const chat = value.status === 'data' ? value.value : null;
   let body: ReactNode;
   if (value.status === 'data') {
     body = <ConversationList screen={screen} chat={value.value} project={project.status === 'data' ? project.value : null} />;
@@ -151,9 +155,15 @@ export function ChatScreen(props: ChatScreenProps) {
       onLayout={measure}
       style={[styles.fill, { backgroundColor: palette.background }]}
     >
-      <AppBar title={project.status === 'data' ? project.value.name : undefined} actions={<PlanControl selling />} />
-      {/* The connection banner stands here, then the conversation, the timer strip and the needs-you strip. */}
+      <AppBar
+        title={project.status === 'data' ? project.value.name : l10n.chatTitleFallback}
+        subtitle={secondaryLine(chat, l10n) ?? undefined}
+        actions={<PlanControl selling />}
+      />
+      {chat !== null ? <ConnectionBanner chat={chat} now={clock.now()} /> : null}
       <View style={styles.fill}>{body}</View>
+      {chat !== null && (chat.live || chat.sentAt !== null) ? <BuildTimerStrip chat={chat} /> : null}
+      {chat !== null && chat.needsYou ? <NeedsYouStrip chat={chat} onPress={() => screen._reopenAttention()} /> : null}
       <ComposerBar
         screen={screen}
         chat={value.status === 'data' ? value.value : null}

@@ -6,7 +6,8 @@ import type { TurnMode } from '../../api/platform_api';
 import { samePendingAttachment, type PendingAttachment } from '../../attachments';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Platform } from '../../platform/platform';
-import { askIdentity } from '../../state/ask';
+import { askIdentity, type QuestionAnswer } from '../../state/ask';
+import { nextAttention, PlanAttention, SecretAttention, type AttentionRequest } from '../../state/attention';
 import { analyticsProvider } from '../../state/analytics';
 import { asyncValueOf, type AsyncValue } from '../../state/async_value';
 import { chatControllerProvider, type ChatController, type ChatState } from '../../state/chat_controller';
@@ -23,7 +24,9 @@ import {
 } from '../../state/push_offer';
 import type { AppStore } from '../../state/store';
 import { Motion } from '../../theme/motion';
+import { QuestionDrafts } from '../../widgets/question_drafts';
 import { backendProvider } from '../backend_screen';
+import { presentPlanSheet, presentQuestionSheet, presentSecretSheet } from './attention_sheets';
 import {
   askForCredits,
   finishOpenWork,
@@ -32,6 +35,7 @@ import {
   setComposerText,
 } from './composer_operations';
 import { FocusNode, ScrollHandle, TextController } from './controllers';
+import { askForSomewhereToKeepThings, putItLive, recordLiveNudgeAnswered, seeYourApp } from './offer_actions';
 
 /** What the workspace hands the screen; it may change while the screen is shown. */
 export interface ChatScreenInputs {
@@ -39,6 +43,8 @@ export interface ChatScreenInputs {
   readonly firstPrompt: string | null;
   readonly firstAttachmentIds: readonly string[];
   readonly draftText: string | null;
+  /** Switches the workspace to the project's preview. */
+  readonly onOpenPreview?: () => void;
 }
 
 /** Work for after the current frame; the browser's and the phone's animation frames. */
@@ -167,19 +173,29 @@ export class _ChatScreenState {
   _lastComposerText = '';
 
   // Attention sheets.
+  readonly _shownAttention = new Set<string>();
   _planShownId: string | null = null;
   _attentionReady = false;
   _sheetOpen = false;
   _sheetKey: string | null = null;
   _sheetContext: SheetContext | null = null;
   _sheetClosed = false;
-  readonly _questionDrafts = new Map<string, { dispose(): void }>();
+  readonly _questionDrafts = new Map<string, QuestionDrafts>();
   readonly _secretValues = new Map<string, TextController>();
+  // Let go of, and disposed at the next frame unless taken up again.
+  private readonly releasedDrafts = new Map<string, QuestionDrafts>();
+  private readonly releasedSecretValues = new Map<string, TextController>();
+  /** Counts presentations; the open sheet's, while one is open. */
+  private presentations = 0;
+  private sheetPresentation: number | null = null;
 
   // The notification offer.
   _pushGranted: boolean | null = null;
   _pushBarred: boolean | null = null;
   _pushAnswering = false;
+
+  // The offer cards.
+  _liveNudgeAnswered = false;
   _notifyStepShown = false;
   _repaintTimer: ReturnType<typeof setInterval> | null = null;
   private pushAnswered = false;
@@ -277,6 +293,8 @@ export class _ChatScreenState {
     this._planShownId = planShownId;
     this._attentionReady = true;
     this.rebuild();
+    // A conversation that came in first is looked at now.
+    this.afterFrame(() => this._maybePresentAttention());
   }
 
   dispose(): void {
@@ -289,8 +307,8 @@ export class _ChatScreenState {
     this._composerFocus.dispose();
     this._scroll.removeListener(this._onScrolled);
     this._scroll.dispose();
-    for (const drafts of this._questionDrafts.values()) drafts.dispose();
-    for (const field of this._secretValues.values()) field.dispose();
+    for (const drafts of [...this._questionDrafts.values(), ...this.releasedDrafts.values()]) drafts.dispose();
+    for (const field of [...this._secretValues.values(), ...this.releasedSecretValues.values()]) field.dispose();
     this.unfollow?.();
     this.unfollow = null;
     for (const handle of this.frames) this.services.frames.cancel(handle);
@@ -602,17 +620,164 @@ export class _ChatScreenState {
     if (!sheetStays(this._sheetKey, state)) this._closeSheetOnce(this._sheetContext);
   }
 
+  /** Closes the sheet on screen, at most once; a handle closes its own sheet and no other. */
   _closeSheetOnce(context: SheetContext): void {
-    if (this._sheetClosed) return;
+    if (this._sheetClosed || !this._sheetOpen) return;
     this._sheetClosed = true;
     context.close(undefined);
   }
 
-  /** Lets go of the drafts of asks that are no longer open; none are kept yet. */
-  _gcDrafts(_state: ChatState): void {}
+  /** Records the handle of the sheet of `presentation` while that sheet is the open one. */
+  recordSheet(presentation: number, context: SheetContext): void {
+    if (this.sheetPresentation === presentation) this._sheetContext = context;
+  }
 
-  /** Presents the next attention that waits; none is presented yet. */
-  _maybePresentAttention(): void {}
+  /** Closes the sheet of `presentation` if it is still the one on screen. */
+  closeSheetOf(presentation: number): void {
+    if (this.sheetPresentation === presentation && this._sheetContext !== null) this._closeSheetOnce(this._sheetContext);
+  }
+
+  /** Lets go of the drafts of batches neither open nor on screen, and of the values of secrets no longer asked for. */
+  _gcDrafts(state: ChatState): void {
+    const open = state.openQuestions.length > 0 ? askIdentity(state.openQuestions) : null;
+    for (const [identity, drafts] of this._questionDrafts) {
+      if (identity === open || (this._sheetOpen && identity === this._sheetKey)) continue;
+      this._questionDrafts.delete(identity);
+      this.releaseLater(this.releasedDrafts, identity, drafts);
+    }
+    const asked = new Set(state.openSecrets.map((request) => request.name));
+    for (const [name, field] of this._secretValues) {
+      if (asked.has(name)) continue;
+      this._secretValues.delete(name);
+      this.releaseLater(this.releasedSecretValues, name, field);
+    }
+  }
+
+  // A view still closing may show what was let go of: it is disposed once those views are gone.
+  private releaseLater<T extends { dispose(): void }>(released: Map<string, T>, key: string, item: T): void {
+    released.set(key, item);
+    this.afterFrame(() => {
+      if (released.get(key) !== item) return;
+      released.delete(key);
+      item.dispose();
+    });
+  }
+
+  /** The drafts of a question batch, created empty on first use. */
+  _draftsFor(identity: string): QuestionDrafts {
+    let drafts = this._questionDrafts.get(identity) ?? this.releasedDrafts.get(identity);
+    this.releasedDrafts.delete(identity);
+    if (drafts === undefined) drafts = new QuestionDrafts();
+    this._questionDrafts.set(identity, drafts);
+    return drafts;
+  }
+
+  /** The value being typed for a requested secret, created empty on first use. */
+  _secretValueFor(name: string): TextController {
+    let field = this._secretValues.get(name) ?? this.releasedSecretValues.get(name);
+    this.releasedSecretValues.delete(name);
+    if (field === undefined) field = new TextController();
+    this._secretValues.set(name, field);
+    return field;
+  }
+
+  /** What waits for the person, first secrets, then the questions, then the plan. */
+  private attentionDue(state: ChatState, composerFocused: boolean, sheetOpen: boolean, shown: ReadonlySet<string>): AttentionRequest | null {
+    return nextAttention({
+      composerFocused,
+      askKey: state.openQuestions.length > 0 ? askIdentity(state.openQuestions) : null,
+      secretNames: state.openSecrets.map((request) => request.name),
+      planId: state.planOnOfferId,
+      sheetOpen,
+      shown,
+    });
+  }
+
+  /** Presents the next attention that waits and was not presented yet. */
+  _maybePresentAttention(): void {
+    const state = this.chat;
+    if (this.disposed || !this._attentionReady || state === null) return;
+    const shown = new Set(this._shownAttention);
+    if (this._planShownId !== null) shown.add(`plan:${this._planShownId}`);
+    const request = this.attentionDue(state, this._composerFocus.hasFocus, this._sheetOpen, shown);
+    if (request !== null) void this._present(request).catch(() => {});
+  }
+
+  /** Brings the first pending attention forward again, whatever was presented before; else the end of the list. */
+  readonly _reopenAttention = (): void => {
+    const state = this.chat;
+    if (this.disposed || state === null || this._sheetOpen) return;
+    const request = this.attentionDue(state, false, false, new Set());
+    if (request !== null) void this._present(request).catch(() => {});
+    else this._jumpToEnd();
+  };
+
+  /** Marks the request presented, then shows its sheet until it closes. */
+  async _present(request: AttentionRequest): Promise<void> {
+    this._shownAttention.add(request.key);
+    if (request instanceof PlanAttention) {
+      this._planShownId = request.planId;
+      // Not waited for: a failed write may present the plan again in a later run.
+      this.services.platform.preferences.setString(`attn.plan.${this.inputs.projectId}`, request.planId).catch(() => {});
+    }
+    this._sheetOpen = true;
+    this._sheetKey = request.key;
+    this._sheetClosed = false;
+    this.presentations += 1;
+    const presentation = this.presentations;
+    this.sheetPresentation = presentation;
+    try {
+      if (request instanceof SecretAttention) await this._presentSecretSheet(request.secretName, presentation);
+      else if (request instanceof PlanAttention) await this._presentPlanSheet(presentation);
+      else await this._presentQuestionSheet(presentation);
+    } finally {
+      this._sheetOpen = false;
+      this._sheetKey = null;
+      this._sheetContext = null;
+      this.sheetPresentation = null;
+      const state = this.chat;
+      if (!this.disposed && state !== null) this._gcDrafts(state);
+      this.afterFrame(() => this._maybePresentAttention());
+    }
+  }
+
+  _presentSecretSheet(name: string, presentation: number): Promise<void> {
+    return presentSecretSheet(this, name, presentation);
+  }
+
+  _presentQuestionSheet(presentation: number): Promise<void> {
+    return presentQuestionSheet(this, presentation);
+  }
+
+  _presentPlanSheet(presentation: number): Promise<void> {
+    return presentPlanSheet(this, presentation);
+  }
+
+  /** Answers the open batch: as planning before the first load, else as building. Failures are shown, not passed on. */
+  readonly _answer = async (answers: ReadonlyMap<string, QuestionAnswer>): Promise<void> => {
+    const controller = this.controller;
+    if (controller === null || (await this._refusedForCredits()) || this.disposed) return;
+    const state = this.chat;
+    const mode: TurnMode = state === null || state.gateOpen ? 'plan' : 'build';
+    try {
+      await controller.answerQuestions(answers, mode);
+    } catch (error) {
+      if (!this.disposed) await this.showFailure(error);
+    }
+  };
+
+  /** Builds the plan on offer, after the wallet check, with a light tap and the list at its end. */
+  readonly _approvePlan = async (): Promise<void> => {
+    const controller = this.controller;
+    if (controller === null || (await this._refusedForCredits()) || this.disposed) return;
+    this.services.platform.haptics.lightImpact().catch(() => {});
+    this._jumpToEnd();
+    try {
+      await controller.approvePlan();
+    } catch (error) {
+      if (!this.disposed) await this.showFailure(error);
+    }
+  };
 
   /** Celebrates the first finished build; nothing is celebrated yet. */
   _maybeCelebrate(_previous: ChatState | null, _next: ChatState | null): void {}
@@ -699,4 +864,22 @@ export class _ChatScreenState {
     if (state === null || state.gateOpen) return 'plan';
     return this._mode ?? 'plan';
   }
+
+  // The offer cards' actions.
+
+  readonly _seeYourApp = (): void => seeYourApp(this);
+
+  _goToPreview(): void {
+    this.inputs.onOpenPreview?.();
+  }
+
+  readonly _putItLive = (): Promise<void> => putItLive(this);
+
+  readonly _dismissPutItLive = (): void => this._recordLiveNudgeAnswered();
+
+  _recordLiveNudgeAnswered(): void {
+    recordLiveNudgeAnswered(this);
+  }
+
+  readonly _askForSomewhereToKeepThings = (): Promise<void> => askForSomewhereToKeepThings(this);
 }

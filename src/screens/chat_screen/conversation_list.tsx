@@ -16,18 +16,22 @@ import type { Project } from '../../api/models/workspace';
 import type { PendingAttachment } from '../../attachments';
 import type { Entry } from '../../conversation';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { askIdentity } from '../../state/ask';
 import type { ChatState } from '../../state/chat_controller';
 import { AppType, colored, semibold, toTextStyle } from '../../theme/app_type';
 import { usePalette } from '../../theme/theme_context';
+import { AgentQuestionCard } from '../../widgets/agent_question_card';
 import { CenteredMessage } from '../../widgets/common';
 import { relativeTime } from '../../widgets/error_helpers';
 import { ArrowDownIcon, ChatIcon } from '../../widgets/icons';
 import { liveExtra } from '../../widgets/live_extra';
 import { useReducedMotion } from '../../widgets/motion_support';
 import { NotifyOfferCard } from '../../widgets/notify_offer';
+import { SecretRequestCard } from '../../widgets/secret_request_card';
 import { notifyOfferShown, showsStartingInsteadOfEmpty, type _ChatScreenState } from './chat_screen_state';
 import { _EntryBubble, type EntryBubbleProps } from './entry_bubble';
 import { followWebScrolling } from './list_scrolling';
+import { offerCardExtra, useOfferCells, type OfferCells } from './offer_cards';
 
 export interface ConversationListProps {
   readonly screen: _ChatScreenState;
@@ -76,7 +80,7 @@ const rowType = (row: Row) => (row.kind === 'entry' ? 'entry' : row.type);
 const kDismissOnDrag = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** The extras under the entries, in their order. */
-function extrasOf(screen: _ChatScreenState, chat: ChatState, project: Project | null): Row[] {
+function extrasOf(screen: _ChatScreenState, chat: ChatState, project: Project | null, cells: OfferCells): Row[] {
   const extras: Row[] = [];
   if (notifyOfferShown(screen._pushGranted, screen._pushBarred, chat, new Date(screen.services.now()))) {
     extras.push({
@@ -92,7 +96,47 @@ function extrasOf(screen: _ChatScreenState, chat: ChatState, project: Project | 
       ),
     });
   }
-  // The secret cards, the question card and the offer card stand here.
+  const controller = screen.controller;
+  if (controller !== null) {
+    // One card per name; the last request of a name decides.
+    const secrets = new Map(chat.openSecrets.map((request) => [request.name, request]));
+    for (const [name, request] of secrets) {
+      extras.push({
+        kind: 'extra',
+        key: `secret:${name}`,
+        type: 'secret',
+        element: (
+          <SecretRequestCard
+            request={request}
+            value={screen._secretValueFor(name)}
+            onSave={(value) => controller.provideSecret(name, value)}
+            onSkip={() => controller.skipSecret(name)}
+            inSheet={false}
+          />
+        ),
+      });
+    }
+  }
+  if (chat.openQuestions.length > 0) {
+    const identity = askIdentity(chat.openQuestions);
+    extras.push({
+      kind: 'extra',
+      key: identity,
+      type: 'ask',
+      element: (
+        <AgentQuestionCard
+          questions={chat.openQuestions}
+          live={chat.live}
+          onSend={screen._answer}
+          onNotNow={() => void controller?.dismissQuestions()}
+          onFocus={() => screen._jumpToEnd()}
+          drafts={screen._draftsFor(identity)}
+        />
+      ),
+    });
+  }
+  const offer = offerCardExtra(screen, chat, project, cells);
+  if (offer !== null) extras.push({ kind: 'extra', key: offer.key, type: offer.key, element: offer.element });
   const live = liveExtra(chat, screen.inputs.projectId, project);
   if (live !== null) extras.push({ kind: 'extra', key: live.key, type: live.key, element: live.element });
   return extras;
@@ -128,7 +172,8 @@ function EntryList({ screen, chat, project }: { readonly screen: _ChatScreenStat
 
   const older = olderOnlyCount(chat);
   const rows: Row[] = entries.map((entry, index) => ({ kind: 'entry', key: entry.id, index }));
-  rows.push(...extrasOf(screen, chat, project));
+  const cells = useOfferCells(screen.inputs.projectId);
+  rows.push(...extrasOf(screen, chat, project, cells));
   const anchorKey = rows.length > older ? rows[older].key : null;
   const last = entries.length - 1;
   const finishId = chat.finishWorkOnOfferId !== null ? `${chat.finishWorkOnOfferId}:openwork` : null;

@@ -14,6 +14,7 @@ import type { Palette } from '../../theme/palette';
 import { Button } from '../../widgets/controls';
 import { useControlTheme } from '../../widgets/controls/use_theme';
 import { ChevronDownIcon, ChevronUpIcon, ErrorIcon, FactCheckIcon, ToolsIcon } from '../../widgets/icons';
+import { PlanOverviewView } from '../../widgets/plan_overview_view';
 
 export interface EntryBubbleProps {
   readonly entry: Entry;
@@ -225,7 +226,7 @@ interface AgentProps {
 function AgentReply({ entry, planExpanded, look, l10n }: AgentProps) {
   let content: ReactNode;
   if (!entry.isPlan) content = <Spans text={entry.text.split(kCodePlaceholder).join(l10n.chatCodeHidden)} look={look} />;
-  else if (planExpanded) content = <PlanText text={entry.text} look={look} />;
+  else if (planExpanded) content = <PlanOverviewView text={entry.text} />;
   else content = <_CollapsedPlan text={entry.text} />;
   return (
     <View testID="chat-agent" style={styles.agent}>
@@ -255,17 +256,12 @@ function Spans({ text, look }: { readonly text: string; readonly look: Look }) {
   return <Text selectable>{runText(run)}</Text>;
 }
 
-// The plan overview takes this place once it is built.
-function PlanText({ text, look }: { readonly text: string; readonly look: Look }) {
-  return <Spans text={text} look={look} />;
-}
-
 /** An agreed plan, folded into one row until it is tapped; it does not fold again. */
 export const _CollapsedPlan = function CollapsedPlan({ text }: { readonly text: string }) {
   const [expanded, setExpanded] = useState(false);
   const l10n = useAppLocalizations();
   const look = useLook();
-  if (expanded) return <PlanText text={text} look={look} />;
+  if (expanded) return <PlanOverviewView text={text} />;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,23 +1,34 @@
+import { mobileSummaryFromReply, projectFromJson } from '../../api/models';
 import { inProcessPlatform } from '../../platform/in_process';
 import type { InProcessWebViewController } from '../../platform/web_view_in_process';
 import { PreviewPageFinished, PreviewPageStarted } from '../../preview_loader';
 import { kDragReporterScript, kScrollChannel, kSignInChannel, kSignInWatcherScript } from '../../preview_page_scripts';
-import { _PreviewScreenState, type PreviewFrameEntries } from './preview_screen_state';
-import { kMadeWith, kNavigationCases } from './preview_test_support';
+import { _Frame, _PreviewScreenState } from './preview_screen_state';
+import { kMadeWith, kNavigationCases, previewStateShowing, showAddress } from './preview_test_support';
 
+const states: _PreviewScreenState[] = [];
+afterEach(() => {
+  for (const state of states.splice(0)) state.dispose();
+});
+
+// The web view's side of the frames: what reaches the loader is recorded, not run.
 function setUp() {
   const platform = inProcessPlatform();
   const log: string[] = [];
-  const entries: PreviewFrameEntries = {
-    dispatch: jest.fn((platform, event) => log.push(`dispatch ${platform} ${JSON.stringify(event)}`)),
-    resetScroll: jest.fn(() => log.push('reset')),
-    scrollTo: jest.fn((offset) => log.push(`scroll ${offset}`)),
-    offerSignIn: jest.fn((platform) => log.push(`offer ${platform}`)),
+  const chrome = {
+    resetScroll: jest.fn(() => void log.push('reset')),
+    scrollTo: jest.fn((offset: number) => void log.push(`scroll ${offset}`)),
   };
-  const state = new _PreviewScreenState(platform, entries, '#FBF7F0');
-  /** The web frame, made and stored the way the screen makes it. */
+  const state = previewStateShowing(platform, kMadeWith, chrome);
+  states.push(state);
+  const entries = {
+    ...chrome,
+    dispatch: jest.spyOn(state, '_dispatch').mockImplementation((platform, event) => void log.push(`dispatch ${platform} ${JSON.stringify(event)}`)),
+    offerSignIn: jest.spyOn(state, '_offerSignIn').mockImplementation((platform) => void log.push(`offer ${platform}`)),
+  };
+  /** The web frame, pointed at `address` the way the screen points it. */
   const show = (address = kMadeWith) => {
-    state._showAddress('web', address);
+    showAddress(state, address);
     return state._frames.get('web')!.controller as InProcessWebViewController;
   };
   return { platform, state, entries, log, show };
@@ -29,7 +40,7 @@ describe('making the web view', () => {
     state._takeBackground('#101418');
     const controller = state._makeController('phone', kMadeWith) as InProcessWebViewController;
 
-    expect(platform.webView.controllers).toEqual([controller]);
+    expect(platform.webView.controllers.at(-1)).toBe(controller);
     expect(controller.loads).toEqual([kMadeWith]);
     expect(controller.options.backgroundColor).toBe('#101418');
     expect(controller.options.channels.map((c) => c.name)).toEqual([kScrollChannel, kSignInChannel]);
@@ -176,5 +187,95 @@ describe('the channels and the scroll offset', () => {
 
     expect(state._frames.get('web')!.sawPasswordField).toBe(true);
     expect(jest.mocked(entries.offerSignIn).mock.calls).toEqual([['web']]);
+  });
+});
+
+describe('_ensureFrame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A state with a website frame whose first load is over. */
+  function shownReady() {
+    const platform = inProcessPlatform();
+    const state = previewStateShowing(platform);
+    states.push(state);
+    const frame = state._frames.get('web')!;
+    frame.load = frame.load._copy({ status: 'ready' });
+    state._syncTicker('web', frame);
+    return { state, frame, controller: frame.controller as InProcessWebViewController };
+  }
+
+  it('makes no frame for a platform without an address', () => {
+    const state = previewStateShowing(inProcessPlatform(), '');
+    states.push(state);
+    expect(state._frames.size).toBe(0);
+    state._ensureFrame('phone');
+    expect(state._frames.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('makes a frame loading its address, with its ticker', () => {
+    const state = previewStateShowing(inProcessPlatform());
+    states.push(state);
+    const frame = state._frames.get('web')!;
+    expect((frame.controller as InProcessWebViewController).loads).toEqual([kMadeWith]);
+    expect([frame.loading, frame.stale, frame.sawPasswordField, frame.signInFilled]).toEqual([true, false, false, false]);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it.each<[string, { stale: boolean; reload: boolean }, number]>([
+    ['neither stale nor asked to reload keeps its page', { stale: false, reload: false }, 0],
+    ['asked to reload reloads', { stale: false, reload: true }, 1],
+    ['stale reloads', { stale: true, reload: false }, 1],
+  ])('a frame of the same address %s', (_name, { stale, reload }, reloads) => {
+    const { state, frame, controller } = shownReady();
+    const load = frame.load;
+    frame.stale = stale;
+    frame.sawPasswordField = true;
+    state._ensureFrame('web', { reload });
+
+    expect(controller.reloads).toBe(reloads);
+    expect(controller.loads).toEqual([kMadeWith]);
+    expect(frame.stale).toBe(false);
+    expect(frame.load === load).toBe(reloads === 0);
+    expect(frame.loading).toBe(reloads === 1);
+    expect(frame.sawPasswordField).toBe(reloads === 0);
+    expect(jest.getTimerCount()).toBe(reloads);
+  });
+
+  it('points a frame at its new address in the same web view', () => {
+    const { state, frame, controller } = shownReady();
+    frame.stale = true;
+    showAddress(state, 'https://bakery-dev-k3m9.example.app/v2/');
+
+    expect(controller.loads).toEqual([kMadeWith, 'https://bakery-dev-k3m9.example.app/v2/']);
+    expect(controller.reloads).toBe(0);
+    expect([frame.url, frame.stale, frame.loading]).toEqual(['https://bakery-dev-k3m9.example.app/v2/', false, true]);
+    expect(state._frames.get('web')).toBe(frame);
+  });
+});
+
+describe('_refreshProject', () => {
+  it('marks the frames not on show stale and reloads the one on show, keeping the platform', async () => {
+    const platform = inProcessPlatform();
+    const project = projectFromJson({ id: 'p-1', name: 'Bakery', devUrl: kMadeWith });
+    const state = new _PreviewScreenState({
+      projectId: 'p-1',
+      platform,
+      api: () => ({ project: async () => project, mobileSummary: async () => mobileSummaryFromReply({}) }),
+      chrome: { show: () => {}, resetScroll: () => {}, scrollTo: () => {} },
+      background: '#FBF7F0',
+    });
+    states.push(state);
+    await state._init();
+    const web = state._frames.get('web')!;
+    const phoneController = platform.webView.createController(web.controller.options);
+    const phone = new _Frame(phoneController, `${kMadeWith}_mobile/index.html`, web.load);
+    state._frames.set('phone', phone);
+
+    await state._refreshProject();
+    expect([state._platform, phone.stale, web.stale]).toEqual(['web', true, false]);
+    expect((web.controller as InProcessWebViewController).reloads).toBe(1);
+    expect(phoneController.reloads).toBe(0);
   });
 });

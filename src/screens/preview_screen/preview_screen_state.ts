@@ -1,34 +1,98 @@
-// The state of one preview screen: its frames, each an embedded web view of the project's app.
+// The state of one preview screen: the project, and one frame per platform, each an embedded web
+// view of the project's app with its load.
+import { OfflineException } from '../../api/api_client';
+import type { MobileSummary, Project } from '../../api/models';
+import type { PlatformApi } from '../../api/platform_api';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { parseUriLeniently } from '../../lenient_uri';
 import type { PreviewPlatform } from '../../mobile_preview';
 import type { Platform } from '../../platform/platform';
-import type { NavigationRequest, WebViewController } from '../../platform/web_view';
+import { kAllOrientations } from '../../platform/screen_orientation';
+import type { NavigationRequest, ScriptResult, WebViewController } from '../../platform/web_view';
 import {
+  classifyPreviewSniff,
   httpErrorIsMainFrame,
+  PreviewLoadState,
   PreviewPageFinished,
   PreviewPageStarted,
+  PreviewTick,
+  reducePreviewLoad,
   type PreviewLoadEvent,
 } from '../../preview_loader';
-import { kDragReporterScript, kScrollChannel, kSignInChannel, kSignInWatcherScript } from '../../preview_page_scripts';
+import {
+  kDragReporterScript,
+  kScrollChannel,
+  kSignInChannel,
+  kSignInWatcherScript,
+  kSniffScript,
+} from '../../preview_page_scripts';
+import { errorText } from '../../widgets/error_helpers';
 
-/** One web view of the preview. */
-export interface _Frame {
-  readonly controller: WebViewController;
-  /** The address the frame shows. */
-  url: string;
+const kTickMs = 1000;
+
+/** One web view of the preview with its current load; it lives as long as the screen. */
+export class _Frame {
+  /** Runs while the load is loading. */
+  ticker: ReturnType<typeof setInterval> | null = null;
   /** The page reported a password field. */
-  sawPasswordField: boolean;
+  sawPasswordField = false;
+  /** The test-account sign-in was filled in for this load. */
+  signInFilled = false;
+  /** The page is reloaded the next time this frame is brought up. */
+  stale = false;
+
+  constructor(
+    readonly controller: WebViewController,
+    /** The address the frame shows. */
+    public url: string,
+    public load: PreviewLoadState,
+  ) {}
+
+  get failed(): boolean {
+    return this.load.status === 'failed';
+  }
+
+  get loading(): boolean {
+    return this.load.status === 'loading';
+  }
 }
 
-/** What the loader, the scroll hiding and the sign-in helper do for the frames. */
-export interface PreviewFrameEntries {
-  /** One event of a frame's load. */
-  readonly dispatch: (platform: PreviewPlatform, event: PreviewLoadEvent) => void;
+/** What the floating controls do for the frames; they come with the controls themselves. */
+export interface PreviewChromeEntries {
+  /** Makes the floating controls visible. */
+  readonly show: () => void;
   /** A new page begins at the top. */
   readonly resetScroll: () => void;
   /** One vertical scroll offset of the frame on show. */
   readonly scrollTo: (offset: number) => void;
-  readonly offerSignIn: (platform: PreviewPlatform) => void;
+}
+
+export interface PreviewScreenDeps {
+  readonly projectId: string;
+  readonly platform: Pick<Platform, 'webView' | 'urlOpener' | 'screenOrientation'>;
+  /** The service contract, as it is when a fetch starts. */
+  readonly api: () => Pick<PlatformApi, 'project' | 'mobileSummary'>;
+  readonly chrome: PreviewChromeEntries;
+  /** The palette's background colour when the screen is made. */
+  readonly background: string;
+  readonly now?: () => Date;
+}
+
+/** What one fetch of the screen found. */
+export interface PreviewFetch {
+  readonly project: Project;
+  /** Asked for only for a project with a phone target; none when that failed. */
+  readonly summary: MobileSummary | null;
+}
+
+/** Why the first load found no project: the failure, worded when the screen is drawn. */
+export interface PreviewError {
+  readonly failure: unknown;
+}
+
+/** The body of the screen's error message for a failed first load. */
+export function previewErrorText(l10n: AppLocalizations, error: PreviewError): string {
+  return error.failure instanceof OfflineException ? l10n.previewOffline : errorText(l10n, error.failure);
 }
 
 /** `openOutside`: hand the address to another app and keep the frame where it is. */
@@ -48,25 +112,42 @@ export function previewNavigation(requested: string, madeWith: string, isMainFra
   return target.host === own.host ? 'navigate' : 'openOutside';
 }
 
+/** The platforms in the order of the panes: the phone first for a phone-first project. */
+export function previewPlatformOrder(project: Project | null): readonly PreviewPlatform[] {
+  return project?.primaryIsMobile === true ? ['phone', 'web'] : ['web', 'phone'];
+}
+
 const kDecimal = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?\s*$/;
 
 export class _PreviewScreenState {
   /** False once the screen is gone: nothing reported after that changes anything. */
   mounted = true;
+  _project: Project | null = null;
+  _summaryKnown = false;
+  _phoneReady = false;
+  _phoneStarter = false;
   /** The platform on show. */
   _platform: PreviewPlatform = 'web';
+  readonly _frames = new Map<PreviewPlatform, _Frame>();
+  /** Why the project could not be fetched; while set, every pane shows it. */
+  _error: PreviewError | null = null;
   /** The palette's background colour, as the screen last took it. */
   _background: string;
-  readonly _frames = new Map<PreviewPlatform, _Frame>();
+  private readonly projectId: string;
+  private readonly platform: PreviewScreenDeps['platform'];
+  private readonly api: PreviewScreenDeps['api'];
+  private readonly chrome: PreviewChromeEntries;
+  private readonly now: () => Date;
   private versionCount = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(
-    private readonly platform: Pick<Platform, 'webView' | 'urlOpener'>,
-    private readonly entries: PreviewFrameEntries,
-    background: string,
-  ) {
-    this._background = background;
+  constructor(deps: PreviewScreenDeps) {
+    this.projectId = deps.projectId;
+    this.platform = deps.platform;
+    this.api = deps.api;
+    this.chrome = deps.chrome;
+    this.now = deps.now ?? (() => new Date());
+    this._background = deps.background;
   }
 
   /** Changes at every change the view shows. */
@@ -81,23 +162,191 @@ export class _PreviewScreenState {
     };
   };
 
+  /** Whether the floating layers exist: a project, and a frame on show that has not failed. */
+  get controlsOn(): boolean {
+    const frame = this._frames.get(this._platform);
+    return this._project !== null && frame !== undefined && !frame.failed && this._error === null;
+  }
+
+  /** Milliseconds since `since`, by the screen's clock. */
+  _elapsedMs(since: Date): number {
+    return this.now().getTime() - since.getTime();
+  }
+
   /** The colour new frames are made on. */
   _takeBackground(colour: string): void {
     this._background = colour;
   }
 
-  /** Shows `address` in the frame of `platform`: made at the first address, pointed at each new one. */
-  _showAddress(platform: PreviewPlatform, address: string): void {
-    const frame = this._frames.get(platform);
-    if (frame) {
-      if (frame.url === address) return;
-      frame.url = address;
-      frame.controller.loadUrl(address);
+  // The project.
+
+  /** The first load, and the load again after a failed one. */
+  async _init(): Promise<void> {
+    let fetched: PreviewFetch;
+    try {
+      fetched = await this._fetch();
+    } catch (failure) {
+      if (!this.mounted) return;
+      this._error = { failure };
+      this.changed();
       return;
     }
-    this._frames.set(platform, { controller: this._makeController(platform, address), url: address, sawPasswordField: false });
+    if (!this.mounted) return;
+    this._error = null;
+    this._apply(fetched);
+    this._platform = 'web';
+    this._ensureFrame(this._platform);
     this.changed();
   }
+
+  async _fetch(): Promise<PreviewFetch> {
+    const api = this.api();
+    const project = await api.project(this.projectId);
+    if (!project.hasMobileTarget) return { project, summary: null };
+    let summary: MobileSummary | null = null;
+    try {
+      summary = await api.mobileSummary(this.projectId);
+    } catch {
+      // Without a summary the phone build's stage is not known.
+    }
+    return { project, summary };
+  }
+
+  _apply({ project, summary }: PreviewFetch): void {
+    this._project = project;
+    this._summaryKnown = summary !== null;
+    this._phoneReady = summary?.previewReady ?? false;
+    this._phoneStarter = summary?.starter ?? false;
+  }
+
+  /** Fetches again and reloads the page on show; a failure changes nothing. */
+  async _refreshProject(): Promise<void> {
+    let fetched: PreviewFetch;
+    try {
+      fetched = await this._fetch();
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    this._apply(fetched);
+    this._error = null;
+    for (const [platform, frame] of this._frames) if (platform !== this._platform) frame.stale = true;
+    this._ensureFrame(this._platform, { reload: true });
+    this.changed();
+  }
+
+  /** The address a platform's frame shows; null while it has none. */
+  _srcFor(platform: PreviewPlatform): string | null {
+    const project = this._project;
+    if (project === null || platform !== 'web') return null;
+    if (project.devUrl != null && project.devUrl.trim() !== '') return project.devUrl;
+    return project.published && project.liveUrl.trim() !== '' ? project.liveUrl : null;
+  }
+
+  // The frames and their loads.
+
+  /** Makes the platform's frame, or brings it to its address; with `reload`, loads its page again. */
+  _ensureFrame(platform: PreviewPlatform, { reload = false }: { readonly reload?: boolean } = {}): void {
+    const url = this._srcFor(platform);
+    if (url === null) return;
+    const frame = this._frames.get(platform);
+    if (!frame) {
+      const made = new _Frame(this._makeController(platform, url), url, PreviewLoadState.begin(this.now()));
+      this._frames.set(platform, made);
+      this._syncTicker(platform, made);
+      return;
+    }
+    if (frame.url === url) {
+      if (!reload && !frame.stale) return;
+      frame.stale = false;
+      this._beginLoad(platform, frame);
+      frame.controller.reload();
+      return;
+    }
+    frame.url = url;
+    frame.stale = false;
+    this._beginLoad(platform, frame);
+    frame.controller.loadUrl(url);
+  }
+
+  _beginLoad(platform: PreviewPlatform, frame: _Frame): void {
+    frame.load = PreviewLoadState.begin(this.now());
+    frame.sawPasswordField = false;
+    frame.signInFilled = false;
+    this._syncTicker(platform, frame);
+  }
+
+  /** One ticker while the frame loads, none otherwise. */
+  _syncTicker(platform: PreviewPlatform, frame: _Frame): void {
+    if (!frame.loading) {
+      if (frame.ticker !== null) clearInterval(frame.ticker);
+      frame.ticker = null;
+      return;
+    }
+    if (frame.ticker === null) frame.ticker = setInterval(() => this._dispatch(platform, PreviewTick), kTickMs);
+  }
+
+  /** Runs one event of the platform's frame through the loader and carries out its effect. */
+  _dispatch(platform: PreviewPlatform, event: PreviewLoadEvent): void {
+    const frame = this._frames.get(platform);
+    if (!this.mounted || !frame) return;
+    const before = frame.load.status;
+    const [action, next] = reducePreviewLoad(frame.load, event, this.now());
+    frame.load = next;
+    this._syncTicker(platform, frame);
+    this.changed();
+    if (next.status === 'failed' && before !== 'failed') this._showChrome();
+    if (action === 'reload') frame.controller.reload();
+    else if (action === 'sniff') this._sniff(platform, frame);
+  }
+
+  /** Looks at the page; the answer counts for whatever load the frame is in when it comes. */
+  _sniff(platform: PreviewPlatform, frame: _Frame): void {
+    let result: Promise<ScriptResult>;
+    try {
+      result = frame.controller.runJavaScriptReturningResult(kSniffScript);
+    } catch {
+      result = Promise.resolve('');
+    }
+    void result
+      .catch((): ScriptResult => '')
+      .then((value) => {
+        if (this.mounted) this._dispatch(platform, { kind: 'sniffed', document: classifyPreviewSniff(value) });
+      });
+  }
+
+  /** The person's reload of the frame on show. */
+  _reload(): void {
+    const frame = this._frames.get(this._platform);
+    if (!frame) return;
+    this._showChrome();
+    this.chrome.resetScroll();
+    this._beginLoad(this._platform, frame);
+    this.changed();
+    frame.controller.reload();
+  }
+
+  /** The try-again of a failed first load. */
+  _retry(): void {
+    this._error = null;
+    this.changed();
+    void this._init();
+  }
+
+  _showChrome(): void {
+    this.chrome.show();
+  }
+
+  /** The test-account sign-in for a platform's frame; it comes with the sign-in helper. */
+  _offerSignIn(_platform: PreviewPlatform): void {}
+
+  /** The test accounts changed: every frame may sign in. */
+  _testAccountsChanged(): void {
+    if (!this.mounted) return;
+    for (const platform of [...this._frames.keys()]) this._offerSignIn(platform);
+  }
+
+  // The web views.
 
   /** A web view for the frame of `platform`, already loading `address`. */
   _makeController(platform: PreviewPlatform, address: string): WebViewController {
@@ -121,11 +370,18 @@ export class _PreviewScreenState {
   /** Hands one scroll offset of a frame to the scroll hiding, when that frame is on show. */
   _applyScroll(platform: PreviewPlatform, offset: number): void {
     if (!this.mounted || platform !== this._platform) return;
-    this.entries.scrollTo(offset);
+    this.chrome.scrollTo(offset);
   }
 
+  /** The screen is gone: tickers stop, every orientation is allowed again. */
   dispose(): void {
+    if (!this.mounted) return;
     this.mounted = false;
+    for (const frame of this._frames.values()) {
+      if (frame.ticker !== null) clearInterval(frame.ticker);
+      frame.ticker = null;
+    }
+    void this.platform.screenOrientation.setAllowed(kAllOrientations).catch(() => {});
   }
 
   private changed(): void {
@@ -140,26 +396,26 @@ export class _PreviewScreenState {
   }
 
   private pageStarted(platform: PreviewPlatform): void {
-    if (this.mounted) this.entries.dispatch(platform, PreviewPageStarted);
+    if (this.mounted) this._dispatch(platform, PreviewPageStarted);
   }
 
   private pageFinished(platform: PreviewPlatform): void {
     if (!this.mounted) return;
-    if (platform === this._platform) this.entries.resetScroll();
+    if (platform === this._platform) this.chrome.resetScroll();
     this._frames.get(platform)?.controller.runJavaScript(kDragReporterScript);
     this._frames.get(platform)?.controller.runJavaScript(kSignInWatcherScript);
-    this.entries.dispatch(platform, PreviewPageFinished);
+    this._dispatch(platform, PreviewPageFinished);
   }
 
   private httpError(platform: PreviewPlatform, url: string, statusCode: number): void {
     const frame = this._frames.get(platform);
     if (!this.mounted || !frame) return;
-    this.entries.dispatch(platform, { kind: 'httpError', isMainFrame: httpErrorIsMainFrame(url, frame.url), statusCode });
+    this._dispatch(platform, { kind: 'httpError', isMainFrame: httpErrorIsMainFrame(url, frame.url), statusCode });
   }
 
   private resourceError(platform: PreviewPlatform, isMainFrame: boolean | undefined): void {
     if (!this.mounted) return;
-    this.entries.dispatch(platform, isMainFrame === undefined ? { kind: 'transportError' } : { kind: 'transportError', isMainFrame });
+    this._dispatch(platform, isMainFrame === undefined ? { kind: 'transportError' } : { kind: 'transportError', isMainFrame });
   }
 
   private scrollMessage(platform: PreviewPlatform, message: string): void {
@@ -170,6 +426,6 @@ export class _PreviewScreenState {
     const frame = this._frames.get(platform);
     if (!frame || !this.mounted) return;
     frame.sawPasswordField = true;
-    this.entries.offerSignIn(platform);
+    this._offerSignIn(platform);
   }
 }

@@ -1,5 +1,12 @@
-// The navigation cases every web view adapter is held to, for a frame made for kMadeWith.
-import type { PreviewNavigation } from './preview_screen_state';
+// The navigation cases every web view adapter is held to, for a frame made for kMadeWith, and a
+// screen state that shows one address.
+import { projectFromJson } from '../../api/models';
+import {
+  _PreviewScreenState,
+  type PreviewChromeEntries,
+  type PreviewNavigation,
+  type PreviewScreenDeps,
+} from './preview_screen_state';
 
 export const kMadeWith = 'https://bakery-dev-k3m9.example.app/app/';
 
@@ -24,3 +31,28 @@ export const kNavigationCases: readonly NavigationCase[] = [
   { name: 'a port that is not a number', url: 'https://maps.example.com:80a/', isMainFrame: true, where: 'prevent' },
   { name: "a subframe's navigation to another host", url: 'https://maps.example.com/embed', isMainFrame: false, where: 'navigate' },
 ];
+
+/** A screen state whose project shows `address` as its website, with that frame already made. */
+export function previewStateShowing(
+  platform: PreviewScreenDeps['platform'],
+  address: string = kMadeWith,
+  chrome: Partial<PreviewChromeEntries> = {},
+): _PreviewScreenState {
+  const state = new _PreviewScreenState({
+    projectId: 'p-1',
+    platform,
+    api: () => {
+      throw new Error('no service in this test');
+    },
+    chrome: { show: () => {}, resetScroll: () => {}, scrollTo: () => {}, ...chrome },
+    background: '#FBF7F0',
+  });
+  showAddress(state, address);
+  return state;
+}
+
+/** Points the state's project, and so its website frame, at `address`. */
+export function showAddress(state: _PreviewScreenState, address: string): void {
+  state._apply({ project: projectFromJson({ id: 'p-1', name: 'Bakery', devUrl: address }), summary: null });
+  state._ensureFrame('web');
+}

@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 import { useAtomValue, useStore } from 'jotai/react';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { configured, type Project } from '../../api/models';
@@ -40,6 +40,7 @@ import {
 import { RiseIn } from '../../widgets/motion_views';
 import { offersUpgrade, PlanControl } from '../../widgets/plan_control';
 import { promptPublish, publishingProvider, shareOrPublish } from '../../widgets/publish';
+import { useMounted } from '../../widgets/use_mounted';
 import { AndroidScreen } from '../android_screen';
 import { AppStoreScreen } from '../app_store_screen';
 import { BackendScreen, demoLoginsProvider } from '../backend_screen';
@@ -103,17 +104,6 @@ function useWatched<T>(cell: Atom<T | Promise<T>> | null): AsyncValue<T> {
 function valueOf<T>(value: AsyncValue<T>): T | null {
   if (value.status === 'data') return value.value;
   return value.status === 'error' ? (value.previous?.value ?? null) : null;
-}
-
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 /** The Advanced fold: closed at first, then as stored; a toggle shows at once and is then stored. */

@@ -7,23 +7,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FlowTree } from '../../api/flow_blueprint';
 import { isPlan } from '../../api/models/conversation';
 import { classificationClaim, liveStatusLabel } from '../../build_status';
+import { graphIsDrawable } from '../../flow_graph';
+import { treeIsDrawable } from '../../flow_tree';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { parsePlan } from '../../plan_overview';
 import type { ChatState } from '../../state/chat_controller';
 import { stableForParse, stageOpeningLine } from '../../thinking_stage';
 import { BuildingMascot } from '../brand_views';
 import { useControlTheme } from '../controls/use_theme';
 import { eyebrowCase, liveText } from '../live_work_parts';
 import { LiveDot } from '../motion_views';
+import { PlanOverviewView } from '../plan_overview_view';
 import { accentFor } from './accent';
-import {
-  FlowGraphView,
-  FlowTourView,
-  FlowTreePreview,
-  graphIsDrawable,
-  parsePlan,
-  PlanOverviewView,
-  treeIsDrawable,
-} from './map_views_pending';
+import { FlowGraphView } from './flow_graph_view';
+import { FlowTreePreview } from './flow_tree_preview';
+import { FlowTourView } from './map_views_pending';
 import { Headline, MapPlaceholder, SwatchRow, TodoList, TrailFold } from './parts';
 
 export interface ThinkingStageCardProps {
@@ -51,7 +49,7 @@ function ThinkingStageCardView({ chatState, projectId, fullHeight, projectFlowTr
   const liveSession = chatState.sessions.find((session) => session.id === chatState.liveSessionId);
   const planTurn = liveSession !== undefined && isPlan(liveSession);
   const planText = planTurn ? stableForParse(chatState.liveText) : null;
-  const planWanted = planText !== null && (parsePlan(planText)?.steps.length ?? 0) >= 2;
+  const planWanted = planText !== null && parsePlan(planText).steps.length >= 2;
   const accent = accentFor(chatState.appPalette, palette.background);
   const prose = stageOpeningLine(chatState.liveText);
   const openingLine = planTurn ? null : prose;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
-import type { FlowTree } from '../../api/flow_blueprint';
+import type { FlowGraph, FlowTree } from '../../api/flow_blueprint';
 import { sessionSummary } from '../../api/models/conversation_test_fixtures';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { ChatState, type ChatChanges } from '../../state/chat_controller';
@@ -212,6 +212,58 @@ describe('the body', () => {
     expect(screen.getByTestId('map-placeholder')).toBeTruthy();
     expect(screen.queryByText('Store the data')).toBeNull();
     expect(screen.queryByText(kProse)).toBeNull();
+  });
+});
+
+describe('the body, first case that holds', () => {
+  const graph = (nodes: number): FlowGraph => ({
+    nodes: ['a', 'b', 'c'].slice(0, nodes).map((id) => ({ id, label: `Screen ${id}`, kind: 'screen' })),
+    edges: nodes > 1 ? [{ from: 'a', to: 'b' }] : [],
+  });
+  const kThreeSteps = 'Here’s my plan:\n1. Lay out the screens\n2. Store the data\n3. Add sign-in\n';
+  const tree = (entry: string, module = 'Bookings'): FlowTree => ({
+    entry,
+    roles: [{ id: 'staff', label: 'Staff', modules: [{ id: module.toLowerCase(), label: module, subFeatures: [] }] }],
+  });
+  const todos: readonly TodoItem[] = [{ content: 'Check the build', status: 'pending' }];
+
+  it.each<[string, ChatChanges, string, readonly string[]]>([
+    ['a drawable tree before a drawable graph', { flowTree: tree('Sign in'), flowGraph: graph(2) }, 'build', ['tree', 'todos']],
+    ['a drawable tree before a plan', { flowTree: tree('Sign in'), ...prose(kThreeSteps) }, 'plan', ['tree']],
+    ['a drawable graph when the tree is not drawable', { flowTree: tree(''), flowGraph: graph(2) }, 'build', ['graph', 'todos']],
+    ['a drawable graph on a build', { flowGraph: graph(2) }, 'build', ['graph', 'todos']],
+    ['a drawable graph before a plan', { flowGraph: graph(2), ...prose(kThreeSteps) }, 'plan', ['graph']],
+    ['a plan when the graph is not drawable', { flowGraph: graph(1), ...prose(kThreeSteps) }, 'plan', ['plan']],
+    ['a plan of one step with an opening line', prose('Here’s my plan:\n1. Lay out the screens\n'), 'plan', ['placeholder']],
+    // The third step is still being written, so only two lines count, one of them a step.
+    ['a plan whose second step is half-written', prose('Here’s my plan:\n1. Lay out the screens\n2. Store'), 'plan', ['placeholder']],
+    ['a plan turn without an opening line', prose('```\ncode\n```\n'), 'plan', []],
+  ])('%s', async (_name, changes, mode, parts) => {
+    await show(card(liveTurn({ todos, ...changes }, mode)));
+    const shown = {
+      tree: screen.queryByTestId('flow-tree-preview') !== null,
+      graph: screen.queryByTestId('flow-graph') !== null,
+      plan: screen.queryByTestId('plan-overview') !== null,
+      placeholder: screen.queryByTestId('map-placeholder') !== null,
+      todos: screen.queryByText('Check the build') !== null,
+    };
+    expect(Object.keys(shown).filter((part) => shown[part as keyof typeof shown])).toEqual(parts);
+  });
+
+  it.each([
+    ['no tree, shows the stored one', null, 'Stored'],
+    ['a drawable tree, shows that one', tree('Sign in', 'Live'), 'Live'],
+    // The conversation's tree is the tree, drawable or not.
+    ['a tree that is not drawable, shows none', tree(''), null],
+  ])('with %s in the conversation', async (_name, flowTree, module) => {
+    await show(card(liveTurn({ flowTree }), { projectFlowTree: tree('Sign in', 'Stored') }));
+    expect(screen.queryAllByText(/^(Stored|Live)$/).map((label) => label.props.children)).toEqual(module === null ? [] : [module]);
+  });
+
+  it('shows the plan’s timeline from the stable text only', async () => {
+    await show(card(liveTurn(prose(`${kThreeSteps}4. Send rem`), 'plan')));
+    expect(screen.getAllByTestId('plan-step')).toHaveLength(3);
+    expect(screen.queryByText(/Send rem/)).toBeNull();
   });
 });
 

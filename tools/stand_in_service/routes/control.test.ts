@@ -154,6 +154,23 @@ describe('seeded projects and scripted turns', () => {
     });
   });
 
+  it('seed turns with their build phase, and a backend with nothing in it yet', async () => {
+    const auth = authStandIn(service);
+    const token = auth.issue(auth.addUser({ email: 'asha@example.test' }));
+    const seededTurns = [
+      { prompt: 'Build a shop', text: 'Here it is.', buildPhase: 'FIRST_LOOK' },
+      { prompt: 'Add a map', text: '', status: 'CANCELLED' },
+    ];
+    const { json } = await control('POST', '/projects', { email: 'asha@example.test', name: 'Shop', seededTurns, emptyBackend: true });
+    const get = async (path: string) => (await papi(path, { headers: { authorization: `Bearer ${token}` } })).json();
+    const page = (await get(`/projects/${json!.id as string}/transcript`)) as { turns: { buildPhase?: string; status: string }[] };
+    expect(page.turns.map((t) => [t.buildPhase, t.status])).toEqual([
+      ['FIRST_LOOK', 'SUCCEEDED'],
+      [undefined, 'CANCELLED'],
+    ]);
+    expect(await get(`/projects/${json!.id as string}/backend`)).toEqual({ routes: [], hasDatabase: false });
+  });
+
   it('script the next turn', async () => {
     conversationStandIn(service).stepMs = 0;
     expect((await control('POST', '/agent/next-turn', { steps: [{ type: 'text', payload: { text: 'Done' } }, { type: 'close' }] })).status).toBe(204);
@@ -173,6 +190,44 @@ describe('seeded projects and scripted turns', () => {
 const external = Object.values(networkInterfaces())
   .flat()
   .find((i) => i !== undefined && i.family === 'IPv4' && !i.internal)?.address;
+
+describe('custom domains', () => {
+  beforeEach(async () => {
+    service = await startStandIn({ quiet: true });
+  });
+
+  it('set what DNS answers for a domain and the workspace domain limit', async () => {
+    const auth = authStandIn(service);
+    const user = auth.addUser({ email: 'asha@example.test' });
+    const headers = { authorization: `Bearer ${auth.issue(user)}`, 'content-type': 'application/json' };
+    const { json: seeded } = await control('POST', '/projects', { email: 'asha@example.test', name: 'Shop', published: true });
+    const domains = `/projects/${seeded!.id as string}/custom-domains`;
+    await papi(domains, { method: 'POST', headers, body: JSON.stringify({ hostname: 'shop.example.com' }) });
+
+    const { json: records } = await control('PATCH', '/domains/shop.example.com', {});
+    const ownership = (records!.ownership as { value: string }).value;
+    const routing = (records!.routing as { value: string }).value;
+    const set = await control('PATCH', '/domains/shop.example.com', {
+      ownership: [ownership],
+      routing: [routing],
+      provider: 'namecheap',
+      lastError: 'NXDOMAIN',
+    });
+    expect(set.json).toMatchObject({ projectId: seeded!.id, status: 'pending_verification' });
+    await papi(`${domains}/${records!.id as string}/verify`, { method: 'POST', headers, body: '{"force":true}' });
+    const [listed] = (await (await papi(domains, { headers })).json()) as { status: string; lastError?: string; dnsProbe: { provider: string } }[];
+    expect([listed.status, listed.dnsProbe.provider]).toEqual(['issuing', 'namecheap']);
+    expect((await control('PATCH', '/domains/other.example.com', {})).status).toBe(404);
+
+    expect((await control('PUT', '/domain-limit', { email: 'asha@example.test', maxCustomDomains: 1 })).json).toEqual({
+      maxCustomDomains: 1,
+      customDomains: 1,
+    });
+    const refused = await papi(domains, { method: 'POST', headers, body: JSON.stringify({ hostname: 'www.example.org' }) });
+    expect(refused.status).toBe(403);
+    expect((await control('PUT', '/domain-limit', { email: 'asha@example.test', maxCustomDomains: 1.5 })).status).toBe(400);
+  });
+});
 
 // Needs an address of this machine other than loopback to call from.
 (external ? describe : describe.skip)('from another address', () => {

@@ -14,9 +14,10 @@ import {
   type SeededQueued,
   type SeededTurn,
 } from './conversation';
-import { phoneAppsStandIn } from './phone_apps';
+import { phoneAppsStandIn, playStateJson, seedPlay } from './phone_apps';
 import { previewPageAddress, requestOrigin } from './preview_pages';
 import { projectToolsStandIn } from './project_tools';
+import { publishingStandIn } from './publishing';
 import { seededAppFields, workspaceStandIn } from './workspace';
 
 const kControl = '/__stand-in';
@@ -49,7 +50,7 @@ export interface MultipartSummary {
 
 const kMethods: ReadonlySet<string> = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
-function isLoopback(res: ServerResponse): boolean {
+export function isLoopback(res: ServerResponse): boolean {
   const address = (res.socket?.remoteAddress ?? '').replace(/^::ffff:/, '');
   return address === '::1' || /^127\.\d+\.\d+\.\d+$/.test(address);
 }
@@ -241,6 +242,10 @@ export function registerControlRoutes(service: StandInService): void {
         const { previewReady, starter } = mobile as Record<string, unknown>;
         Object.assign(phoneAppsStandIn(service).project(project.id).summary, { previewReady: previewReady === true, starter: starter === true });
       }
+      // `emptyBackend` gives the app a backend with no database and no routes yet.
+      if (fields.emptyBackend === true) {
+        projectToolsStandIn(service).of(project.id).backend = { routes: [], hasDatabase: false, schemaPath: null };
+      }
       return { status: 201, body: { id: project.id } };
     }),
   );
@@ -309,6 +314,26 @@ export function registerControlRoutes(service: StandInService): void {
     }),
   );
 
+  // How the next publication ends: `activeReads` status reads under way (3 unless given), then done,
+  // with a `warning` or without its address (`withoutUrl`), or failed, with an `error` or without
+  // one (`failed`).
+  service.route(
+    'PUT',
+    `${kControl}/publishing/next-outcome`,
+    loopbackOnly((req) => {
+      const { error, warning, activeReads, failed, withoutUrl } = fieldsOf(req);
+      const reads = optionalNumber(activeReads);
+      publishingStandIn(service).nextOutcome = {
+        ...(typeof error === 'string' ? { error } : {}),
+        ...(typeof warning === 'string' ? { warning } : {}),
+        ...(reads !== undefined ? { activeReads: Math.floor(reads) } : {}),
+        ...(failed === true ? { failed: true } : {}),
+        ...(withoutUrl === true ? { withoutUrl: true } : {}),
+      };
+      return { body: publishingStandIn(service).nextOutcome };
+    }),
+  );
+
   // A payment of an order or subscription the stand-in issued, as the gateway would report it.
   service.route(
     'GET',
@@ -319,6 +344,48 @@ export function registerControlRoutes(service: StandInService): void {
       if ((orderId == null) === (subscriptionId == null)) return refuse(400, 'give either orderId or subscriptionId');
       const payment = billingStandIn(service).paymentFor(orderId != null ? { orderId } : { subscriptionId: subscriptionId! });
       return payment ? { body: payment } : refuse(404, 'No such order or subscription');
+    }),
+  );
+
+  // What "DNS" answers for a custom domain (`ownership` and `routing`: the values its records hold),
+  // the DNS provider it names (`provider`) and the domain's `lastError`; null clears the last two.
+  // The reply holds the two records the domain asks for, so a test can put the right values there.
+  service.route(
+    'PATCH',
+    `${kControl}/domains/:hostname`,
+    loopbackOnly((req) => {
+      const store = publishingStandIn(service);
+      const found = [...store.projects].find(([, state]) => state.domains.some((d) => d.hostname === req.params.hostname));
+      const domain = found?.[1].domains.find((d) => d.hostname === req.params.hostname);
+      if (!found || !domain) return refuse(404, 'No such domain');
+      const fields = fieldsOf(req);
+      const values = (value: unknown): string[] | undefined =>
+        Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : undefined;
+      const text = (value: unknown): string | null | undefined => (value === null || typeof value === 'string' ? value : undefined);
+      const provider = text(fields.provider);
+      store.setDns(found[0], domain.hostname, { ownership: values(fields.ownership), routing: values(fields.routing) });
+      if (provider !== undefined) domain.provider = provider;
+      const lastError = text(fields.lastError);
+      if (lastError !== undefined) domain.lastError = lastError;
+      return { body: { id: domain.id, projectId: found[0], status: domain.status, ownership: domain.ownership, routing: domain.routing } };
+    }),
+  );
+
+  // How many custom domains the workspace of the person `email` may have (`maxCustomDomains`; null: no limit).
+  service.route(
+    'PUT',
+    `${kControl}/domain-limit`,
+    loopbackOnly((req) => {
+      const fields = fieldsOf(req);
+      const user = typeof fields.email === 'string' ? authStandIn(service).userByEmail(fields.email) : null;
+      if (!user) return refuse(404, 'No user with that email');
+      const limit = fields.maxCustomDomains;
+      if (limit !== null && !(typeof limit === 'number' && Number.isInteger(limit) && limit >= 0)) {
+        return refuse(400, 'maxCustomDomains must be a whole number or null');
+      }
+      const workspace = workspaceStandIn(service).workspaceOf(user.id);
+      workspace.maxCustomDomains = limit;
+      return { body: { maxCustomDomains: limit, customDomains: workspace.customDomains } };
     }),
   );
 
@@ -333,6 +400,19 @@ export function registerControlRoutes(service: StandInService): void {
         else config[key] = value as (typeof config)[string];
       }
       return { body: { ...config } };
+    }),
+  );
+
+  // Fields of a project's Google Play state (see `seedPlay`); the reply is the state as the app reads it.
+  service.route(
+    'PATCH',
+    `${kControl}/projects/:projectId/play`,
+    loopbackOnly((req) => {
+      const { projectId } = req.params;
+      if (!workspaceStandIn(service).project(projectId)) return refuse(404, 'No such project');
+      const store = phoneAppsStandIn(service);
+      const problem = seedPlay(store, projectId, fieldsOf(req));
+      return problem !== null ? refuse(400, problem) : { body: playStateJson(store, projectId) };
     }),
   );
 

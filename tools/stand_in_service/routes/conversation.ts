@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import type { Reply, Request, StandInService } from '../server';
+import { flowGraphTurn, flowTreeTurn, planOverviewTurn } from './blueprint_turns';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonMap = { [key: string]: Json };
@@ -44,6 +45,8 @@ export interface StandInSession {
   readonly createdByName?: string | null;
   readonly resumeOfSessionId?: string | null;
   readonly turnKind?: string;
+  /** What the service says the session usually takes; (2, 6) when absent, none when null. */
+  usuallyTakesMinutes?: { readonly low: number; readonly high: number } | null;
   /** The close event was sent; the stream then ends at once. */
   closed: boolean;
 }
@@ -71,6 +74,8 @@ export interface SeededTurn {
   readonly createdByName?: string;
   readonly resumeOfSessionId?: string;
   readonly openWork?: JsonMap;
+  /** The service's build phase, such as "FIRST_LOOK" or "CONTINUATION". */
+  readonly buildPhase?: string;
   /** The agent's messages in place of `text`. */
   readonly messages?: readonly SeededMessage[];
 }
@@ -307,7 +312,16 @@ export class ConversationStandIn {
     fields: Partial<
       Pick<
         StandInSession,
-        'mode' | 'prompt' | 'status' | 'buildPhase' | 'planSessionId' | 'finishFromSessionId' | 'attachmentIds' | 'openWork'
+        | 'mode'
+        | 'prompt'
+        | 'status'
+        | 'buildPhase'
+        | 'planSessionId'
+        | 'finishFromSessionId'
+        | 'attachmentIds'
+        | 'openWork'
+        | 'queuedAt'
+        | 'usuallyTakesMinutes'
       >
     > = {},
   ): StandInSession {
@@ -323,7 +337,7 @@ export class ConversationStandIn {
       attachmentIds: [],
       openWork: null,
       ...fields,
-      queuedAt: new Date().toISOString(),
+      queuedAt: fields.queuedAt ?? new Date().toISOString(),
       awaitingAnswer: false,
       events: [],
       closed: false,
@@ -342,7 +356,7 @@ export class ConversationStandIn {
         mode: turn.mode ?? 'build',
         prompt: turn.prompt,
         status: turn.status ?? 'SUCCEEDED',
-        buildPhase: null,
+        buildPhase: turn.buildPhase ?? null,
         planSessionId: null,
         finishFromSessionId: null,
         attachmentIds: [],
@@ -676,7 +690,12 @@ export function liveWorkTurn(): ScriptStep[] {
 }
 
 /** Turns the control routes can script by name. */
-export const kNamedTurns: ReadonlyMap<string, () => ScriptStep[]> = new Map([['live-work', liveWorkTurn]]);
+export const kNamedTurns: ReadonlyMap<string, () => ScriptStep[]> = new Map([
+  ['live-work', liveWorkTurn],
+  ['plan-overview', () => planOverviewTurn()],
+  ['flow-graph', () => flowGraphTurn()],
+  ['flow-tree', () => flowTreeTurn()],
+]);
 
 const stores = new WeakMap<StandInService, ConversationStandIn>();
 
@@ -714,7 +733,7 @@ function sessionJson(s: StandInSession): JsonMap {
     ...(s.buildPhase != null ? { buildPhase: s.buildPhase } : {}),
     turnKind: s.turnKind ?? 'USER',
     queuedAt: s.queuedAt,
-    usuallyTakesMinutes: { low: 2, high: 6 },
+    usuallyTakesMinutes: s.usuallyTakesMinutes === undefined ? { low: 2, high: 6 } : s.usuallyTakesMinutes,
   };
 }
 
@@ -730,14 +749,26 @@ function assetJson(service: StandInService, projectId: string, a: StandInAsset):
 }
 
 function turnJson(service: StandInService, project: ProjectConversation, s: StandInSession): JsonMap {
-  const messages: Json[] = s.events
-    .filter((e) => e.type === 'text' && typeof e.payload.text === 'string')
-    .map((e) => ({
+  // The pieces of one message (one `messageId`) are stored as one message, apart by a blank line.
+  const messages: JsonMap[] = [];
+  const byId = new Map<string, JsonMap>();
+  for (const e of s.events) {
+    if (e.type !== 'text' || typeof e.payload.text !== 'string') continue;
+    const id = e.payload.messageId;
+    const known = typeof id === 'string' ? byId.get(id) : undefined;
+    if (known) {
+      known.text = `${known.text as string}\n\n${e.payload.text}`;
+      continue;
+    }
+    const message: JsonMap = {
       seq: e.id,
       text: e.payload.text,
       ...(e.payload.repair === true ? { repair: true } : {}),
       ...(e.payload.injected === true ? { injected: true } : {}),
-    }));
+    };
+    messages.push(message);
+    if (typeof id === 'string') byId.set(id, message);
+  }
   const attachments: Json[] = project.assets
     .filter((a) => s.attachmentIds.includes(a.id))
     .map((a) => assetJson(service, project.id, a));

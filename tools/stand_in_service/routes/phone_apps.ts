@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Reply, Request, StandInService } from '../server';
 import type { JsonMap } from './conversation';
-import { fieldsOf, kNotFound, projectFor, refuse, type StandInProject } from './workspace';
+import { fieldsOf, kNotFound, projectFor, refuse, workspaceStandIn, type StandInProject } from './workspace';
 
 export interface StandInMobileSummary {
   previewReady: boolean;
@@ -67,9 +67,10 @@ const kTracks: ReadonlySet<string> = new Set(['internal', 'alpha', 'beta', 'prod
 const kAccountKinds: ReadonlySet<string> = new Set(['PERSONAL', 'ORGANIZATION']);
 const kPackageName = /^[a-zA-Z][a-zA-Z0-9_]*(?:\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 
-function freshPlay(): StandInPlay {
+/** A project with a phone target is ready for the wizard from the start. */
+function freshPlay(hasPhone: boolean): StandInPlay {
   return {
-    status: 'NOT_CONFIGURED',
+    status: hasPhone ? 'NO_ACCOUNT' : 'NOT_CONFIGURED',
     wizardStep: 0,
     accountKind: null,
     serviceAccountEmail: null,
@@ -94,7 +95,16 @@ export class PhoneAppsStandIn {
   nextBuildError: string | null = null;
   /** The error the next release fails with; null for success. */
   nextReleaseError: string | null = null;
+  /** App ids that Google Play already has under someone else; choosing one is refused. */
+  readonly takenPackageNames = new Set<string>();
   private nextId = 1;
+
+  constructor(private readonly service: StandInService) {}
+
+  /** Whether the project has a phone target, as the workspace knows it now. */
+  hasPhone(projectId: string): boolean {
+    return workspaceStandIn(this.service).project(projectId)?.targets.includes('mobile') ?? false;
+  }
 
   project(projectId: string): ProjectPhone {
     let state = this.projects.get(projectId);
@@ -102,7 +112,7 @@ export class PhoneAppsStandIn {
       state = {
         summary: { previewReady: false, builtAt: null, starter: true, publishedPreviewReady: false },
         builds: [],
-        play: freshPlay(),
+        play: freshPlay(this.hasPhone(projectId)),
       };
       this.projects.set(projectId, state);
     }
@@ -200,13 +210,81 @@ const stores = new WeakMap<StandInService, PhoneAppsStandIn>();
 export function phoneAppsStandIn(service: StandInService): PhoneAppsStandIn {
   let store = stores.get(service);
   if (!store) {
-    store = new PhoneAppsStandIn();
+    store = new PhoneAppsStandIn(service);
     stores.set(service, store);
   }
   return store;
 }
 
 const kNoContent: Reply = { status: 204 };
+
+const kPlayTexts = ['status', 'accountKind', 'serviceAccountEmail', 'packageName', 'firstReleaseAt', 'defaultTrack', 'uploadCertSha256', 'error'] as const;
+const kPlayFlags = ['buildInFlight', 'invitationAccepted', 'appVisible'] as const;
+const kNeverNull: ReadonlySet<string> = new Set(['status', 'defaultTrack']);
+
+/**
+ * Sets the fields of a project's Play state that `fields` names, as a test would: any text for the
+ * texts (null clears those that may be absent), `wizardStep`, the flags, `readyBuild` ({ versionName }
+ * for a finished file, null for none), `releases` as the history lists them; and, for the whole
+ * stand-in, `nextReleaseError` and `takenPackageNames`. A message when a field is not of its kind.
+ */
+export function seedPlay(store: PhoneAppsStandIn, projectId: string, fields: Readonly<Record<string, unknown>>): string | null {
+  const play = store.project(projectId).play;
+  for (const key of kPlayTexts) {
+    const value = fields[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' && (value !== null || kNeverNull.has(key))) return `${key} must be text`;
+    (play as unknown as Record<string, string | null>)[key] = value;
+  }
+  for (const key of kPlayFlags) {
+    const value = fields[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') return `${key} must be true or false`;
+    play[key] = value;
+  }
+  if (fields.wizardStep !== undefined) {
+    if (!Number.isInteger(fields.wizardStep)) return 'wizardStep must be a whole number';
+    play.wizardStep = fields.wizardStep as number;
+  }
+  const ready = fields.readyBuild;
+  if (ready === null) play.readyBuild = null;
+  else if (typeof ready === 'object' && !Array.isArray(ready)) {
+    const build = store.addBuild(projectId, 'AAB');
+    build.status = 'SUCCEEDED';
+    build.finishedAt = new Date().toISOString();
+    const { versionName } = ready as Record<string, unknown>;
+    play.readyBuild = { id: build.id, versionName: typeof versionName === 'string' ? versionName : build.versionName, versionCode: build.versionCode };
+  } else if (ready !== undefined) return 'readyBuild must be an object or null';
+  if (fields.releases !== undefined) {
+    if (!Array.isArray(fields.releases)) return 'releases must be a list';
+    play.releases.length = 0;
+    for (const item of fields.releases as Record<string, unknown>[]) {
+      play.releases.push({
+        track: typeof item.track === 'string' ? item.track : 'internal',
+        versionName: typeof item.versionName === 'string' ? item.versionName : '',
+        versionCode: typeof item.versionCode === 'number' ? item.versionCode : 0,
+        notes: typeof item.notes === 'string' ? item.notes : null,
+        error: typeof item.error === 'string' ? item.error : null,
+      });
+    }
+  }
+  if (fields.nextReleaseError !== undefined) {
+    if (fields.nextReleaseError !== null && typeof fields.nextReleaseError !== 'string') return 'nextReleaseError must be text or null';
+    store.nextReleaseError = fields.nextReleaseError;
+  }
+  if (fields.takenPackageNames !== undefined) {
+    const names = fields.takenPackageNames;
+    if (!Array.isArray(names) || !names.every((n) => typeof n === 'string')) return 'takenPackageNames must be a list of texts';
+    store.takenPackageNames.clear();
+    for (const name of names as string[]) store.takenPackageNames.add(name);
+  }
+  return null;
+}
+
+/** The Play state as GET `/play` sends it, without settling what is under way. */
+export function playStateJson(store: PhoneAppsStandIn, projectId: string): JsonMap {
+  return playJson(store.project(projectId).play);
+}
 
 function buildJson(build: StandInApkBuild, state: ProjectPhone): JsonMap {
   const json: JsonMap = {
@@ -341,7 +419,11 @@ export function registerPhoneAppRoutes(service: StandInService): void {
     if (typeof packageName !== 'string' || !kPackageName.test(packageName)) {
       return refuse(400, 'That is not an Android package name', 'INVALID_PACKAGE');
     }
+    if (store.takenPackageNames.has(packageName)) {
+      return refuse(409, 'That app id is already taken on Google Play. Try another one.', 'PACKAGE_TAKEN');
+    }
     play.packageName = packageName;
+    play.wizardStep = Math.max(play.wizardStep, 3);
     play.uploadCertSha256 ??= fingerprint();
     if (play.status === 'NO_ACCOUNT') play.status = 'KEY_ISSUED';
     play.error = null;
@@ -352,7 +434,7 @@ export function registerPhoneAppRoutes(service: StandInService): void {
     const { wizardStep } = fieldsOf(req);
     if (wizardStep !== 2) return refuse(400, 'wizardStep must be 2');
     if (play.status === 'NOT_CONFIGURED') return refuse(409, 'Start the wizard first');
-    play.wizardStep = 2;
+    play.wizardStep = Math.max(play.wizardStep, 2);
     return null;
   }));
 
@@ -381,7 +463,8 @@ export function registerPhoneAppRoutes(service: StandInService): void {
 
   service.route('POST', `${base}/play/releases`, playStep((req, play) => {
     const { track, notes } = fieldsOf(req);
-    if (typeof track !== 'string' || !kTracks.has(track)) return refuse(400, 'Unknown track');
+    // The service's own default counts as a track, whatever it is.
+    if (typeof track !== 'string' || !(kTracks.has(track) || track === play.defaultTrack)) return refuse(400, 'Unknown track');
     if (notes !== undefined && typeof notes !== 'string') return refuse(400, 'notes must be text');
     if (play.status !== 'CONNECTED' || play.releasing) return refuse(409, 'Google Play is not connected');
     if (!play.readyBuild) return refuse(409, 'No file is ready for Google Play');
@@ -390,8 +473,8 @@ export function registerPhoneAppRoutes(service: StandInService): void {
     return null;
   }));
 
-  service.route('DELETE', `${base}/play`, ofProject((_req, _project, state) => {
-    state.play = { ...freshPlay(), invitationAccepted: state.play.invitationAccepted, appVisible: state.play.appVisible };
+  service.route('DELETE', `${base}/play`, ofProject((_req, project, state) => {
+    state.play = { ...freshPlay(store.hasPhone(project.id)), invitationAccepted: state.play.invitationAccepted, appVisible: state.play.appVisible };
     return kNoContent;
   }));
 }

@@ -49,3 +49,62 @@ it.each([
   expect(html.includes('type="password"')).toBe(inDocument);
   expect(html.includes('}, 10000);')).toBe(!inDocument);
 });
+
+describe("a project's page as a test sets it", () => {
+  const page = (id: string) => fetch(`${service.origin}/__stand-in/preview/${id}/`);
+  const setMode = (id: string, body: unknown) =>
+    control(`/preview-modes/${id}`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('answers 503 the given number of times, empty or waking, then the page', async () => {
+    expect((await setMode('p-1', { mode: 'unavailable', times: 2, body: 'waking' })).status).toBe(204);
+    const first = await page('p-1');
+    const html = await first.text();
+    expect(first.status).toBe(503);
+    expect(html).toContain('<html lang="en" data-appbuilder-waking>');
+    // The 503 page leaves reloading to the preview.
+    expect(html).not.toContain('location.reload');
+    expect((await page('p-1')).status).toBe(503);
+    expect(await (await page('p-1')).text()).toContain('<h1>Your app</h1>');
+
+    await setMode('p-1', { mode: 'unavailable', times: 1 });
+    const empty = await page('p-1');
+    expect([empty.status, await empty.text()]).toEqual([503, '']);
+  });
+
+  it('wakes for the given time, reloading itself, then shows the page', async () => {
+    await setMode('p-2', { mode: 'waking', forMs: 300 });
+    const html = await (await page('p-2')).text();
+    expect(html).toContain('<title>Waking up…</title>');
+    expect(html).toContain('setTimeout(function () { location.reload(); }, 2000);');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(await (await page('p-2')).text()).toContain('<h1>Your app</h1>');
+  });
+
+  it('a blank page has an empty body; "app" is the page again', async () => {
+    await setMode('p-3', { mode: 'blank' });
+    expect(await (await page('p-3')).text()).toMatch(/<body><\/body>/);
+    await setMode('p-3', { mode: 'app' });
+    expect(await (await page('p-3')).text()).toContain('<h1>Your app</h1>');
+  });
+
+  it.each([
+    [{ mode: 'sleeping' }],
+    [{ mode: 'waking' }],
+    [{ mode: 'unavailable', times: -1 }],
+    [{ mode: 'unavailable', times: 1, body: 'html' }],
+  ])('refuses %j', async (body) => {
+    expect((await setMode('p-4', body)).status).toBe(400);
+  });
+
+  it.each([
+    ['no-body', 'application/xhtml+xml; charset=utf-8', '</head></html>'],
+    ['empty-body', 'text/html; charset=utf-8', '<body></body>'],
+    ['one-empty-element', 'text/html; charset=utf-8', '<body><div id="root"></div></body>'],
+    ['holding-and-waking', 'text/html; charset=utf-8', 'data-appbuilder-holding data-appbuilder-waking'],
+    ['wake-path', 'text/html; charset=utf-8', '/__quorvella/wake'],
+  ])('serves the sniff document %s', async (name, type, part) => {
+    const reply = await fetch(`${service.origin}/__stand-in/preview/p-5/sniff/${name}`);
+    expect(reply.headers.get('content-type')).toBe(type);
+    expect(await reply.text()).toContain(part);
+  });
+});

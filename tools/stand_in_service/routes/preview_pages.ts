@@ -6,8 +6,10 @@
 //   /__stand-in/preview/<projectId>/supplier  the page the links to the other host lead to
 //   /__stand-in/preview/<projectId>/tall      a page much taller than the window
 //   /__stand-in/preview/<projectId>/sign-in   a password field, or one added `after` ms later
+// The first may answer otherwise, as a test sets it (preview_modes.ts).
 // The other host is the same stand-in under the other of the names 127.0.0.1 and localhost.
 import type { LoggedRequest, Reply, StandInService } from '../server';
+import { previewModesStandIn, registerPreviewModeRoutes } from './preview_modes';
 import { workspaceStandIn } from './workspace';
 
 const kPreview = '/__stand-in/preview';
@@ -59,6 +61,8 @@ export function registerPreviewPageRoutes(service: StandInService): void {
   const nameOf = (projectId: string) => workspaceStandIn(service).project(projectId)?.name ?? 'Your app';
 
   service.route('GET', `${kPreview}/:projectId/`, (req) => {
+    const moded = previewModesStandIn(service).answer(req.params.projectId);
+    if (moded) return moded;
     const name = nameOf(req.params.projectId);
     const own = previewPageAddress(requestOrigin(req), req.params.projectId, 'menu');
     const other = previewPageAddress(otherHostOrigin(requestOrigin(req)), req.params.projectId, 'supplier');
@@ -72,6 +76,8 @@ export function registerPreviewPageRoutes(service: StandInService): void {
 <button id="other-window" onclick="window.open(${escapeHtml(JSON.stringify(other))})">Supplier in a new window</button>`,
     );
   });
+
+  registerPreviewModeRoutes(service, kPreview);
 
   service.route('GET', `${kPreview}/:projectId/menu`, () =>
     page('Menu', `<h1>Today's menu</h1>\n<p>Sourdough, rye and buns.</p>`),

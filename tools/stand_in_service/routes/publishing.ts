@@ -23,6 +23,22 @@ export interface StandInPublication {
 export interface StandInPublishOutcome {
   readonly error?: string;
   readonly warning?: string;
+  /** How many status reads report it under way; three unless given. */
+  readonly activeReads?: number;
+  /** It ends in phase "failed" without an error text. */
+  readonly failed?: boolean;
+  /** It ends done without naming its address. */
+  readonly withoutUrl?: boolean;
+}
+
+/** How many status reads a publication spends under way. */
+function activeReadsOf(publication: StandInPublication): number {
+  return publication.outcome.activeReads ?? kPublishPhases.length;
+}
+
+/** Whether the publication ends in failure. */
+function failing(outcome: StandInPublishOutcome): boolean {
+  return outcome.error != null || outcome.failed === true;
 }
 
 export interface StandInDnsRecord {
@@ -47,6 +63,8 @@ export interface StandInDomain {
   provider: string | null;
   /** ISO 8601, UTC; null until the first check. */
   checkedAt: string | null;
+  /** List reads seen while "issuing"; the certificate arrives at the second. */
+  issuingReads?: number;
 }
 
 export interface StandInInvite {
@@ -189,12 +207,15 @@ function progressJson(project: StandInProject, publication: StandInPublication |
       ? { phase: 'live', active: false, url: liveUrlOf(project.publicSlug) }
       : { phase: 'none', active: false };
   }
-  if (publication.reads <= kPublishPhases.length) {
-    return { phase: kPublishPhases[Math.max(0, publication.reads - 1)], active: true };
+  if (publication.reads <= activeReadsOf(publication)) {
+    const phase = kPublishPhases[Math.min(kPublishPhases.length, Math.max(1, publication.reads)) - 1];
+    return { phase, active: true };
   }
-  if (publication.outcome.error != null) return { phase: 'failed', active: false, error: publication.outcome.error };
-  const done: JsonMap = { phase: 'live', active: false, url: liveUrlOf(project.publicSlug ?? project.slug) };
-  if (publication.outcome.warning != null) done.warning = publication.outcome.warning;
+  const { outcome } = publication;
+  if (failing(outcome)) return outcome.error != null ? { phase: 'failed', active: false, error: outcome.error } : { phase: 'failed', active: false };
+  const done: JsonMap = { phase: 'live', active: false };
+  if (outcome.withoutUrl !== true) done.url = liveUrlOf(project.publicSlug ?? project.slug);
+  if (outcome.warning != null) done.warning = outcome.warning;
   return done;
 }
 
@@ -279,7 +300,9 @@ function check(domain: StandInDomain, project: StandInProject): void {
     domain.problem = 'project_not_published';
   } else {
     domain.problem = null;
-    domain.status = domain.status === 'issuing' || domain.status === 'live' ? 'live' : 'issuing';
+    const issued = domain.status === 'issuing' || domain.status === 'live';
+    domain.status = issued ? 'live' : 'issuing';
+    if (!issued) domain.issuingReads = 0;
   }
   if (domain.status === 'live') project.liveCustomDomain = domain.hostname;
 }
@@ -333,7 +356,7 @@ export function registerPublishingRoutes(service: StandInService): void {
       );
       if (taken) return refuse(409, 'That name is taken', 'NAME_TAKEN');
     }
-    if (state.publication && state.publication.reads <= kPublishPhases.length) {
+    if (state.publication && state.publication.reads <= activeReadsOf(state.publication)) {
       return refuse(409, 'A publication is under way', 'PUBLISH_IN_PROGRESS');
     }
     state.publication = {
@@ -348,9 +371,9 @@ export function registerPublishingRoutes(service: StandInService): void {
 
   service.route('GET', `${base}/publish-status`, ofProject((_req, project, state) => {
     const publication = state.publication;
-    if (publication && publication.reads <= kPublishPhases.length) {
+    if (publication && publication.reads <= activeReadsOf(publication)) {
       publication.reads += 1;
-      if (publication.reads > kPublishPhases.length && publication.outcome.error == null) {
+      if (publication.reads > activeReadsOf(publication) && !failing(publication.outcome)) {
         project.published = true;
         project.publicSlug = publication.publicName ?? project.publicSlug ?? project.slug;
         project.lastPublicSlug = project.publicSlug;
@@ -371,9 +394,11 @@ export function registerPublishingRoutes(service: StandInService): void {
   // Custom domains.
 
   service.route('GET', `${base}/custom-domains`, ofProject((_req, project, state) => {
-    // A certificate is issued by the next look.
+    // A certificate is issued by the look after next: the first still sees it issuing.
     for (const domain of state.domains) {
-      if (domain.status === 'issuing') {
+      if (domain.status !== 'issuing') continue;
+      domain.issuingReads = (domain.issuingReads ?? 0) + 1;
+      if (domain.issuingReads > 1) {
         domain.status = 'live';
         project.liveCustomDomain = domain.hostname;
       }

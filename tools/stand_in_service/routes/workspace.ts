@@ -348,7 +348,16 @@ export function seededAppFields(fields: Readonly<Record<string, unknown>>): Part
     seeded.appStatus = fields.appStatus as StandInAppStatus;
   }
   if (typeof fields.needsYou === 'string') seeded.needsYou = fields.needsYou;
+  // The public name the app is (`published`) or was published under.
+  if (typeof fields.publicSlug === 'string') {
+    seeded.lastPublicSlug = fields.publicSlug;
+    if (seeded.published) seeded.publicSlug = fields.publicSlug;
+  }
   if (typeof fields.picture === 'string' && /^#[0-9a-f]{6}$/i.test(fields.picture)) seeded.picture = fields.picture;
+  // The stored blueprint, as the project record sends it (`{ version, ... }`).
+  if (typeof fields.blueprint === 'object' && fields.blueprint !== null && !Array.isArray(fields.blueprint)) {
+    seeded.blueprint = fields.blueprint as JsonMap;
+  }
   switch (fields.kind) {
     case 'phoneApp':
       return { ...seeded, targets: ['api', 'web', 'mobile'], primaryTarget: 'mobile', webAppRole: 'support' };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Акцент',
   flowMapPending: 'Все още обмислям структурата на приложението ти. Картата ще се попълва тук, докато работя.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Планът',
+  flowFieldsLabel: 'Полета',
+  flowActionAdd: 'добавяне',
+  flowActionEdit: 'редактиране',
+  flowActionModify: 'промяна',
+  flowActionChangeStage: 'смяна на етап',
+  flowExpandHint: 'Докосни, за да разгледаш цялата карта',
+  flowMapTitle: 'Картата на приложението ти',
+  flowMapClose: 'Затваряне',
 };

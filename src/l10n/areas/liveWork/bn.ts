@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'হাইলাইট',
   flowMapPending: 'আপনার অ্যাপের কাঠামো এখনও ঠিক করছি। কাজ যত এগোবে, মানচিত্রটি এখানে ভরে উঠবে।',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'পরিকল্পনা',
+  flowFieldsLabel: 'ফিল্ড',
+  flowActionAdd: 'যোগ করা',
+  flowActionEdit: 'সম্পাদনা',
+  flowActionModify: 'পরিবর্তন',
+  flowActionChangeStage: 'ধাপ বদল',
+  flowExpandHint: 'পুরো মানচিত্র দেখতে ট্যাপ করুন',
+  flowMapTitle: 'আপনার অ্যাপের মানচিত্র',
+  flowMapClose: 'বন্ধ করুন',
 };

@@ -28,4 +28,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Zvýraznění',
   flowMapPending: 'Pořád promýšlím, jak bude vaše aplikace uspořádaná. Mapa se tu bude postupně doplňovat.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Plán',
+  flowFieldsLabel: 'Pole',
+  flowActionAdd: 'přidat',
+  flowActionEdit: 'upravit',
+  flowActionModify: 'změnit',
+  flowActionChangeStage: 'změnit fázi',
+  flowExpandHint: 'Klepnutím zobrazíte celou mapu',
+  flowMapTitle: 'Mapa vaší aplikace',
+  flowMapClose: 'Zavřít',
 };

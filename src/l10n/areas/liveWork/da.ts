@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Fremhævning',
   flowMapPending: 'Jeg er stadig ved at finde ud af, hvordan din app skal hænge sammen. Kortet fyldes ud her, efterhånden som jeg arbejder.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Planen',
+  flowFieldsLabel: 'Felter',
+  flowActionAdd: 'tilføj',
+  flowActionEdit: 'rediger',
+  flowActionModify: 'ændr',
+  flowActionChangeStage: 'skift trin',
+  flowExpandHint: 'Tryk for at se hele kortet',
+  flowMapTitle: 'Kortet over din app',
+  flowMapClose: 'Luk',
 };

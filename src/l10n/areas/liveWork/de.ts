@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Akzent',
   flowMapPending: 'Ich überlege noch, wie deine App aufgebaut sein soll. Die Karte füllt sich hier nach und nach.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Der Plan',
+  flowFieldsLabel: 'Felder',
+  flowActionAdd: 'hinzufügen',
+  flowActionEdit: 'bearbeiten',
+  flowActionModify: 'ändern',
+  flowActionChangeStage: 'Phase wechseln',
+  flowExpandHint: 'Tippen, um die ganze Karte zu sehen',
+  flowMapTitle: 'Die Karte deiner App',
+  flowMapClose: 'Schließen',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Έμφαση',
   flowMapPending: 'Ακόμη σχεδιάζω τη δομή της εφαρμογής σας. Ο χάρτης θα συμπληρώνεται εδώ όσο προχωράω.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Το σχέδιο',
+  flowFieldsLabel: 'Πεδία',
+  flowActionAdd: 'προσθήκη',
+  flowActionEdit: 'επεξεργασία',
+  flowActionModify: 'τροποποίηση',
+  flowActionChangeStage: 'αλλαγή σταδίου',
+  flowExpandHint: 'Πατήστε για να δείτε ολόκληρο τον χάρτη',
+  flowMapTitle: 'Ο χάρτης της εφαρμογής σας',
+  flowMapClose: 'Κλείσιμο',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Highlight',
   flowMapPending: 'I’m still working out the shape of your app. The map fills in here as I go.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'The plan',
+  flowFieldsLabel: 'Fields',
+  flowActionAdd: 'add',
+  flowActionEdit: 'edit',
+  flowActionModify: 'modify',
+  flowActionChangeStage: 'change stage',
+  flowExpandHint: 'Tap to explore the full map',
+  flowMapTitle: 'Your app’s map',
+  flowMapClose: 'Close',
 };

@@ -26,4 +26,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Realce',
   flowMapPending: 'Todavía estoy definiendo la estructura de tu app. El mapa se irá completando aquí a medida que avance.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'El plan',
+  flowFieldsLabel: 'Campos',
+  flowActionAdd: 'añadir',
+  flowActionEdit: 'editar',
+  flowActionModify: 'modificar',
+  flowActionChangeStage: 'cambiar de etapa',
+  flowExpandHint: 'Toca para ver el mapa completo',
+  flowMapTitle: 'El mapa de tu app',
+  flowMapClose: 'Cerrar',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Korostus',
   flowMapPending: 'Mietin vielä sovelluksesi rakennetta. Kartta täydentyy tähän työn edetessä.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Suunnitelma',
+  flowFieldsLabel: 'Kentät',
+  flowActionAdd: 'lisää',
+  flowActionEdit: 'muokkaa',
+  flowActionModify: 'muuta',
+  flowActionChangeStage: 'vaihda vaihetta',
+  flowExpandHint: 'Napauta nähdäksesi koko kartan',
+  flowMapTitle: 'Sovelluksesi kartta',
+  flowMapClose: 'Sulje',
 };

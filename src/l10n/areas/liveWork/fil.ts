@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Pantampok',
   flowMapPending: 'Inaalam ko pa ang hugis ng app mo. Mapupuno ang mapa rito habang nagtatrabaho ako.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Ang plano',
+  flowFieldsLabel: 'Mga field',
+  flowActionAdd: 'magdagdag',
+  flowActionEdit: 'i-edit',
+  flowActionModify: 'baguhin',
+  flowActionChangeStage: 'palitan ang yugto',
+  flowExpandHint: 'I-tap para makita ang buong mapa',
+  flowMapTitle: 'Ang mapa ng app mo',
+  flowMapClose: 'Isara',
 };

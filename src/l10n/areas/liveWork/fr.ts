@@ -26,4 +26,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Mise en valeur',
   flowMapPending: 'Je réfléchis encore à la structure de votre app. La carte se remplira ici au fil de mon travail.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Le plan',
+  flowFieldsLabel: 'Champs',
+  flowActionAdd: 'ajouter',
+  flowActionEdit: 'éditer',
+  flowActionModify: 'modifier',
+  flowActionChangeStage: 'changer d’étape',
+  flowExpandHint: 'Touchez pour explorer toute la carte',
+  flowMapTitle: 'La carte de votre app',
+  flowMapClose: 'Fermer',
 };

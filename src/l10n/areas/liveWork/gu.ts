@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'હાઇલાઇટ',
   flowMapPending: 'તમારી ઍપનો આકાર હજી નક્કી થઈ રહ્યો છે. કામ આગળ વધશે તેમ નકશો અહીં ભરાતો જશે.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'યોજના',
+  flowFieldsLabel: 'ફીલ્ડ',
+  flowActionAdd: 'ઉમેરો',
+  flowActionEdit: 'સંપાદિત કરો',
+  flowActionModify: 'બદલો',
+  flowActionChangeStage: 'તબક્કો બદલો',
+  flowExpandHint: 'આખો નકશો જોવા ટૅપ કરો',
+  flowMapTitle: 'તમારી ઍપનો નકશો',
+  flowMapClose: 'બંધ કરો',
 };

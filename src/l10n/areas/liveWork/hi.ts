@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'हाइलाइट',
   flowMapPending: 'आपके ऐप का ढाँचा अभी तय किया जा रहा है। काम आगे बढ़ने के साथ नक्शा यहाँ भरता जाएगा।',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'योजना',
+  flowFieldsLabel: 'फ़ील्ड',
+  flowActionAdd: 'जोड़ें',
+  flowActionEdit: 'संपादित करें',
+  flowActionModify: 'बदलें',
+  flowActionChangeStage: 'चरण बदलें',
+  flowExpandHint: 'पूरा नक्शा देखने के लिए टैप करें',
+  flowMapTitle: 'आपके ऐप का नक्शा',
+  flowMapClose: 'बंद करें',
 };

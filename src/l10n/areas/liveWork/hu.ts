@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Kiemelés',
   flowMapPending: 'Még azon dolgozom, milyen felépítésű legyen az alkalmazásod. A térkép itt telik meg, ahogy haladok.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'A terv',
+  flowFieldsLabel: 'Mezők',
+  flowActionAdd: 'hozzáadás',
+  flowActionEdit: 'szerkesztés',
+  flowActionModify: 'módosítás',
+  flowActionChangeStage: 'szakaszváltás',
+  flowExpandHint: 'Koppints a teljes térkép megtekintéséhez',
+  flowMapTitle: 'Az alkalmazásod térképe',
+  flowMapClose: 'Bezárás',
 };

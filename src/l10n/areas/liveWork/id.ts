@@ -15,4 +15,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Sorotan',
   flowMapPending: 'Saya masih menyusun bentuk aplikasi Anda. Petanya akan terisi di sini seiring saya bekerja.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Rencananya',
+  flowFieldsLabel: 'Kolom',
+  flowActionAdd: 'tambah',
+  flowActionEdit: 'sunting',
+  flowActionModify: 'ubah',
+  flowActionChangeStage: 'ganti tahap',
+  flowExpandHint: 'Ketuk untuk menjelajahi peta lengkap',
+  flowMapTitle: 'Peta aplikasi Anda',
+  flowMapClose: 'Tutup',
 };

@@ -26,4 +26,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Evidenziazione',
   flowMapPending: 'Sto ancora definendo la struttura della tua app. La mappa si riempirà qui man mano che procedo.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Il piano',
+  flowFieldsLabel: 'Campi',
+  flowActionAdd: 'aggiungi',
+  flowActionEdit: 'modifica',
+  flowActionModify: 'cambia',
+  flowActionChangeStage: 'cambia fase',
+  flowExpandHint: 'Tocca per esplorare la mappa completa',
+  flowMapTitle: 'La mappa della tua app',
+  flowMapClose: 'Chiudi',
 };

@@ -15,4 +15,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'アクセント',
   flowMapPending: 'アプリの全体像をまだ考えているところです。作業が進むにつれて、ここにマップが描かれていきます。',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'プラン',
+  flowFieldsLabel: '項目',
+  flowActionAdd: '追加',
+  flowActionEdit: '編集',
+  flowActionModify: '変更',
+  flowActionChangeStage: 'ステージ変更',
+  flowExpandHint: 'タップしてマップ全体を見る',
+  flowMapTitle: 'アプリのマップ',
+  flowMapClose: '閉じる',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'ಹೈಲೈಟ್',
   flowMapPending: 'ನಿಮ್ಮ ಆ್ಯಪ್‌ನ ರಚನೆಯನ್ನು ಇನ್ನೂ ರೂಪಿಸುತ್ತಿದ್ದೇನೆ. ಕೆಲಸ ಮುಂದುವರಿದಂತೆ ನಕ್ಷೆ ಇಲ್ಲಿ ತುಂಬುತ್ತದೆ.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'ಯೋಜನೆ',
+  flowFieldsLabel: 'ಫೀಲ್ಡ್‌ಗಳು',
+  flowActionAdd: 'ಸೇರಿಸಿ',
+  flowActionEdit: 'ಸಂಪಾದಿಸಿ',
+  flowActionModify: 'ಮಾರ್ಪಡಿಸಿ',
+  flowActionChangeStage: 'ಹಂತ ಬದಲಿಸಿ',
+  flowExpandHint: 'ಪೂರ್ಣ ನಕ್ಷೆ ನೋಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
+  flowMapTitle: 'ನಿಮ್ಮ ಆ್ಯಪ್‌ನ ನಕ್ಷೆ',
+  flowMapClose: 'ಮುಚ್ಚಿ',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'ഹൈലൈറ്റ്',
   flowMapPending: 'നിങ്ങളുടെ ആപ്പിന്റെ ഘടന ഇപ്പോഴും രൂപപ്പെടുത്തുകയാണ്. ജോലി മുന്നോട്ട് പോകുന്തോറും മാപ്പ് ഇവിടെ നിറയും.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'പ്ലാൻ',
+  flowFieldsLabel: 'ഫീൽഡുകൾ',
+  flowActionAdd: 'ചേർക്കുക',
+  flowActionEdit: 'എഡിറ്റ് ചെയ്യുക',
+  flowActionModify: 'മാറ്റുക',
+  flowActionChangeStage: 'ഘട്ടം മാറ്റുക',
+  flowExpandHint: 'മുഴുവൻ മാപ്പ് കാണാൻ ടാപ്പ് ചെയ്യുക',
+  flowMapTitle: 'നിങ്ങളുടെ ആപ്പിന്റെ മാപ്പ്',
+  flowMapClose: 'അടയ്ക്കുക',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'हायलाइट',
   flowMapPending: 'तुमच्या अ‍ॅपची रचना अजून ठरवली जात आहे. काम पुढे जाईल तसा नकाशा इथे भरत जाईल.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'योजना',
+  flowFieldsLabel: 'फील्ड',
+  flowActionAdd: 'जोडा',
+  flowActionEdit: 'संपादित करा',
+  flowActionModify: 'बदला',
+  flowActionChangeStage: 'टप्पा बदला',
+  flowExpandHint: 'संपूर्ण नकाशा पाहण्यासाठी टॅप करा',
+  flowMapTitle: 'तुमच्या अ‍ॅपचा नकाशा',
+  flowMapClose: 'बंद करा',
 };

@@ -15,4 +15,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Sorotan',
   flowMapPending: 'Saya masih memikirkan bentuk apl anda. Peta akan terisi di sini sambil saya bekerja.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Pelannya',
+  flowFieldsLabel: 'Medan',
+  flowActionAdd: 'tambah',
+  flowActionEdit: 'sunting',
+  flowActionModify: 'ubah',
+  flowActionChangeStage: 'tukar peringkat',
+  flowExpandHint: 'Ketik untuk meneroka peta penuh',
+  flowMapTitle: 'Peta apl anda',
+  flowMapClose: 'Tutup',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Fremheving',
   flowMapPending: 'Jeg finner fortsatt ut hvordan appen din skal henge sammen. Kartet fylles ut her etter hvert som jeg jobber.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Planen',
+  flowFieldsLabel: 'Felter',
+  flowActionAdd: 'legg til',
+  flowActionEdit: 'rediger',
+  flowActionModify: 'endre',
+  flowActionChangeStage: 'bytt trinn',
+  flowExpandHint: 'Trykk for å se hele kartet',
+  flowMapTitle: 'Kartet over appen din',
+  flowMapClose: 'Lukk',
 };

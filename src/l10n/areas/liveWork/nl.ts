@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Markering',
   flowMapPending: 'Ik ben nog bezig met de opbouw van je app. De kaart vult zich hier terwijl ik verder werk.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Het plan',
+  flowFieldsLabel: 'Velden',
+  flowActionAdd: 'toevoegen',
+  flowActionEdit: 'bewerken',
+  flowActionModify: 'wijzigen',
+  flowActionChangeStage: 'fase wisselen',
+  flowExpandHint: 'Tik om de hele kaart te bekijken',
+  flowMapTitle: 'De kaart van je app',
+  flowMapClose: 'Sluiten',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'ହାଇଲାଇଟ୍',
   flowMapPending: 'ଆପଣଙ୍କ ଆପ୍‌ର ଗଠନ ଏବେ ବି ସ୍ଥିର କରାଯାଉଛି। କାମ ଆଗକୁ ବଢ଼ିବା ସହ ମାନଚିତ୍ର ଏଠାରେ ପୂରଣ ହେବ।',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'ଯୋଜନା',
+  flowFieldsLabel: 'ଫିଲ୍ଡ',
+  flowActionAdd: 'ଯୋଡ଼ନ୍ତୁ',
+  flowActionEdit: 'ସମ୍ପାଦନ କରନ୍ତୁ',
+  flowActionModify: 'ବଦଳାନ୍ତୁ',
+  flowActionChangeStage: 'ପର୍ଯ୍ୟାୟ ବଦଳାନ୍ତୁ',
+  flowExpandHint: 'ପୂରା ମାନଚିତ୍ର ଦେଖିବାକୁ ଟାପ୍ କରନ୍ତୁ',
+  flowMapTitle: 'ଆପଣଙ୍କ ଆପ୍‌ର ମାନଚିତ୍ର',
+  flowMapClose: 'ବନ୍ଦ କରନ୍ତୁ',
 };

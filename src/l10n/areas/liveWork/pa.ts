@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'ਹਾਈਲਾਈਟ',
   flowMapPending: 'ਤੁਹਾਡੀ ਐਪ ਦਾ ਢਾਂਚਾ ਅਜੇ ਤੈਅ ਕੀਤਾ ਜਾ ਰਿਹਾ ਹੈ। ਕੰਮ ਅੱਗੇ ਵਧਣ ਨਾਲ ਨਕਸ਼ਾ ਇੱਥੇ ਭਰਦਾ ਜਾਵੇਗਾ।',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'ਯੋਜਨਾ',
+  flowFieldsLabel: 'ਫੀਲਡ',
+  flowActionAdd: 'ਜੋੜੋ',
+  flowActionEdit: 'ਸੰਪਾਦਿਤ ਕਰੋ',
+  flowActionModify: 'ਬਦਲੋ',
+  flowActionChangeStage: 'ਪੜਾਅ ਬਦਲੋ',
+  flowExpandHint: 'ਪੂਰਾ ਨਕਸ਼ਾ ਦੇਖਣ ਲਈ ਟੈਪ ਕਰੋ',
+  flowMapTitle: 'ਤੁਹਾਡੀ ਐਪ ਦਾ ਨਕਸ਼ਾ',
+  flowMapClose: 'ਬੰਦ ਕਰੋ',
 };

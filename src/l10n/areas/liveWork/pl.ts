@@ -28,4 +28,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Wyróżnienie',
   flowMapPending: 'Wciąż obmyślam strukturę Twojej aplikacji. Mapa będzie się tu wypełniać w miarę postępów.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Plan',
+  flowFieldsLabel: 'Pola',
+  flowActionAdd: 'dodaj',
+  flowActionEdit: 'edytuj',
+  flowActionModify: 'zmień',
+  flowActionChangeStage: 'zmień etap',
+  flowExpandHint: 'Dotknij, aby zobaczyć całą mapę',
+  flowMapTitle: 'Mapa Twojej aplikacji',
+  flowMapClose: 'Zamknij',
 };

@@ -26,4 +26,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Destaque',
   flowMapPending: 'Ainda estou definindo a estrutura do seu app. O mapa vai sendo preenchido aqui conforme eu avanço.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'O plano',
+  flowFieldsLabel: 'Campos',
+  flowActionAdd: 'adicionar',
+  flowActionEdit: 'editar',
+  flowActionModify: 'modificar',
+  flowActionChangeStage: 'mudar de etapa',
+  flowExpandHint: 'Toque para explorar o mapa completo',
+  flowMapTitle: 'O mapa do seu app',
+  flowMapClose: 'Fechar',
 };

@@ -26,4 +26,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Evidențiere',
   flowMapPending: 'Încă mă gândesc la structura aplicației tale. Harta se completează aici pe măsură ce lucrez.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Planul',
+  flowFieldsLabel: 'Câmpuri',
+  flowActionAdd: 'adăugare',
+  flowActionEdit: 'editare',
+  flowActionModify: 'modificare',
+  flowActionChangeStage: 'schimbare de etapă',
+  flowExpandHint: 'Atinge pentru a explora toată harta',
+  flowMapTitle: 'Harta aplicației tale',
+  flowMapClose: 'Închide',
 };

@@ -28,4 +28,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Акцент',
   flowMapPending: 'Я ещё продумываю структуру вашего приложения. Карта будет заполняться здесь по ходу работы.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'План',
+  flowFieldsLabel: 'Поля',
+  flowActionAdd: 'добавить',
+  flowActionEdit: 'редактировать',
+  flowActionModify: 'изменить',
+  flowActionChangeStage: 'сменить этап',
+  flowExpandHint: 'Нажмите, чтобы открыть всю карту',
+  flowMapTitle: 'Карта вашего приложения',
+  flowMapClose: 'Закрыть',
 };

@@ -26,4 +26,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Истицање',
   flowMapPending: 'Још осмишљавам структуру твоје апликације. Мапа ће се овде попуњавати током рада.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'План',
+  flowFieldsLabel: 'Поља',
+  flowActionAdd: 'додај',
+  flowActionEdit: 'уреди',
+  flowActionModify: 'измени',
+  flowActionChangeStage: 'промени фазу',
+  flowExpandHint: 'Додирни да истражиш целу мапу',
+  flowMapTitle: 'Мапа твоје апликације',
+  flowMapClose: 'Затвори',
 };

@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Markering',
   flowMapPending: 'Jag funderar fortfarande på hur din app ska byggas upp. Kartan fylls i här medan jag arbetar.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Planen',
+  flowFieldsLabel: 'Fält',
+  flowActionAdd: 'lägg till',
+  flowActionEdit: 'redigera',
+  flowActionModify: 'ändra',
+  flowActionChangeStage: 'byt steg',
+  flowExpandHint: 'Tryck för att utforska hela kartan',
+  flowMapTitle: 'Kartan över din app',
+  flowMapClose: 'Stäng',
 };

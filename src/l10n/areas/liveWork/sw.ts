@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Rangi ya kuangazia',
   flowMapPending: 'Bado ninafikiria muundo wa programu yako. Ramani itajazwa hapa kadiri ninavyoendelea.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Mpango',
+  flowFieldsLabel: 'Sehemu',
+  flowActionAdd: 'ongeza',
+  flowActionEdit: 'hariri',
+  flowActionModify: 'badilisha',
+  flowActionChangeStage: 'badilisha hatua',
+  flowExpandHint: 'Gusa ili kuchunguza ramani nzima',
+  flowMapTitle: 'Ramani ya programu yako',
+  flowMapClose: 'Funga',
 };

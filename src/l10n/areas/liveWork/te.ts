@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'హైలైట్',
   flowMapPending: 'మీ యాప్ ఆకృతిని ఇంకా రూపొందిస్తున్నాను. పని సాగుతున్న కొద్దీ మ్యాప్ ఇక్కడ నిండుతుంది.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'ప్లాన్',
+  flowFieldsLabel: 'ఫీల్డ్‌లు',
+  flowActionAdd: 'జోడించు',
+  flowActionEdit: 'ఎడిట్ చేయి',
+  flowActionModify: 'మార్చు',
+  flowActionChangeStage: 'దశ మార్చు',
+  flowExpandHint: 'పూర్తి మ్యాప్ చూడటానికి ట్యాప్ చేయండి',
+  flowMapTitle: 'మీ యాప్ మ్యాప్',
+  flowMapClose: 'మూసివేయి',
 };

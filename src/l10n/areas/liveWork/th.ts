@@ -15,4 +15,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'สีเน้น',
   flowMapPending: 'ยังคงวางโครงสร้างของแอปคุณอยู่ แผนที่จะค่อย ๆ เติมเต็มตรงนี้ระหว่างที่ทำงาน',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'แผนงาน',
+  flowFieldsLabel: 'ช่องข้อมูล',
+  flowActionAdd: 'เพิ่ม',
+  flowActionEdit: 'แก้ไข',
+  flowActionModify: 'ปรับ',
+  flowActionChangeStage: 'เปลี่ยนขั้นตอน',
+  flowExpandHint: 'แตะเพื่อดูแผนที่ทั้งหมด',
+  flowMapTitle: 'แผนที่แอปของคุณ',
+  flowMapClose: 'ปิด',
 };

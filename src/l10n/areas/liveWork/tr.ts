@@ -24,4 +24,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Vurgu',
   flowMapPending: 'Uygulamanızın yapısını hâlâ düşünüyorum. Harita, ben ilerledikçe burada dolacak.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Plan',
+  flowFieldsLabel: 'Alanlar',
+  flowActionAdd: 'ekle',
+  flowActionEdit: 'düzenle',
+  flowActionModify: 'değiştir',
+  flowActionChangeStage: 'aşama değiştir',
+  flowExpandHint: 'Haritanın tamamını görmek için dokunun',
+  flowMapTitle: 'Uygulamanızın haritası',
+  flowMapClose: 'Kapat',
 };

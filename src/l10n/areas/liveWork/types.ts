@@ -9,4 +9,13 @@ export interface LiveWorkTexts {
   readonly paletteRoleHighlight: string;
   readonly flowMapPending: string;
   chatStepRepeats(count: number): string;
+  readonly planOverviewEyebrow: string;
+  readonly flowFieldsLabel: string;
+  readonly flowActionAdd: string;
+  readonly flowActionEdit: string;
+  readonly flowActionModify: string;
+  readonly flowActionChangeStage: string;
+  readonly flowExpandHint: string;
+  readonly flowMapTitle: string;
+  readonly flowMapClose: string;
 }

@@ -28,4 +28,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Акцент',
   flowMapPending: 'Я ще обмірковую структуру вашого застосунку. Мапа заповнюватиметься тут у міру роботи.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'План',
+  flowFieldsLabel: 'Поля',
+  flowActionAdd: 'додати',
+  flowActionEdit: 'редагувати',
+  flowActionModify: 'змінити',
+  flowActionChangeStage: 'змінити етап',
+  flowExpandHint: 'Торкніться, щоб переглянути всю мапу',
+  flowMapTitle: 'Мапа вашого застосунку',
+  flowMapClose: 'Закрити',
 };

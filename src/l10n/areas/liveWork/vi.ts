@@ -15,4 +15,13 @@ export const texts: LiveWorkTexts = {
   paletteRoleHighlight: 'Điểm nhấn',
   flowMapPending: 'Tôi vẫn đang định hình cấu trúc ứng dụng của bạn. Bản đồ sẽ dần hiện ra ở đây trong lúc tôi làm.',
   chatStepRepeats: stepRepeats,
+  planOverviewEyebrow: 'Kế hoạch',
+  flowFieldsLabel: 'Trường',
+  flowActionAdd: 'thêm',
+  flowActionEdit: 'sửa',
+  flowActionModify: 'điều chỉnh',
+  flowActionChangeStage: 'đổi giai đoạn',
+  flowExpandHint: 'Chạm để xem toàn bộ bản đồ',
+  flowMapTitle: 'Bản đồ ứng dụng của bạn',
+  flowMapClose: 'Đóng',
 };
