@@ -106,7 +106,16 @@ export function packPricing(catalog: BillingCatalog, currency: string, pack: Bil
   const price = withGstInRupees(catalog, charged.currency, charged.minor);
   const listed = listPriceMinor(pack, charged.currency);
   const fullMinor = listed == null ? price : Math.max(price, withGstInRupees(catalog, charged.currency, listed));
-  return new PlanPricing(charged.currency, price, fullMinor, reduction(fullMinor, price), false, false);
+  const pricing = new PlanPricing(charged.currency, price, fullMinor, reduction(fullMinor, price), false, false);
+  packPrices.add(pricing);
+  return pricing;
+}
+
+const packPrices = new WeakSet<PlanPricing>();
+
+/** Whether the price is a credit pack's, which is paid once and shown without a period. */
+export function isPackPrice(pricing: PlanPricing): boolean {
+  return packPrices.has(pricing);
 }
 
 /**

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/bg';
 import { texts as buildStatus } from './areas/buildStatus/bg';
 import { texts as chat } from './areas/chat/bg';
 import { texts as checkout } from './areas/checkout/bg';
+import { texts as code } from './areas/code/bg';
 import { texts as common } from './areas/common/bg';
 import { texts as completeProfile } from './areas/completeProfile/bg';
 import { texts as conversation } from './areas/conversation/bg';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/bg';
 import { texts as projects } from './areas/projects/bg';
 import { texts as publish } from './areas/publish/bg';
 import { texts as relativeTime } from './areas/relativeTime/bg';
+import { texts as secrets } from './areas/secrets/bg';
 import { texts as settings } from './areas/settings/bg';
 import { texts as sharedViews } from './areas/sharedViews/bg';
 import { texts as signIn } from './areas/signIn/bg';
@@ -44,6 +46,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

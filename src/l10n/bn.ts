@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/bn';
 import { texts as buildStatus } from './areas/buildStatus/bn';
 import { texts as chat } from './areas/chat/bn';
 import { texts as checkout } from './areas/checkout/bn';
+import { texts as code } from './areas/code/bn';
 import { texts as common } from './areas/common/bn';
 import { texts as completeProfile } from './areas/completeProfile/bn';
 import { texts as conversation } from './areas/conversation/bn';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/bn';
 import { texts as projects } from './areas/projects/bn';
 import { texts as publish } from './areas/publish/bn';
 import { texts as relativeTime } from './areas/relativeTime/bn';
+import { texts as secrets } from './areas/secrets/bn';
 import { texts as settings } from './areas/settings/bn';
 import { texts as sharedViews } from './areas/sharedViews/bn';
 import { texts as signIn } from './areas/signIn/bn';
@@ -44,6 +46,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -5,6 +5,7 @@ import type { BillingTexts } from './areas/billing/types';
 import type { BuildStatusTexts } from './areas/buildStatus/types';
 import type { ChatTexts } from './areas/chat/types';
 import type { CheckoutTexts } from './areas/checkout/types';
+import type { CodeTexts } from './areas/code/types';
 import type { CommonTexts } from './areas/common/types';
 import type { CompleteProfileTexts } from './areas/completeProfile/types';
 import type { ConversationTexts } from './areas/conversation/types';
@@ -27,6 +28,7 @@ import type { ProjectCardsTexts } from './areas/projectCards/types';
 import type { ProjectsTexts } from './areas/projects/types';
 import type { PublishTexts } from './areas/publish/types';
 import type { RelativeTimeTexts } from './areas/relativeTime/types';
+import type { SecretsTexts } from './areas/secrets/types';
 import type { SettingsTexts } from './areas/settings/types';
 import type { SharedViewsTexts } from './areas/sharedViews/types';
 import type { SignInTexts } from './areas/signIn/types';
@@ -41,6 +43,7 @@ export type CatalogueTexts = AccountTexts &
   BuildStatusTexts &
   ChatTexts &
   CheckoutTexts &
+  CodeTexts &
   CommonTexts &
   CompleteProfileTexts &
   ConversationTexts &
@@ -63,6 +66,7 @@ export type CatalogueTexts = AccountTexts &
   ProjectsTexts &
   PublishTexts &
   RelativeTimeTexts &
+  SecretsTexts &
   SettingsTexts &
   SharedViewsTexts &
   SignInTexts &

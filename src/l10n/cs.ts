@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/cs';
 import { texts as buildStatus } from './areas/buildStatus/cs';
 import { texts as chat } from './areas/chat/cs';
 import { texts as checkout } from './areas/checkout/cs';
+import { texts as code } from './areas/code/cs';
 import { texts as common } from './areas/common/cs';
 import { texts as completeProfile } from './areas/completeProfile/cs';
 import { texts as conversation } from './areas/conversation/cs';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/cs';
 import { texts as projects } from './areas/projects/cs';
 import { texts as publish } from './areas/publish/cs';
 import { texts as relativeTime } from './areas/relativeTime/cs';
+import { texts as secrets } from './areas/secrets/cs';
 import { texts as settings } from './areas/settings/cs';
 import { texts as sharedViews } from './areas/sharedViews/cs';
 import { texts as signIn } from './areas/signIn/cs';
@@ -44,6 +46,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

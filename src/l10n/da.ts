@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/da';
 import { texts as buildStatus } from './areas/buildStatus/da';
 import { texts as chat } from './areas/chat/da';
 import { texts as checkout } from './areas/checkout/da';
+import { texts as code } from './areas/code/da';
 import { texts as common } from './areas/common/da';
 import { texts as completeProfile } from './areas/completeProfile/da';
 import { texts as conversation } from './areas/conversation/da';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/da';
 import { texts as projects } from './areas/projects/da';
 import { texts as publish } from './areas/publish/da';
 import { texts as relativeTime } from './areas/relativeTime/da';
+import { texts as secrets } from './areas/secrets/da';
 import { texts as settings } from './areas/settings/da';
 import { texts as sharedViews } from './areas/sharedViews/da';
 import { texts as signIn } from './areas/signIn/da';
@@ -44,6 +46,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/de';
 import { texts as buildStatus } from './areas/buildStatus/de';
 import { texts as chat } from './areas/chat/de';
 import { texts as checkout } from './areas/checkout/de';
+import { texts as code } from './areas/code/de';
 import { texts as common } from './areas/common/de';
 import { texts as completeProfile } from './areas/completeProfile/de';
 import { texts as conversation } from './areas/conversation/de';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/de';
 import { texts as projects } from './areas/projects/de';
 import { texts as publish } from './areas/publish/de';
 import { texts as relativeTime } from './areas/relativeTime/de';
+import { texts as secrets } from './areas/secrets/de';
 import { texts as settings } from './areas/settings/de';
 import { texts as sharedViews } from './areas/sharedViews/de';
 import { texts as signIn } from './areas/signIn/de';
@@ -44,6 +46,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

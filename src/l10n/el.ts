@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/el';
 import { texts as buildStatus } from './areas/buildStatus/el';
 import { texts as chat } from './areas/chat/el';
 import { texts as checkout } from './areas/checkout/el';
+import { texts as code } from './areas/code/el';
 import { texts as common } from './areas/common/el';
 import { texts as completeProfile } from './areas/completeProfile/el';
 import { texts as conversation } from './areas/conversation/el';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/el';
 import { texts as projects } from './areas/projects/el';
 import { texts as publish } from './areas/publish/el';
 import { texts as relativeTime } from './areas/relativeTime/el';
+import { texts as secrets } from './areas/secrets/el';
 import { texts as settings } from './areas/settings/el';
 import { texts as sharedViews } from './areas/sharedViews/el';
 import { texts as signIn } from './areas/signIn/el';
@@ -44,6 +46,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

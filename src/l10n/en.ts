@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/en';
 import { texts as buildStatus } from './areas/buildStatus/en';
 import { texts as chat } from './areas/chat/en';
 import { texts as checkout } from './areas/checkout/en';
+import { texts as code } from './areas/code/en';
 import { texts as common } from './areas/common/en';
 import { texts as completeProfile } from './areas/completeProfile/en';
 import { texts as conversation } from './areas/conversation/en';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/en';
 import { texts as projects } from './areas/projects/en';
 import { texts as publish } from './areas/publish/en';
 import { texts as relativeTime } from './areas/relativeTime/en';
+import { texts as secrets } from './areas/secrets/en';
 import { texts as settings } from './areas/settings/en';
 import { texts as sharedViews } from './areas/sharedViews/en';
 import { texts as signIn } from './areas/signIn/en';
@@ -44,6 +46,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

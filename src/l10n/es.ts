@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/es';
 import { texts as buildStatus } from './areas/buildStatus/es';
 import { texts as chat } from './areas/chat/es';
 import { texts as checkout } from './areas/checkout/es';
+import { texts as code } from './areas/code/es';
 import { texts as common } from './areas/common/es';
 import { texts as completeProfile } from './areas/completeProfile/es';
 import { texts as conversation } from './areas/conversation/es';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/es';
 import { texts as projects } from './areas/projects/es';
 import { texts as publish } from './areas/publish/es';
 import { texts as relativeTime } from './areas/relativeTime/es';
+import { texts as secrets } from './areas/secrets/es';
 import { texts as settings } from './areas/settings/es';
 import { texts as sharedViews } from './areas/sharedViews/es';
 import { texts as signIn } from './areas/signIn/es';
@@ -44,6 +46,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/fi';
 import { texts as buildStatus } from './areas/buildStatus/fi';
 import { texts as chat } from './areas/chat/fi';
 import { texts as checkout } from './areas/checkout/fi';
+import { texts as code } from './areas/code/fi';
 import { texts as common } from './areas/common/fi';
 import { texts as completeProfile } from './areas/completeProfile/fi';
 import { texts as conversation } from './areas/conversation/fi';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/fi';
 import { texts as projects } from './areas/projects/fi';
 import { texts as publish } from './areas/publish/fi';
 import { texts as relativeTime } from './areas/relativeTime/fi';
+import { texts as secrets } from './areas/secrets/fi';
 import { texts as settings } from './areas/settings/fi';
 import { texts as sharedViews } from './areas/sharedViews/fi';
 import { texts as signIn } from './areas/signIn/fi';
@@ -44,6 +46,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/fil';
 import { texts as buildStatus } from './areas/buildStatus/fil';
 import { texts as chat } from './areas/chat/fil';
 import { texts as checkout } from './areas/checkout/fil';
+import { texts as code } from './areas/code/fil';
 import { texts as common } from './areas/common/fil';
 import { texts as completeProfile } from './areas/completeProfile/fil';
 import { texts as conversation } from './areas/conversation/fil';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/fil';
 import { texts as projects } from './areas/projects/fil';
 import { texts as publish } from './areas/publish/fil';
 import { texts as relativeTime } from './areas/relativeTime/fil';
+import { texts as secrets } from './areas/secrets/fil';
 import { texts as settings } from './areas/settings/fil';
 import { texts as sharedViews } from './areas/sharedViews/fil';
 import { texts as signIn } from './areas/signIn/fil';
@@ -44,6 +46,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

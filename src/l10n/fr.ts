@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/fr';
 import { texts as buildStatus } from './areas/buildStatus/fr';
 import { texts as chat } from './areas/chat/fr';
 import { texts as checkout } from './areas/checkout/fr';
+import { texts as code } from './areas/code/fr';
 import { texts as common } from './areas/common/fr';
 import { texts as completeProfile } from './areas/completeProfile/fr';
 import { texts as conversation } from './areas/conversation/fr';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/fr';
 import { texts as projects } from './areas/projects/fr';
 import { texts as publish } from './areas/publish/fr';
 import { texts as relativeTime } from './areas/relativeTime/fr';
+import { texts as secrets } from './areas/secrets/fr';
 import { texts as settings } from './areas/settings/fr';
 import { texts as sharedViews } from './areas/sharedViews/fr';
 import { texts as signIn } from './areas/signIn/fr';
@@ -44,6 +46,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/gu';
 import { texts as buildStatus } from './areas/buildStatus/gu';
 import { texts as chat } from './areas/chat/gu';
 import { texts as checkout } from './areas/checkout/gu';
+import { texts as code } from './areas/code/gu';
 import { texts as common } from './areas/common/gu';
 import { texts as completeProfile } from './areas/completeProfile/gu';
 import { texts as conversation } from './areas/conversation/gu';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/gu';
 import { texts as projects } from './areas/projects/gu';
 import { texts as publish } from './areas/publish/gu';
 import { texts as relativeTime } from './areas/relativeTime/gu';
+import { texts as secrets } from './areas/secrets/gu';
 import { texts as settings } from './areas/settings/gu';
 import { texts as sharedViews } from './areas/sharedViews/gu';
 import { texts as signIn } from './areas/signIn/gu';
@@ -44,6 +46,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

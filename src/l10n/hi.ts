@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/hi';
 import { texts as buildStatus } from './areas/buildStatus/hi';
 import { texts as chat } from './areas/chat/hi';
 import { texts as checkout } from './areas/checkout/hi';
+import { texts as code } from './areas/code/hi';
 import { texts as common } from './areas/common/hi';
 import { texts as completeProfile } from './areas/completeProfile/hi';
 import { texts as conversation } from './areas/conversation/hi';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/hi';
 import { texts as projects } from './areas/projects/hi';
 import { texts as publish } from './areas/publish/hi';
 import { texts as relativeTime } from './areas/relativeTime/hi';
+import { texts as secrets } from './areas/secrets/hi';
 import { texts as settings } from './areas/settings/hi';
 import { texts as sharedViews } from './areas/sharedViews/hi';
 import { texts as signIn } from './areas/signIn/hi';
@@ -44,6 +46,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/hu';
 import { texts as buildStatus } from './areas/buildStatus/hu';
 import { texts as chat } from './areas/chat/hu';
 import { texts as checkout } from './areas/checkout/hu';
+import { texts as code } from './areas/code/hu';
 import { texts as common } from './areas/common/hu';
 import { texts as completeProfile } from './areas/completeProfile/hu';
 import { texts as conversation } from './areas/conversation/hu';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/hu';
 import { texts as projects } from './areas/projects/hu';
 import { texts as publish } from './areas/publish/hu';
 import { texts as relativeTime } from './areas/relativeTime/hu';
+import { texts as secrets } from './areas/secrets/hu';
 import { texts as settings } from './areas/settings/hu';
 import { texts as sharedViews } from './areas/sharedViews/hu';
 import { texts as signIn } from './areas/signIn/hu';
@@ -44,6 +46,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

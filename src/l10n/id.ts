@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/id';
 import { texts as buildStatus } from './areas/buildStatus/id';
 import { texts as chat } from './areas/chat/id';
 import { texts as checkout } from './areas/checkout/id';
+import { texts as code } from './areas/code/id';
 import { texts as common } from './areas/common/id';
 import { texts as completeProfile } from './areas/completeProfile/id';
 import { texts as conversation } from './areas/conversation/id';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/id';
 import { texts as projects } from './areas/projects/id';
 import { texts as publish } from './areas/publish/id';
 import { texts as relativeTime } from './areas/relativeTime/id';
+import { texts as secrets } from './areas/secrets/id';
 import { texts as settings } from './areas/settings/id';
 import { texts as sharedViews } from './areas/sharedViews/id';
 import { texts as signIn } from './areas/signIn/id';
@@ -44,6 +46,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/it';
 import { texts as buildStatus } from './areas/buildStatus/it';
 import { texts as chat } from './areas/chat/it';
 import { texts as checkout } from './areas/checkout/it';
+import { texts as code } from './areas/code/it';
 import { texts as common } from './areas/common/it';
 import { texts as completeProfile } from './areas/completeProfile/it';
 import { texts as conversation } from './areas/conversation/it';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/it';
 import { texts as projects } from './areas/projects/it';
 import { texts as publish } from './areas/publish/it';
 import { texts as relativeTime } from './areas/relativeTime/it';
+import { texts as secrets } from './areas/secrets/it';
 import { texts as settings } from './areas/settings/it';
 import { texts as sharedViews } from './areas/sharedViews/it';
 import { texts as signIn } from './areas/signIn/it';
@@ -44,6 +46,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/ja';
 import { texts as buildStatus } from './areas/buildStatus/ja';
 import { texts as chat } from './areas/chat/ja';
 import { texts as checkout } from './areas/checkout/ja';
+import { texts as code } from './areas/code/ja';
 import { texts as common } from './areas/common/ja';
 import { texts as completeProfile } from './areas/completeProfile/ja';
 import { texts as conversation } from './areas/conversation/ja';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/ja';
 import { texts as projects } from './areas/projects/ja';
 import { texts as publish } from './areas/publish/ja';
 import { texts as relativeTime } from './areas/relativeTime/ja';
+import { texts as secrets } from './areas/secrets/ja';
 import { texts as settings } from './areas/settings/ja';
 import { texts as sharedViews } from './areas/sharedViews/ja';
 import { texts as signIn } from './areas/signIn/ja';
@@ -44,6 +46,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

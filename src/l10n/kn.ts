@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/kn';
 import { texts as buildStatus } from './areas/buildStatus/kn';
 import { texts as chat } from './areas/chat/kn';
 import { texts as checkout } from './areas/checkout/kn';
+import { texts as code } from './areas/code/kn';
 import { texts as common } from './areas/common/kn';
 import { texts as completeProfile } from './areas/completeProfile/kn';
 import { texts as conversation } from './areas/conversation/kn';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/kn';
 import { texts as projects } from './areas/projects/kn';
 import { texts as publish } from './areas/publish/kn';
 import { texts as relativeTime } from './areas/relativeTime/kn';
+import { texts as secrets } from './areas/secrets/kn';
 import { texts as settings } from './areas/settings/kn';
 import { texts as sharedViews } from './areas/sharedViews/kn';
 import { texts as signIn } from './areas/signIn/kn';
@@ -44,6 +46,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/ko';
 import { texts as buildStatus } from './areas/buildStatus/ko';
 import { texts as chat } from './areas/chat/ko';
 import { texts as checkout } from './areas/checkout/ko';
+import { texts as code } from './areas/code/ko';
 import { texts as common } from './areas/common/ko';
 import { texts as completeProfile } from './areas/completeProfile/ko';
 import { texts as conversation } from './areas/conversation/ko';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/ko';
 import { texts as projects } from './areas/projects/ko';
 import { texts as publish } from './areas/publish/ko';
 import { texts as relativeTime } from './areas/relativeTime/ko';
+import { texts as secrets } from './areas/secrets/ko';
 import { texts as settings } from './areas/settings/ko';
 import { texts as sharedViews } from './areas/sharedViews/ko';
 import { texts as signIn } from './areas/signIn/ko';
@@ -44,6 +46,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/ml';
 import { texts as buildStatus } from './areas/buildStatus/ml';
 import { texts as chat } from './areas/chat/ml';
 import { texts as checkout } from './areas/checkout/ml';
+import { texts as code } from './areas/code/ml';
 import { texts as common } from './areas/common/ml';
 import { texts as completeProfile } from './areas/completeProfile/ml';
 import { texts as conversation } from './areas/conversation/ml';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/ml';
 import { texts as projects } from './areas/projects/ml';
 import { texts as publish } from './areas/publish/ml';
 import { texts as relativeTime } from './areas/relativeTime/ml';
+import { texts as secrets } from './areas/secrets/ml';
 import { texts as settings } from './areas/settings/ml';
 import { texts as sharedViews } from './areas/sharedViews/ml';
 import { texts as signIn } from './areas/signIn/ml';
@@ -44,6 +46,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/mr';
 import { texts as buildStatus } from './areas/buildStatus/mr';
 import { texts as chat } from './areas/chat/mr';
 import { texts as checkout } from './areas/checkout/mr';
+import { texts as code } from './areas/code/mr';
 import { texts as common } from './areas/common/mr';
 import { texts as completeProfile } from './areas/completeProfile/mr';
 import { texts as conversation } from './areas/conversation/mr';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/mr';
 import { texts as projects } from './areas/projects/mr';
 import { texts as publish } from './areas/publish/mr';
 import { texts as relativeTime } from './areas/relativeTime/mr';
+import { texts as secrets } from './areas/secrets/mr';
 import { texts as settings } from './areas/settings/mr';
 import { texts as sharedViews } from './areas/sharedViews/mr';
 import { texts as signIn } from './areas/signIn/mr';
@@ -44,6 +46,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

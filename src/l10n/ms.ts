@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/ms';
 import { texts as buildStatus } from './areas/buildStatus/ms';
 import { texts as chat } from './areas/chat/ms';
 import { texts as checkout } from './areas/checkout/ms';
+import { texts as code } from './areas/code/ms';
 import { texts as common } from './areas/common/ms';
 import { texts as completeProfile } from './areas/completeProfile/ms';
 import { texts as conversation } from './areas/conversation/ms';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/ms';
 import { texts as projects } from './areas/projects/ms';
 import { texts as publish } from './areas/publish/ms';
 import { texts as relativeTime } from './areas/relativeTime/ms';
+import { texts as secrets } from './areas/secrets/ms';
 import { texts as settings } from './areas/settings/ms';
 import { texts as sharedViews } from './areas/sharedViews/ms';
 import { texts as signIn } from './areas/signIn/ms';
@@ -44,6 +46,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/nb';
 import { texts as buildStatus } from './areas/buildStatus/nb';
 import { texts as chat } from './areas/chat/nb';
 import { texts as checkout } from './areas/checkout/nb';
+import { texts as code } from './areas/code/nb';
 import { texts as common } from './areas/common/nb';
 import { texts as completeProfile } from './areas/completeProfile/nb';
 import { texts as conversation } from './areas/conversation/nb';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/nb';
 import { texts as projects } from './areas/projects/nb';
 import { texts as publish } from './areas/publish/nb';
 import { texts as relativeTime } from './areas/relativeTime/nb';
+import { texts as secrets } from './areas/secrets/nb';
 import { texts as settings } from './areas/settings/nb';
 import { texts as sharedViews } from './areas/sharedViews/nb';
 import { texts as signIn } from './areas/signIn/nb';
@@ -44,6 +46,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/nl';
 import { texts as buildStatus } from './areas/buildStatus/nl';
 import { texts as chat } from './areas/chat/nl';
 import { texts as checkout } from './areas/checkout/nl';
+import { texts as code } from './areas/code/nl';
 import { texts as common } from './areas/common/nl';
 import { texts as completeProfile } from './areas/completeProfile/nl';
 import { texts as conversation } from './areas/conversation/nl';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/nl';
 import { texts as projects } from './areas/projects/nl';
 import { texts as publish } from './areas/publish/nl';
 import { texts as relativeTime } from './areas/relativeTime/nl';
+import { texts as secrets } from './areas/secrets/nl';
 import { texts as settings } from './areas/settings/nl';
 import { texts as sharedViews } from './areas/sharedViews/nl';
 import { texts as signIn } from './areas/signIn/nl';
@@ -44,6 +46,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

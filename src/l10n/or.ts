@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/or';
 import { texts as buildStatus } from './areas/buildStatus/or';
 import { texts as chat } from './areas/chat/or';
 import { texts as checkout } from './areas/checkout/or';
+import { texts as code } from './areas/code/or';
 import { texts as common } from './areas/common/or';
 import { texts as completeProfile } from './areas/completeProfile/or';
 import { texts as conversation } from './areas/conversation/or';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/or';
 import { texts as projects } from './areas/projects/or';
 import { texts as publish } from './areas/publish/or';
 import { texts as relativeTime } from './areas/relativeTime/or';
+import { texts as secrets } from './areas/secrets/or';
 import { texts as settings } from './areas/settings/or';
 import { texts as sharedViews } from './areas/sharedViews/or';
 import { texts as signIn } from './areas/signIn/or';
@@ -44,6 +46,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/pa';
 import { texts as buildStatus } from './areas/buildStatus/pa';
 import { texts as chat } from './areas/chat/pa';
 import { texts as checkout } from './areas/checkout/pa';
+import { texts as code } from './areas/code/pa';
 import { texts as common } from './areas/common/pa';
 import { texts as completeProfile } from './areas/completeProfile/pa';
 import { texts as conversation } from './areas/conversation/pa';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/pa';
 import { texts as projects } from './areas/projects/pa';
 import { texts as publish } from './areas/publish/pa';
 import { texts as relativeTime } from './areas/relativeTime/pa';
+import { texts as secrets } from './areas/secrets/pa';
 import { texts as settings } from './areas/settings/pa';
 import { texts as sharedViews } from './areas/sharedViews/pa';
 import { texts as signIn } from './areas/signIn/pa';
@@ -44,6 +46,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/pl';
 import { texts as buildStatus } from './areas/buildStatus/pl';
 import { texts as chat } from './areas/chat/pl';
 import { texts as checkout } from './areas/checkout/pl';
+import { texts as code } from './areas/code/pl';
 import { texts as common } from './areas/common/pl';
 import { texts as completeProfile } from './areas/completeProfile/pl';
 import { texts as conversation } from './areas/conversation/pl';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/pl';
 import { texts as projects } from './areas/projects/pl';
 import { texts as publish } from './areas/publish/pl';
 import { texts as relativeTime } from './areas/relativeTime/pl';
+import { texts as secrets } from './areas/secrets/pl';
 import { texts as settings } from './areas/settings/pl';
 import { texts as sharedViews } from './areas/sharedViews/pl';
 import { texts as signIn } from './areas/signIn/pl';
@@ -44,6 +46,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/pt';
 import { texts as buildStatus } from './areas/buildStatus/pt';
 import { texts as chat } from './areas/chat/pt';
 import { texts as checkout } from './areas/checkout/pt';
+import { texts as code } from './areas/code/pt';
 import { texts as common } from './areas/common/pt';
 import { texts as completeProfile } from './areas/completeProfile/pt';
 import { texts as conversation } from './areas/conversation/pt';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/pt';
 import { texts as projects } from './areas/projects/pt';
 import { texts as publish } from './areas/publish/pt';
 import { texts as relativeTime } from './areas/relativeTime/pt';
+import { texts as secrets } from './areas/secrets/pt';
 import { texts as settings } from './areas/settings/pt';
 import { texts as sharedViews } from './areas/sharedViews/pt';
 import { texts as signIn } from './areas/signIn/pt';
@@ -44,6 +46,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

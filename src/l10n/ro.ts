@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/ro';
 import { texts as buildStatus } from './areas/buildStatus/ro';
 import { texts as chat } from './areas/chat/ro';
 import { texts as checkout } from './areas/checkout/ro';
+import { texts as code } from './areas/code/ro';
 import { texts as common } from './areas/common/ro';
 import { texts as completeProfile } from './areas/completeProfile/ro';
 import { texts as conversation } from './areas/conversation/ro';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/ro';
 import { texts as projects } from './areas/projects/ro';
 import { texts as publish } from './areas/publish/ro';
 import { texts as relativeTime } from './areas/relativeTime/ro';
+import { texts as secrets } from './areas/secrets/ro';
 import { texts as settings } from './areas/settings/ro';
 import { texts as sharedViews } from './areas/sharedViews/ro';
 import { texts as signIn } from './areas/signIn/ro';
@@ -44,6 +46,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/ru';
 import { texts as buildStatus } from './areas/buildStatus/ru';
 import { texts as chat } from './areas/chat/ru';
 import { texts as checkout } from './areas/checkout/ru';
+import { texts as code } from './areas/code/ru';
 import { texts as common } from './areas/common/ru';
 import { texts as completeProfile } from './areas/completeProfile/ru';
 import { texts as conversation } from './areas/conversation/ru';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/ru';
 import { texts as projects } from './areas/projects/ru';
 import { texts as publish } from './areas/publish/ru';
 import { texts as relativeTime } from './areas/relativeTime/ru';
+import { texts as secrets } from './areas/secrets/ru';
 import { texts as settings } from './areas/settings/ru';
 import { texts as sharedViews } from './areas/sharedViews/ru';
 import { texts as signIn } from './areas/signIn/ru';
@@ -44,6 +46,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/sr';
 import { texts as buildStatus } from './areas/buildStatus/sr';
 import { texts as chat } from './areas/chat/sr';
 import { texts as checkout } from './areas/checkout/sr';
+import { texts as code } from './areas/code/sr';
 import { texts as common } from './areas/common/sr';
 import { texts as completeProfile } from './areas/completeProfile/sr';
 import { texts as conversation } from './areas/conversation/sr';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/sr';
 import { texts as projects } from './areas/projects/sr';
 import { texts as publish } from './areas/publish/sr';
 import { texts as relativeTime } from './areas/relativeTime/sr';
+import { texts as secrets } from './areas/secrets/sr';
 import { texts as settings } from './areas/settings/sr';
 import { texts as sharedViews } from './areas/sharedViews/sr';
 import { texts as signIn } from './areas/signIn/sr';
@@ -44,6 +46,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

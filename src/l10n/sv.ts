@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/sv';
 import { texts as buildStatus } from './areas/buildStatus/sv';
 import { texts as chat } from './areas/chat/sv';
 import { texts as checkout } from './areas/checkout/sv';
+import { texts as code } from './areas/code/sv';
 import { texts as common } from './areas/common/sv';
 import { texts as completeProfile } from './areas/completeProfile/sv';
 import { texts as conversation } from './areas/conversation/sv';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/sv';
 import { texts as projects } from './areas/projects/sv';
 import { texts as publish } from './areas/publish/sv';
 import { texts as relativeTime } from './areas/relativeTime/sv';
+import { texts as secrets } from './areas/secrets/sv';
 import { texts as settings } from './areas/settings/sv';
 import { texts as sharedViews } from './areas/sharedViews/sv';
 import { texts as signIn } from './areas/signIn/sv';
@@ -44,6 +46,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

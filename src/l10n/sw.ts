@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/sw';
 import { texts as buildStatus } from './areas/buildStatus/sw';
 import { texts as chat } from './areas/chat/sw';
 import { texts as checkout } from './areas/checkout/sw';
+import { texts as code } from './areas/code/sw';
 import { texts as common } from './areas/common/sw';
 import { texts as completeProfile } from './areas/completeProfile/sw';
 import { texts as conversation } from './areas/conversation/sw';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/sw';
 import { texts as projects } from './areas/projects/sw';
 import { texts as publish } from './areas/publish/sw';
 import { texts as relativeTime } from './areas/relativeTime/sw';
+import { texts as secrets } from './areas/secrets/sw';
 import { texts as settings } from './areas/settings/sw';
 import { texts as sharedViews } from './areas/sharedViews/sw';
 import { texts as signIn } from './areas/signIn/sw';
@@ -44,6 +46,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/ta';
 import { texts as buildStatus } from './areas/buildStatus/ta';
 import { texts as chat } from './areas/chat/ta';
 import { texts as checkout } from './areas/checkout/ta';
+import { texts as code } from './areas/code/ta';
 import { texts as common } from './areas/common/ta';
 import { texts as completeProfile } from './areas/completeProfile/ta';
 import { texts as conversation } from './areas/conversation/ta';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/ta';
 import { texts as projects } from './areas/projects/ta';
 import { texts as publish } from './areas/publish/ta';
 import { texts as relativeTime } from './areas/relativeTime/ta';
+import { texts as secrets } from './areas/secrets/ta';
 import { texts as settings } from './areas/settings/ta';
 import { texts as sharedViews } from './areas/sharedViews/ta';
 import { texts as signIn } from './areas/signIn/ta';
@@ -44,6 +46,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/te';
 import { texts as buildStatus } from './areas/buildStatus/te';
 import { texts as chat } from './areas/chat/te';
 import { texts as checkout } from './areas/checkout/te';
+import { texts as code } from './areas/code/te';
 import { texts as common } from './areas/common/te';
 import { texts as completeProfile } from './areas/completeProfile/te';
 import { texts as conversation } from './areas/conversation/te';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/te';
 import { texts as projects } from './areas/projects/te';
 import { texts as publish } from './areas/publish/te';
 import { texts as relativeTime } from './areas/relativeTime/te';
+import { texts as secrets } from './areas/secrets/te';
 import { texts as settings } from './areas/settings/te';
 import { texts as sharedViews } from './areas/sharedViews/te';
 import { texts as signIn } from './areas/signIn/te';
@@ -44,6 +46,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

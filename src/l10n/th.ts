@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/th';
 import { texts as buildStatus } from './areas/buildStatus/th';
 import { texts as chat } from './areas/chat/th';
 import { texts as checkout } from './areas/checkout/th';
+import { texts as code } from './areas/code/th';
 import { texts as common } from './areas/common/th';
 import { texts as completeProfile } from './areas/completeProfile/th';
 import { texts as conversation } from './areas/conversation/th';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/th';
 import { texts as projects } from './areas/projects/th';
 import { texts as publish } from './areas/publish/th';
 import { texts as relativeTime } from './areas/relativeTime/th';
+import { texts as secrets } from './areas/secrets/th';
 import { texts as settings } from './areas/settings/th';
 import { texts as sharedViews } from './areas/sharedViews/th';
 import { texts as signIn } from './areas/signIn/th';
@@ -44,6 +46,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

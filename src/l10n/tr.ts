@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/tr';
 import { texts as buildStatus } from './areas/buildStatus/tr';
 import { texts as chat } from './areas/chat/tr';
 import { texts as checkout } from './areas/checkout/tr';
+import { texts as code } from './areas/code/tr';
 import { texts as common } from './areas/common/tr';
 import { texts as completeProfile } from './areas/completeProfile/tr';
 import { texts as conversation } from './areas/conversation/tr';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/tr';
 import { texts as projects } from './areas/projects/tr';
 import { texts as publish } from './areas/publish/tr';
 import { texts as relativeTime } from './areas/relativeTime/tr';
+import { texts as secrets } from './areas/secrets/tr';
 import { texts as settings } from './areas/settings/tr';
 import { texts as sharedViews } from './areas/sharedViews/tr';
 import { texts as signIn } from './areas/signIn/tr';
@@ -44,6 +46,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

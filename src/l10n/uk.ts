@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/uk';
 import { texts as buildStatus } from './areas/buildStatus/uk';
 import { texts as chat } from './areas/chat/uk';
 import { texts as checkout } from './areas/checkout/uk';
+import { texts as code } from './areas/code/uk';
 import { texts as common } from './areas/common/uk';
 import { texts as completeProfile } from './areas/completeProfile/uk';
 import { texts as conversation } from './areas/conversation/uk';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/uk';
 import { texts as projects } from './areas/projects/uk';
 import { texts as publish } from './areas/publish/uk';
 import { texts as relativeTime } from './areas/relativeTime/uk';
+import { texts as secrets } from './areas/secrets/uk';
 import { texts as settings } from './areas/settings/uk';
 import { texts as sharedViews } from './areas/sharedViews/uk';
 import { texts as signIn } from './areas/signIn/uk';
@@ -44,6 +46,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

@@ -6,6 +6,7 @@ import { texts as billing } from './areas/billing/vi';
 import { texts as buildStatus } from './areas/buildStatus/vi';
 import { texts as chat } from './areas/chat/vi';
 import { texts as checkout } from './areas/checkout/vi';
+import { texts as code } from './areas/code/vi';
 import { texts as common } from './areas/common/vi';
 import { texts as completeProfile } from './areas/completeProfile/vi';
 import { texts as conversation } from './areas/conversation/vi';
@@ -28,6 +29,7 @@ import { texts as projectCards } from './areas/projectCards/vi';
 import { texts as projects } from './areas/projects/vi';
 import { texts as publish } from './areas/publish/vi';
 import { texts as relativeTime } from './areas/relativeTime/vi';
+import { texts as secrets } from './areas/secrets/vi';
 import { texts as settings } from './areas/settings/vi';
 import { texts as sharedViews } from './areas/sharedViews/vi';
 import { texts as signIn } from './areas/signIn/vi';
@@ -44,6 +46,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...buildStatus,
   ...chat,
   ...checkout,
+  ...code,
   ...common,
   ...completeProfile,
   ...conversation,
@@ -66,6 +69,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...projects,
   ...publish,
   ...relativeTime,
+  ...secrets,
   ...settings,
   ...sharedViews,
   ...signIn,

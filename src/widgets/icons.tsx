@@ -8,6 +8,7 @@ import BellRing from 'lucide-react-native/icons/bell-ring';
 import Binary from 'lucide-react-native/icons/binary';
 import Bird from 'lucide-react-native/icons/bird';
 import BookOpenText from 'lucide-react-native/icons/book-open-text';
+import Camera from 'lucide-react-native/icons/camera';
 import Braces from 'lucide-react-native/icons/braces';
 import Brain from 'lucide-react-native/icons/brain';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -31,6 +32,7 @@ import Database from 'lucide-react-native/icons/database';
 import Download from 'lucide-react-native/icons/download';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import ExternalLink from 'lucide-react-native/icons/external-link';
+import File from 'lucide-react-native/icons/file';
 import FileText from 'lucide-react-native/icons/file-text';
 import FolderOpen from 'lucide-react-native/icons/folder-open';
 import GlobeOff from 'lucide-react-native/icons/globe-off';
@@ -38,6 +40,7 @@ import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
 import IdCard from 'lucide-react-native/icons/id-card';
 import Image from 'lucide-react-native/icons/image';
+import Images from 'lucide-react-native/icons/images';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Link from 'lucide-react-native/icons/link';
@@ -61,10 +64,13 @@ import Rocket from 'lucide-react-native/icons/rocket';
 import Save from 'lucide-react-native/icons/save';
 import Server from 'lucide-react-native/icons/server';
 import Share from 'lucide-react-native/icons/share';
+import Sheet from 'lucide-react-native/icons/sheet';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Sparkles from 'lucide-react-native/icons/sparkles';
+import Spline from 'lucide-react-native/icons/spline';
 import Store from 'lucide-react-native/icons/store';
+import TextAlignStart from 'lucide-react-native/icons/text-align-start';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import User from 'lucide-react-native/icons/user';
@@ -74,7 +80,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import Wrench from 'lucide-react-native/icons/wrench';
 import X from 'lucide-react-native/icons/x';
 import { useId } from 'react';
-import Svg, { Circle as SvgCircle, Defs, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Circle as SvgCircle, Defs, Mask, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { line, strokeFor, type Icon } from './icons_core';
 
@@ -172,6 +178,24 @@ export const HistoryIcon = line(History);
 export const IdCardIcon = line(IdCard);
 /** A framed picture: an image file. */
 export const ImageIcon = line(Image);
+/** Pictures stacked: the phone's photos. */
+export const PhotoLibraryIcon = line(Images);
+/** A camera: take a photo. */
+export const CameraIcon = line(Camera);
+/** A page marked PDF. */
+export const PdfFileIcon: Icon = ({ size, color }) => (
+  <File size={size} color={color} strokeWidth={strokeFor(size)} accessible={false} pointerEvents="none">
+    <SvgText x={12} y={18} fontSize={6.5} fontWeight="bold" textAnchor="middle" fill={color} stroke="none">
+      PDF
+    </SvgText>
+  </File>
+);
+/** A table: a spreadsheet. */
+export const SheetFileIcon = line(Sheet);
+/** Lines of text: a plain text file. */
+export const TextFileIcon = line(TextAlignStart);
+/** A line through points: a vector drawing. */
+export const VectorFileIcon = line(Spline);
 /** A key: what lets an app talk to other services. */
 export const KeyIcon = line(KeyRound);
 /** Two chain links: connecting parts. */

@@ -10,10 +10,29 @@ export const kSameAsEnglish: SameAsEnglish = {
   peopleSendButton: ['da'],
   // Dutch has taken "website" as its own word.
   kindWebsite: ['nl'],
+  // The preview's website tab reads as the app kind.
+  previewTabWeb: ['nl'],
   // German writes "Name" too.
   settingsName: ['de'],
   // French writes "Notifications" too.
   notifyTitle: ['fr'],
   // Filipino uses the English word for buying more credits.
   accountKindPurchase: ['fil'],
+  // Danish and Dutch count apps as "apps", as on the account page.
+  billingValueApps: ['da', 'nl'],
+  // Filipino keeps the coupon entry's label in English.
+  billingCouponLabel: ['fil'],
+  // These languages name the example shop address in Latin letters, as typed into the field.
+  domainsAskHint: ['bg', 'bn', 'gu', 'hi', 'ja', 'kn', 'ko', 'ml', 'mr', 'or', 'pa', 'ru', 'ta', 'te', 'th'],
+  // A DNS record's type is "Type" in these languages' own DNS screens too; Telugu keeps the English labels.
+  domainsRecordType: ['da', 'fr', 'nb', 'nl', 'te'],
+  // German writes "Name" too; Telugu keeps the English label.
+  domainsRecordName: ['de', 'te'],
+  // Telugu keeps the English label.
+  domainsRecordValue: ['te'],
+  // The store's own name, the same in every language.
+  playTitle: [
+    'bg', 'bn', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fil', 'fr', 'gu', 'hi', 'hu', 'id', 'it', 'ja', 'kn', 'ko', 'ml',
+    'mr', 'ms', 'nb', 'nl', 'or', 'pa', 'pl', 'pt', 'ro', 'ru', 'sr', 'sv', 'sw', 'ta', 'te', 'th', 'tr', 'uk', 'vi',
+  ],
 };

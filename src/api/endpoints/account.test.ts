@@ -1,5 +1,5 @@
 import { conversationStandIn } from '../../../tools/stand_in_service/routes/conversation';
-import { workspaceStandIn, type WorkspaceStandIn } from '../../../tools/stand_in_service/routes/workspace';
+import { autoOfferKey, workspaceStandIn, type WorkspaceStandIn } from '../../../tools/stand_in_service/routes/workspace';
 import { startStandIn, type StandInService } from '../../../tools/stand_in_service/server';
 import { answerOnce, apiFor, onlyRequest, signIn } from '../../../tools/stand_in_service/test_api';
 import type { PlatformApi } from '../platform_api';
@@ -126,13 +126,20 @@ describe('the account on the stand-in', () => {
   it('offers the first-purchase discount only once the workspace has one', async () => {
     const [{ id }] = await api.workspaces();
     expect(await api.autoOffer(id, 'pro', 'INR', 'monthly')).toBeNull();
-    ws.workspaceOf(userId).autoOffer = { percentOff: 20, cardOnly: true, amountMinor: 79900, fullAmountMinor: 99900 };
+    ws.workspaceOf(userId).autoOffers.set(autoOfferKey('pro', 'monthly', 'INR'), {
+      percentOff: 20,
+      cardOnly: true,
+      amountMinor: 79900,
+      fullAmountMinor: 99900,
+    });
     expect(await api.autoOffer(id, 'pro', 'INR', 'monthly')).toEqual({
       percentOff: 20,
       cardOnly: true,
       amountMinor: 79900,
       fullAmountMinor: 99900,
     });
+    expect(await api.autoOffer(id, 'pro', 'INR', 'annual')).toBeNull();
+    expect(await api.autoOffer(id, 'starter', 'INR', 'monthly')).toBeNull();
   });
 
   it('lists the projects that wait for the person: a secret, else an open question', async () => {

@@ -26,6 +26,7 @@ type PassedProps =
   | 'textContentType'
   | 'autoCapitalize'
   | 'autoCorrect'
+  | 'spellCheck'
   | 'secureTextEntry'
   | 'returnKeyType'
   | 'submitBehavior'

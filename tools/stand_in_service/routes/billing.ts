@@ -7,7 +7,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { Reply, Request, StandInService } from '../server';
 import { authStandIn } from './auth';
 import type { JsonMap } from './conversation';
-import { fieldsOf, kNotFound, kUnauthorized, refuse, workspaceStandIn, type StandInWorkspace } from './workspace';
+import { autoOfferKey, fieldsOf, kNotFound, kUnauthorized, refuse, workspaceStandIn, type StandInWorkspace } from './workspace';
 
 type Prices = Readonly<Record<string, number>>;
 
@@ -437,12 +437,12 @@ export function registerBillingRoutes(service: StandInService): void {
         const pack = store.packs.find((p) => p.id === checkout.packId);
         grant(workspace, pack?.credits ?? 0, 'PURCHASE', `${pack?.credits ?? 0} credits`);
         store.addInvoice(workspace.id, checkout.currency, checkout.amountMinor, `${pack?.credits ?? 0} credits`);
-        workspace.autoOffer = null;
+        workspace.autoOffers.clear();
         return { ok: true };
       }
       case 'subscription': {
         store.addInvoice(workspace.id, checkout.currency, checkout.amountMinor, `${store.plan(checkout.planId ?? '')?.name ?? ''} plan`);
-        workspace.autoOffer = null;
+        workspace.autoOffers.clear();
         if (checkout.orderId != null && sub) {
           // The first payment was an order: the recurring mandate is authorised next, by card.
           store.checkouts.set(sub.razorpaySubscriptionId, {
@@ -553,7 +553,8 @@ export function registerBillingRoutes(service: StandInService): void {
       cycles = coupon!.durationCycles;
       code = couponCode.toUpperCase();
     }
-    const offer = code == null && declineAutoOffer !== true ? workspace.autoOffer : null;
+    const offer =
+      code == null && declineAutoOffer !== true ? (workspace.autoOffers.get(autoOfferKey(plan.id, period, currency)) ?? null) : null;
     if (offer) percentOff = offer.percentOff;
     const amount = Math.round((price * (100 - percentOff)) / 100);
     const subscriptionId = store.newId('sub');

@@ -1,6 +1,6 @@
 // Control routes for tests and the browser road, over loopback only: the request log since a
 // mark, scripted faults, seeded projects (own and shared), the pace and next turn of the
-// scripted agent, and payments as the gateway reports them.
+// scripted agent, payments as the gateway reports them, and first-purchase offers.
 import type { ServerResponse } from 'node:http';
 
 import type { Fault, LoggedRequest, Method, Reply, Request, StandInService } from '../server';
@@ -14,11 +14,11 @@ import {
   type SeededQueued,
   type SeededTurn,
 } from './conversation';
-import { phoneAppsStandIn, playStateJson, seedPlay } from './phone_apps';
+import { phoneAppsStandIn, playStateJson, seedBuild, seedPlay } from './phone_apps';
 import { previewPageAddress, requestOrigin } from './preview_pages';
 import { projectToolsStandIn } from './project_tools';
 import { publishingStandIn } from './publishing';
-import { seededAppFields, workspaceStandIn } from './workspace';
+import { autoOfferKey, seededAppFields, workspaceStandIn } from './workspace';
 
 const kControl = '/__stand-in';
 
@@ -211,7 +211,8 @@ export function registerControlRoutes(service: StandInService): void {
   );
 
   // A project of a signed-in person with `turns` finished turns, read back `pageSize` turns a page,
-  // `checkpoints` saved versions and a phone app whose summary is `mobile` ({ previewReady, starter }).
+  // `checkpoints` saved versions and a phone app whose summary is `mobile` ({ previewReady, starter },
+  // or { fails: true } for a summary that is answered 500).
   service.route(
     'POST',
     `${kControl}/projects`,
@@ -239,8 +240,11 @@ export function registerControlRoutes(service: StandInService): void {
       for (let i = 0; i < versions; i += 1) projectToolsStandIn(service).addCheckpoint(project);
       const mobile = fields.mobile;
       if (typeof mobile === 'object' && mobile !== null) {
-        const { previewReady, starter } = mobile as Record<string, unknown>;
+        const { previewReady, starter, fails } = mobile as Record<string, unknown>;
         Object.assign(phoneAppsStandIn(service).project(project.id).summary, { previewReady: previewReady === true, starter: starter === true });
+        if (fails === true) {
+          service.fault({ method: 'GET', path: `/papi/projects/${project.id}/mobile`, status: 500, body: { message: 'Summary unavailable' } });
+        }
       }
       // `emptyBackend` gives the app a backend with no database and no routes yet.
       if (fields.emptyBackend === true) {
@@ -389,6 +393,37 @@ export function registerControlRoutes(service: StandInService): void {
     }),
   );
 
+  // The first-purchase offer of a person's workspace for one plan, period and currency:
+  // `offer` ({ percentOff, cardOnly, amountMinor, fullAmountMinor }), or null to take it away.
+  service.route(
+    'POST',
+    `${kControl}/auto-offers`,
+    loopbackOnly((req) => {
+      const { email, planId, period, currency, offer } = fieldsOf(req);
+      const user = typeof email === 'string' ? authStandIn(service).userByEmail(email) : null;
+      if (!user) return refuse(404, 'No user with that email');
+      if (typeof planId !== 'string' || typeof period !== 'string' || typeof currency !== 'string') {
+        return refuse(400, 'planId, period and currency are required');
+      }
+      const offers = workspaceStandIn(service).workspaceOf(user.id).autoOffers;
+      const key = autoOfferKey(planId, period, currency);
+      if (offer === null) {
+        offers.delete(key);
+        return { status: 204 };
+      }
+      const fields = typeof offer === 'object' && offer !== null ? (offer as Record<string, unknown>) : {};
+      const percentOff = optionalNumber(fields.percentOff);
+      if (percentOff === undefined || !Number.isInteger(percentOff)) return refuse(400, 'offer.percentOff must be a whole number');
+      offers.set(key, {
+        percentOff,
+        cardOnly: fields.cardOnly === true,
+        ...(optionalNumber(fields.amountMinor) !== undefined ? { amountMinor: optionalNumber(fields.amountMinor) } : {}),
+        ...(optionalNumber(fields.fullAmountMinor) !== undefined ? { fullAmountMinor: optionalNumber(fields.fullAmountMinor) } : {}),
+      });
+      return { status: 204 };
+    }),
+  );
+
   // Fields of the remote app configuration, merged into what the stand-in answers; null removes one.
   service.route(
     'PATCH',
@@ -413,6 +448,34 @@ export function registerControlRoutes(service: StandInService): void {
       const store = phoneAppsStandIn(service);
       const problem = seedPlay(store, projectId, fieldsOf(req));
       return problem !== null ? refuse(400, problem) : { body: playStateJson(store, projectId) };
+    }),
+  );
+
+  // An Android build of a project as `seedBuild` reads it; the reply gives its id and package address.
+  service.route(
+    'POST',
+    `${kControl}/projects/:projectId/apk-builds`,
+    loopbackOnly((req) => {
+      const { projectId } = req.params;
+      if (!workspaceStandIn(service).project(projectId)) return refuse(404, 'No such project');
+      const build = seedBuild(phoneAppsStandIn(service), projectId, fieldsOf(req));
+      if (typeof build === 'string') return refuse(400, build);
+      return { status: 201, body: { id: build.id, packageUrl: `${requestOrigin(req)}/__stand-in/apk/${build.downloadKey}` } };
+    }),
+  );
+
+  // A project's Android builds, newest first, with their package addresses and how often those were fetched.
+  service.route(
+    'GET',
+    `${kControl}/projects/:projectId/apk-builds`,
+    loopbackOnly((req) => {
+      const builds = phoneAppsStandIn(service).project(req.params.projectId).builds.map((b) => ({
+        id: b.id,
+        status: b.status,
+        packageUrl: `${requestOrigin(req)}/__stand-in/apk/${b.downloadKey}`,
+        transfers: { ...b.transfers },
+      }));
+      return { body: { builds } };
     }),
   );
 

@@ -2,6 +2,7 @@
 // downloads, and the Google Play wizard's state. State is in memory, per project; every route but
 // the package download needs a signed-in user who can see the project.
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 
 import type { Reply, Request, StandInService } from '../server';
 import type { JsonMap } from './conversation';
@@ -15,10 +16,32 @@ export interface StandInMobileSummary {
   publishedPreviewReady: boolean;
 }
 
+/**
+ * How the package file of a build is answered; a test chooses it per build. Package files are
+ * never compressed, so that the announced length is the length that arrives.
+ */
+export interface ApkDelivery {
+  /** 200 unless set; any other status comes with the package as its body (none for 204). */
+  status?: number;
+  /** The announced length: the body's own (the default), none at all, or this number (a lie when it differs). */
+  length?: 'body' | 'none' | number;
+  /** The body: the package, cut to its first this-many bytes or grown to this many with bytes after it. */
+  bodyBytes?: number;
+  /** Bytes written at a time (64 KiB unless set), and the wait after each. */
+  chunkBytes?: number;
+  paceMs?: number;
+  /** One pause of `pauseMs` once `pauseAfterBytes` bytes are out (0: before the first byte). */
+  pauseAfterBytes?: number;
+  pauseMs?: number;
+  /** The ticket's `sizeBytes` (0: none known); the package's length unless set. */
+  ticketSize?: number;
+}
+
 export interface StandInApkBuild {
   readonly id: string;
   readonly kind: 'APK' | 'AAB';
-  status: 'QUEUED' | 'BUILDING' | 'SUCCEEDED' | 'FAILED' | 'CANCELLED';
+  /** "QUEUED", "BUILDING", "SUCCEEDED", "FAILED", "CANCELLED", or any other text a test seeds. */
+  status: string;
   readonly versionName: string;
   readonly versionCode: number;
   step: string | null;
@@ -29,9 +52,14 @@ export interface StandInApkBuild {
   stale: boolean;
   /** ISO 8601, UTC. */
   finishedAt: string | null;
-  readonly content: Buffer;
+  content: Buffer;
   /** The unguessable part of its download address. */
   readonly downloadKey: string;
+  /** Seeded fields that the list shows as they are instead of as the build's progress makes them. */
+  listed: { queuePosition?: number | null; sizeBytes?: number | null; downloadable?: boolean; error?: string | null };
+  delivery: ApkDelivery;
+  /** Replies of its package file: begun, sent to the end, and cut off by the client before the end. */
+  readonly transfers: { started: number; finished: number; abandoned: number };
 }
 
 export interface StandInPlay {
@@ -61,7 +89,7 @@ export interface ProjectPhone {
 }
 
 /** The stages of a build, one per look at the list. */
-const kBuildSteps = ['Preparing', 'Compiling', 'Signing'] as const;
+const kBuildSteps = ['pub-get', 'gradle', 'upload'] as const;
 
 const kTracks: ReadonlySet<string> = new Set(['internal', 'alpha', 'beta', 'production']);
 const kAccountKinds: ReadonlySet<string> = new Set(['PERSONAL', 'ORGANIZATION']);
@@ -134,8 +162,11 @@ export class PhoneAppsStandIn {
       failWith: this.nextBuildError,
       stale: false,
       finishedAt: null,
-      content: Buffer.concat([Buffer.from('PK\x03\x04'), randomBytes(2044)]),
+      content: packageBytes(2048),
       downloadKey: randomBytes(16).toString('hex'),
+      listed: {},
+      delivery: {},
+      transfers: { started: 0, finished: 0, abandoned: 0 },
     };
     this.nextBuildError = null;
     state.builds.unshift(build);
@@ -202,6 +233,12 @@ export class PhoneAppsStandIn {
       play.status = 'CONNECTED';
     }
   }
+}
+
+/** A package file of `length` bytes. */
+export function packageBytes(length: number): Buffer {
+  const head = Buffer.from('PK\x03\x04');
+  return length <= head.length ? head.subarray(0, length) : Buffer.concat([head, randomBytes(length - head.length)]);
 }
 
 const stores = new WeakMap<StandInService, PhoneAppsStandIn>();
@@ -303,7 +340,110 @@ function buildJson(build: StandInApkBuild, state: ProjectPhone): JsonMap {
   if (build.status === 'SUCCEEDED') json.sizeBytes = build.content.length;
   if (build.status === 'FAILED' && build.failWith != null) json.error = build.failWith;
   if (build.finishedAt != null) json.finishedAt = build.finishedAt;
+  const { listed } = build;
+  for (const key of ['queuePosition', 'sizeBytes', 'error'] as const) {
+    const value = listed[key];
+    if (value === null) delete json[key];
+    else if (value !== undefined) json[key] = value;
+  }
+  if (listed.downloadable !== undefined) json.downloadable = listed.downloadable;
   return json;
+}
+
+const kBuildTexts = ['status', 'step', 'error', 'finishedAt'] as const;
+
+/**
+ * A build as a test seeds it (newest first, like every build): `kind`, `status` (any text),
+ * `step`, `stale`, `error`, `finishedAt` (ISO 8601, or `finishedMinutesAgo`), `sizeBytes` (the
+ * package's length), the list's own `queuePosition`, `listedSize` and `downloadable` (null leaves
+ * a field out), and its `delivery`. A message when a field is not of its kind.
+ */
+export function seedBuild(store: PhoneAppsStandIn, projectId: string, fields: Readonly<Record<string, unknown>>): StandInApkBuild | string {
+  const kind = fields.kind ?? 'APK';
+  if (kind !== 'APK' && kind !== 'AAB') return 'kind must be APK or AAB';
+  for (const key of kBuildTexts) {
+    const value = fields[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') return `${key} must be text`;
+  }
+  const whole = (value: unknown) => value === undefined || value === null || (Number.isInteger(value) && (value as number) >= 0);
+  for (const key of ['sizeBytes', 'queuePosition', 'listedSize', 'finishedMinutesAgo'] as const) {
+    if (!whole(fields[key])) return `${key} must be a whole number`;
+  }
+  const delivery = fields.delivery ?? {};
+  if (typeof delivery !== 'object' || delivery === null || Array.isArray(delivery)) return 'delivery must be an object';
+  const build = store.addBuild(projectId, kind);
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  build.status = text(fields.status) ?? 'SUCCEEDED';
+  build.step = text(fields.step);
+  build.stale = fields.stale === true;
+  build.finishedAt =
+    text(fields.finishedAt) ??
+    (typeof fields.finishedMinutesAgo === 'number' ? new Date(Date.now() - fields.finishedMinutesAgo * 60_000).toISOString() : null);
+  if (typeof fields.sizeBytes === 'number') build.content = packageBytes(fields.sizeBytes);
+  if (fields.error !== undefined) build.listed.error = text(fields.error);
+  if (fields.queuePosition !== undefined) build.listed.queuePosition = fields.queuePosition as number | null;
+  if (fields.listedSize !== undefined) build.listed.sizeBytes = fields.listedSize as number | null;
+  if (typeof fields.downloadable === 'boolean') build.listed.downloadable = fields.downloadable;
+  build.delivery = { ...(delivery as ApkDelivery) };
+  return build;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The body of a build's package reply, as its delivery says. */
+function deliveredBody(build: StandInApkBuild): Buffer {
+  const wanted = build.delivery.bodyBytes;
+  if (wanted === undefined || wanted === build.content.length) return build.content;
+  if (wanted < build.content.length) return build.content.subarray(0, wanted);
+  return Buffer.concat([build.content, randomBytes(wanted - build.content.length)]);
+}
+
+/** Writes a build's package as its delivery says: chunks, pace, a pause, and a length that may lie. */
+async function deliverPackage(build: StandInApkBuild, res: ServerResponse): Promise<void> {
+  const delivery = build.delivery;
+  const status = delivery.status ?? 200;
+  const body = deliveredBody(build);
+  const headers: Record<string, string> = { 'content-type': 'application/vnd.android.package-archive' };
+  const length = delivery.length ?? 'body';
+  if (status === 204) {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  if (length === 'body') headers['content-length'] = String(body.length);
+  else if (typeof length === 'number') headers['content-length'] = String(length);
+  build.transfers.started += 1;
+  let gone = false;
+  res.on('close', () => {
+    gone = true;
+    if (!res.writableFinished) build.transfers.abandoned += 1;
+  });
+  res.writeHead(status, headers);
+  const announced = typeof length === 'number' ? Math.min(length, body.length) : body.length;
+  const chunkBytes = Math.max(1, delivery.chunkBytes ?? 65_536);
+  let paused = delivery.pauseMs === undefined;
+  const pauseIfDue = async (at: number) => {
+    if (paused || at < (delivery.pauseAfterBytes ?? 0)) return;
+    paused = true;
+    await pause(delivery.pauseMs ?? 0);
+  };
+  for (let at = 0; at < announced && !gone; ) {
+    await pauseIfDue(at);
+    if (gone) return;
+    const part = body.subarray(at, Math.min(announced, at + chunkBytes));
+    at += part.length;
+    if (!res.write(part)) await new Promise((resolve) => (res.once('drain', resolve), res.once('close', resolve)));
+    if (delivery.paceMs) await pause(delivery.paceMs);
+  }
+  await pauseIfDue(announced);
+  if (gone) return;
+  // A reply that announced more than it has ends as a broken connection.
+  if (typeof length === 'number' && length > body.length) {
+    res.destroy();
+    return;
+  }
+  res.end();
+  build.transfers.finished += 1;
 }
 
 function playJson(play: StandInPlay): JsonMap {
@@ -383,16 +523,17 @@ export function registerPhoneAppRoutes(service: StandInService): void {
       body: {
         url: `${service.origin}/__stand-in/apk/${build.downloadKey}`,
         fileName: `app-${build.versionName}.${build.kind.toLowerCase()}`,
-        sizeBytes: build.content.length,
+        sizeBytes: build.delivery.ticketSize ?? build.content.length,
       },
     };
   }));
 
   // The package itself, fetched by its address alone.
-  service.route('GET', '/__stand-in/apk/:key', (req) => {
+  service.route('GET', '/__stand-in/apk/:key', async (req, res) => {
     const build = store.buildByKey(req.params.key);
     if (!build) return kNotFound;
-    return { headers: { 'content-type': 'application/vnd.android.package-archive' }, body: build.content };
+    await deliverPackage(build, res);
+    return undefined;
   });
 
   service.route('GET', `${base}/play`, ofProject((_req, project, state) => {

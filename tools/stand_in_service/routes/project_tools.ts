@@ -84,6 +84,13 @@ function textFile(content: string): StandInSourceFile {
   return { content, size: Buffer.byteLength(content) };
 }
 
+/** A data file past the size the service sends. */
+const kLargeJson = JSON.stringify(
+  Array.from({ length: 3000 }, (_, i) => ({ id: i + 1, name: `Room ${i + 1}`, note: 'A quiet room that looks onto the garden.' })),
+  null,
+  2,
+);
+
 function sampleTools(): StandInProjectTools {
   const now = new Date().toISOString();
   return {
@@ -117,6 +124,8 @@ function sampleTools(): StandInProjectTools {
       ['public/logo.png', { content: null, size: 2048 }],
       ['docs/README.md', { content: null, linkTo: '../README.md', size: 12 }],
       ['README.md', textFile('# Bookings\n')],
+      ['mobile/lib/main.dart', textFile("void main() {\n  print('Bookings');\n}\n")],
+      ['server/data/rooms.json', textFile(kLargeJson)],
     ]),
     backups: { code: { state: 'backed-up', at: now }, liveData: { state: 'none', at: null }, retentionDays: 30 },
     demo: { accounts: [], pending: 0, lastFailure: null, canGenerate: true },

@@ -38,7 +38,13 @@ export interface StandInWorkspace {
   maxProjects: number | null;
   maxCustomDomains: number | null;
   customDomains: number;
-  autoOffer: StandInAutoOffer | null;
+  /** First-purchase offers by `autoOfferKey` of plan, period and currency; none once a purchase is paid. */
+  readonly autoOffers: Map<string, StandInAutoOffer>;
+}
+
+/** The key of a first-purchase offer: one per plan, billing period ("monthly", "annual") and currency. */
+export function autoOfferKey(planId: string, period: string, currency: string): string {
+  return JSON.stringify([planId, period, currency]);
 }
 
 export interface StandInCheckpoint {
@@ -180,7 +186,7 @@ export class WorkspaceStandIn {
       maxProjects: null,
       maxCustomDomains: null,
       customDomains: 0,
-      autoOffer: null,
+      autoOffers: new Map(),
     };
     if (this.welcomeCreditsUsd > 0) {
       workspace.ledger.push({
@@ -620,7 +626,9 @@ export function registerWorkspaceRoutes(service: StandInService): void {
     for (const key of ['planId', 'currency', 'period']) {
       if (!req.query.get(key)) return refuse(400, `${key} is required`);
     }
-    const offer = workspace.autoOffer;
+    const offer = workspace.autoOffers.get(
+      autoOfferKey(req.query.get('planId') ?? '', req.query.get('period') ?? '', req.query.get('currency') ?? ''),
+    );
     if (!offer) return { body: { coupon: null } };
     const { cardOnly, ...coupon } = offer;
     return { body: { coupon: { ...coupon }, cardOnly } };

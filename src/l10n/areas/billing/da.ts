@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('da', count, {
+    one: `${count} måned gratis`,
+    other: `${count} måneder gratis`,
+  });
+
+const appCount = (count: number) =>
+  plural('da', count, {
+    one: `${count} app`,
+    other: `${count} apps`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('da', count, {
+    one: `${count} måned`,
+    other: `${count} måneder`,
+  });
+
+const morePayments = (count: number) =>
+  plural('da', count, {
+    one: `${count} betaling mere`,
+    other: `${count} betalinger mere`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +47,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Sælges og faktureres af Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Købt i Android-appen? Det gik gennem Razorpay, ikke Google Play, så Google kan ikke refundere det. Spørg os i stedet.',
+  billingUsualPrice: (amount) =>
+    `Normalpris ${amount}`,
+  billingPerMonth: '/ måned',
+  billingPerYear: '/ år',
+  billingOfferOnCard: (percent) =>
+    `${percent} % rabat på din første betaling · Begrænset tid`,
+  billingPriceCut: (percent) =>
+    `${percent} % under vores normalpris`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Din bank beder dig godkende op til ${fullAmount}, så fornyelserne bliver ved med at virke. I dag betaler du ${amount}.`,
+  billingReviewHowYouPay: 'Sådan betaler du',
+  billingReviewPayCard: (percent) =>
+    `Kort, så du beholder de ${percent} % rabat`,
+  billingReviewPayAny: (amount) =>
+    `UPI eller en anden metode, til fuld pris ${amount}`,
+  billingPaidPending: 'Betalingen er startet — dine kreditter kommer om et par minutter.',
+  billingPaid: 'Betalingen er modtaget — dine kreditter er her.',
+  billingKeepRenewing: 'Betalt. Ét tryk mere, så fortsætter fornyelsen.',
+  billingWalletHandoff: (wallet) =>
+    `Fortsæt i ${wallet} — vi opdaterer din saldo, så snart betalingen kommer.`,
+  billingCheckNow: 'Tjek nu',
+  billingCheckoutOffline: 'Betalingssiden kunne ikke nås. Tjek din forbindelse, og prøv igen.',
+  billingCheckoutSecure: 'Vi kunne ikke åbne en sikker forbindelse til betalingssiden. Prøv igen om lidt.',
+  billingCheckoutMisconfigured: 'Noget hos os forhindrede betalingssiden i at åbne. Intet blev opkrævet — sig det til os, så retter vi det.',
+  billingCheckoutRefused: 'Betalingen gik ikke igennem. Intet blev opkrævet.',
+  billingCopyDetails: 'Kopiér detaljer',
+  billingOpenPaymentPage: 'Åbn betalingssiden i stedet',
+  billingPayNow: (amount) =>
+    `Betal ${amount}`,
+  creditOpeningCheckout: 'Åbner sikker betaling…',
+  billingDetailsTitle: 'Faktureringsoplysninger',
+  billingDetailsFirst: 'Før en indisk betaling har vi brug for et par oplysninger til skattefakturaen. Kun én gang.',
+  billingDetailsNote: 'Én gang, til GST-fakturaen.',
+  billingLegalName: 'Dit navn eller firma',
+  billingState: 'Delstat',
+  billingGstin: 'GSTIN (valgfrit)',
+  billingSaveDetails: 'Gem og fortsæt',
+  billingDetailsSaved: 'Gemt.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} kreditter om måneden`,
+  billingNextCredits: (day) =>
+    `De næste kreditter kommer ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} giver ${percent} % rabat — ${amount} for ${morePayments(payments)}, derefter ${fullAmount} om måneden.`,
+  billingAuthorize: 'Gør godkendelsen færdig',
+  billingChangeIntro: 'Opgradering starter det nye abonnement i dag til fuld pris — intet refunderes for de resterende dage, og alle de kreditter, du allerede har, bliver. Nedgradering starter ved din næste fornyelse. Du skal ikke opsige noget i nogen af tilfældene.',
+  billingUpgradeTo: (plan) =>
+    `Opgradér til ${plan}`,
+  billingMoveTo: (plan) =>
+    `Skift til ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Betal ${amount} i dag, så starter din ${plan}-måned nu med ${credits} kreditter.`,
+  billingUpgradeKeepsCredits: 'Intet refunderes for de resterende dage på dit nuværende abonnement — de kreditter er allerede på din saldo og bliver der.',
+  billingUpgradePay: (amount) =>
+    `Betal ${amount} og opgradér`,
+  billingNotNow: 'Ikke nu',
+  billingMovingAtRenewal: (plan) =>
+    `Skifter til ${plan} ved din næste fornyelse.`,
+  billingMovingOn: (plan, day) =>
+    `Skifter til ${plan} ${day}.`,
+  billingMoveNeedsApproval: 'Der mangler stadig én godkendelse, før det kan ske.',
+  billingApproveChange: 'Godkend skiftet',
+  billingKeepInstead: (plan) =>
+    `Behold ${plan} i stedet`,
+  billingKeepMyPlan: 'Behold mit abonnement',
+  billingCancelPlan: 'Opsig abonnement',
+  billingCancelWhy: 'Hvorfor opsiger du?',
+  billingCancelPick: 'Vælg det, der passer bedst',
+  billingCancelReasonTooExpensive: 'Det koster mere, end det er værd for mig',
+  billingCancelReasonNotBuilding: 'Jeg bygger ikke noget lige nu',
+  billingCancelReasonMissingFeatures: 'Der mangler noget, jeg har brug for',
+  billingCancelReasonQuality: 'Resultaterne var ikke gode nok',
+  billingCancelReasonOther: 'Noget andet',
+  billingCancelKeepsRunning: 'Det, du har betalt for, kører til enden, og alle dine kreditter bliver. Derefter kommer der simpelthen ingen ny opkrævning.',
+  billingSaveOffer: (plan) =>
+    `Prøv ${plan} i stedet — det koster mindre og ville starte ved din næste fornyelse.`,
+  billingMoveInstead: (plan) =>
+    `Skift til ${plan} i stedet`,
+  billingCancelConfirm: 'Opsig mit abonnement',
+  billingKeepIt: 'Behold det',
+  billingMonthly: 'Månedlig',
+  billingYearly: 'Årlig',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Til din første rigtige app',
+  billingTaglinePro: 'Til at bygge for alvor',
+  billingTaglineBusiness: 'Til et team, der leverer hver uge',
+  billingMostPopular: 'Mest populær',
+  billingCreditsMonthly: (credits) =>
+    `${credits} kreditter om måneden`,
+  billingBonusCredits: (count) =>
+    `+${count} bonuskreditter fra start`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Så mange du vil',
+  billingValueBuilds: (count) =>
+    `${count} ad gangen`,
+  billingAnnualNote: 'Kreditterne kommer hver måned, hele året.',
+  billingGstIncluded: (rate) =>
+    `inkl. ${rate} % GST`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent} % rabat på din første betaling, trækkes automatisk.`,
+  billingCouponPrompt: 'Har du en rabatkode?',
+  billingCouponLabel: 'Rabatkode',
+  billingCouponApply: 'Anvend',
+  billingCouponRemove: 'Fjern',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} anvendt — ${amount} om måneden i ${monthsFor(months)}, derefter ${fullAmount}.`,
+  billingCouponCardOnly: 'Betal med kort denne gang — en rabat, der selv ophører, kan ikke sættes op via UPI eller netbank.',
+  billingCouponUnavailable: 'Den kode er ikke tilgængelig lige nu.',
+  billingCouponNotForThis: 'Den kode gælder ikke for dette køb.',
+  billingCouponUsed: 'Den kode er allerede brugt.',
+  billingCouponUnknown: 'Vi kender ikke den kode.',
+  billingCouponFailed: 'Vi kunne ikke tjekke koden lige nu.',
 };

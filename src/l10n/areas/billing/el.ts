@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('el', count, {
+    one: `${count} μήνας δωρεάν`,
+    other: `${count} μήνες δωρεάν`,
+  });
+
+const appCount = (count: number) =>
+  plural('el', count, {
+    one: `${count} εφαρμογή`,
+    other: `${count} εφαρμογές`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('el', count, {
+    one: `${count} μήνα`,
+    other: `${count} μήνες`,
+  });
+
+const morePayments = (count: number) =>
+  plural('el', count, {
+    one: `${count} ακόμη πληρωμή`,
+    other: `${count} ακόμη πληρωμές`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -23,4 +48,116 @@ export const texts: BillingTexts = {
     `Πωλείται και τιμολογείται από την Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Αγοράσατε μέσα από την εφαρμογή Android; Η πληρωμή έγινε μέσω Razorpay, όχι μέσω Google Play, οπότε η Google δεν μπορεί να την επιστρέψει. Ρωτήστε εμάς.',
+  billingUsualPrice: (amount) =>
+    `Συνήθης τιμή ${amount}`,
+  billingPerMonth: '/ μήνα',
+  billingPerYear: '/ έτος',
+  billingOfferOnCard: (percent) =>
+    `${percent}% έκπτωση στην πρώτη πληρωμή · Για περιορισμένο χρόνο`,
+  billingPriceCut: (percent) =>
+    `${percent}% κάτω από τη συνήθη τιμή μας`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Η τράπεζά σας θα σας ζητήσει να εγκρίνετε έως ${fullAmount}, ώστε οι ανανεώσεις να συνεχίσουν να λειτουργούν. Σήμερα πληρώνετε ${amount}.`,
+  billingReviewHowYouPay: 'Πώς θα πληρώσετε',
+  billingReviewPayCard: (percent) =>
+    `Κάρτα, με την έκπτωση ${percent}%`,
+  billingReviewPayAny: (amount) =>
+    `UPI ή οποιονδήποτε τρόπο, στην πλήρη τιμή των ${amount}`,
+  billingPaidPending: 'Η πληρωμή ξεκίνησε — οι μονάδες σας φτάνουν σε λίγα λεπτά.',
+  billingPaid: 'Η πληρωμή ελήφθη — οι μονάδες σας είναι εδώ.',
+  billingKeepRenewing: 'Πληρώθηκε. Ένα ακόμη πάτημα και η ανανέωση συνεχίζεται.',
+  billingWalletHandoff: (wallet) =>
+    `Συνεχίστε στο ${wallet} — θα ενημερώσουμε το υπόλοιπό σας μόλις φτάσει η πληρωμή.`,
+  billingCheckNow: 'Έλεγχος τώρα',
+  billingCheckoutOffline: 'Η σελίδα πληρωμής δεν ήταν προσβάσιμη. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+  billingCheckoutSecure: 'Δεν μπορέσαμε να ανοίξουμε ασφαλή σύνδεση με τη σελίδα πληρωμής. Δοκιμάστε ξανά σε λίγο.',
+  billingCheckoutMisconfigured: 'Κάτι από τη μεριά μας εμπόδισε το άνοιγμα της σελίδας πληρωμής. Δεν χρεώθηκε τίποτα — ενημερώστε μας και θα το διορθώσουμε.',
+  billingCheckoutRefused: 'Η πληρωμή δεν ολοκληρώθηκε. Δεν χρεώθηκε τίποτα.',
+  billingCopyDetails: 'Αντιγραφή στοιχείων',
+  billingOpenPaymentPage: 'Άνοιγμα της σελίδας πληρωμής αντί γι’ αυτό',
+  billingPayNow: (amount) =>
+    `Πληρωμή ${amount}`,
+  creditOpeningCheckout: 'Άνοιγμα ασφαλούς πληρωμής…',
+  billingDetailsTitle: 'Στοιχεία χρέωσης',
+  billingDetailsFirst: 'Πριν από μια πληρωμή στην Ινδία χρειαζόμαστε μερικά στοιχεία για το φορολογικό τιμολόγιο. Μόνο μία φορά.',
+  billingDetailsNote: 'Μία φορά, για το τιμολόγιο GST.',
+  billingLegalName: 'Το όνομά σας ή η εταιρεία',
+  billingState: 'Πολιτεία',
+  billingGstin: 'GSTIN (προαιρετικό)',
+  billingSaveDetails: 'Αποθήκευση και συνέχεια',
+  billingDetailsSaved: 'Αποθηκεύτηκε.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} μονάδες κάθε μήνα`,
+  billingNextCredits: (day) =>
+    `Οι επόμενες μονάδες φτάνουν την ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `Το ${code} σας δίνει έκπτωση ${percent}% — ${amount} για ${morePayments(payments)}, μετά ${fullAmount} τον μήνα.`,
+  billingAuthorize: 'Ολοκλήρωση εξουσιοδότησης',
+  billingChangeIntro: 'Η αναβάθμιση ξεκινά το νέο πρόγραμμα σήμερα στην πλήρη τιμή — δεν επιστρέφεται τίποτα για τις μέρες που απομένουν, και όλες οι μονάδες που έχετε μένουν. Η υποβάθμιση ξεκινά στην επόμενη ανανέωση. Σε καμία περίπτωση δεν χρειάζεται ακύρωση.',
+  billingUpgradeTo: (plan) =>
+    `Αναβάθμιση σε ${plan}`,
+  billingMoveTo: (plan) =>
+    `Αλλαγή σε ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Πληρώστε ${amount} σήμερα και ο μήνας σας στο ${plan} ξεκινά τώρα με ${credits} μονάδες.`,
+  billingUpgradeKeepsCredits: 'Δεν επιστρέφεται τίποτα για τις μέρες που απομένουν στο τρέχον πρόγραμμα — αυτές οι μονάδες είναι ήδη στο υπόλοιπό σας και μένουν εκεί.',
+  billingUpgradePay: (amount) =>
+    `Πληρωμή ${amount} και αναβάθμιση`,
+  billingNotNow: 'Όχι τώρα',
+  billingMovingAtRenewal: (plan) =>
+    `Αλλαγή σε ${plan} στην επόμενη ανανέωση.`,
+  billingMovingOn: (plan, day) =>
+    `Αλλαγή σε ${plan} την ${day}.`,
+  billingMoveNeedsApproval: 'Χρειάζεται ακόμη μία έγκριση πριν γίνει.',
+  billingApproveChange: 'Έγκριση της αλλαγής',
+  billingKeepInstead: (plan) =>
+    `Διατήρηση του ${plan}`,
+  billingKeepMyPlan: 'Διατήρηση του προγράμματός μου',
+  billingCancelPlan: 'Ακύρωση προγράμματος',
+  billingCancelWhy: 'Γιατί ακυρώνετε;',
+  billingCancelPick: 'Διαλέξτε το πιο κοντινό',
+  billingCancelReasonTooExpensive: 'Κοστίζει περισσότερο απ’ όσο αξίζει για μένα',
+  billingCancelReasonNotBuilding: 'Δεν φτιάχνω τίποτα αυτή τη στιγμή',
+  billingCancelReasonMissingFeatures: 'Του λείπει κάτι που χρειάζομαι',
+  billingCancelReasonQuality: 'Τα αποτελέσματα δεν ήταν αρκετά καλά',
+  billingCancelReasonOther: 'Κάτι άλλο',
+  billingCancelKeepsRunning: 'Ό,τι έχετε πληρώσει συνεχίζει ως το τέλος, και όλες οι μονάδες σας μένουν. Από εκεί και πέρα απλώς δεν υπάρχει νέα χρέωση.',
+  billingSaveOffer: (plan) =>
+    `Δοκιμάστε το ${plan} — κοστίζει λιγότερο και θα ξεκινούσε στην επόμενη ανανέωση.`,
+  billingMoveInstead: (plan) =>
+    `Αλλαγή σε ${plan} αντί γι’ αυτό`,
+  billingCancelConfirm: 'Ακύρωση του προγράμματός μου',
+  billingKeepIt: 'Να μείνει',
+  billingMonthly: 'Μηνιαία',
+  billingYearly: 'Ετήσια',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Για την πρώτη σας πραγματική εφαρμογή',
+  billingTaglinePro: 'Για σοβαρή δουλειά',
+  billingTaglineBusiness: 'Για ομάδα που παραδίδει κάθε εβδομάδα',
+  billingMostPopular: 'Το πιο δημοφιλές',
+  billingCreditsMonthly: (credits) =>
+    `${credits} μονάδες κάθε μήνα`,
+  billingBonusCredits: (count) =>
+    `+${count} μονάδες μπόνους για αρχή`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Όσες θέλετε',
+  billingValueBuilds: (count) =>
+    `${count} ταυτόχρονα`,
+  billingAnnualNote: 'Οι μονάδες έρχονται κάθε μήνα, όλο τον χρόνο.',
+  billingGstIncluded: (rate) =>
+    `συμπεριλαμβάνεται GST ${rate}%`,
+  billingFirstPurchaseOffer: (percent) =>
+    `Έκπτωση ${percent}% στην πρώτη πληρωμή, αυτόματα.`,
+  billingCouponPrompt: 'Έχετε κωδικό έκπτωσης;',
+  billingCouponLabel: 'Κωδικός έκπτωσης',
+  billingCouponApply: 'Εφαρμογή',
+  billingCouponRemove: 'Αφαίρεση',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `Ο ${code} εφαρμόστηκε — ${amount} τον μήνα για ${monthsFor(months)}, μετά ${fullAmount}.`,
+  billingCouponCardOnly: 'Πληρώστε με κάρτα αυτή τη φορά — μια έκπτωση που λήγει μόνη της δεν ρυθμίζεται μέσω UPI ή web banking.',
+  billingCouponUnavailable: 'Αυτός ο κωδικός δεν είναι διαθέσιμος τώρα.',
+  billingCouponNotForThis: 'Αυτός ο κωδικός δεν ισχύει για αυτή την αγορά.',
+  billingCouponUsed: 'Αυτός ο κωδικός έχει ήδη χρησιμοποιηθεί.',
+  billingCouponUnknown: 'Δεν αναγνωρίζουμε αυτόν τον κωδικό.',
+  billingCouponFailed: 'Δεν μπορέσαμε να ελέγξουμε τον κωδικό αυτή τη στιγμή.',
 };

@@ -1,4 +1,33 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('es', count, {
+    one: `${count} mes gratis`,
+    many: `${count} de meses gratis`,
+    other: `${count} meses gratis`,
+  });
+
+const appCount = (count: number) =>
+  plural('es', count, {
+    one: `${count} aplicación`,
+    many: `${count} de aplicaciones`,
+    other: `${count} aplicaciones`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('es', count, {
+    one: `${count} mes`,
+    many: `${count} de meses`,
+    other: `${count} meses`,
+  });
+
+const morePayments = (count: number) =>
+  plural('es', count, {
+    one: `${count} pago más`,
+    many: `${count} de pagos más`,
+    other: `${count} pagos más`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +51,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Vendido y facturado por Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     '¿Compraste dentro de la app de Android? El pago pasó por Razorpay, no por Google Play, así que Google no puede reembolsarlo. Pídenoslo a nosotros.',
+  billingUsualPrice: (amount) =>
+    `Precio habitual ${amount}`,
+  billingPerMonth: '/ mes',
+  billingPerYear: '/ año',
+  billingOfferOnCard: (percent) =>
+    `${percent}% de descuento en tu primer pago · Por tiempo limitado`,
+  billingPriceCut: (percent) =>
+    `${percent}% menos que nuestro precio habitual`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Tu banco te pedirá que autorices hasta ${fullAmount} para que las renovaciones sigan funcionando. Hoy pagas ${amount}.`,
+  billingReviewHowYouPay: 'Cómo pagarás',
+  billingReviewPayCard: (percent) =>
+    `Tarjeta, con el ${percent}% de descuento`,
+  billingReviewPayAny: (amount) =>
+    `UPI o cualquier método, al precio completo de ${amount}`,
+  billingPaidPending: 'Pago iniciado — tus créditos llegan en un par de minutos.',
+  billingPaid: 'Pago recibido — tus créditos ya están aquí.',
+  billingKeepRenewing: 'Pagado. Un toque más y seguirá renovándose.',
+  billingWalletHandoff: (wallet) =>
+    `Continúa en ${wallet} — actualizaremos tu saldo en cuanto llegue el pago.`,
+  billingCheckNow: 'Comprobar ahora',
+  billingCheckoutOffline: 'No se pudo acceder a la página de pago. Revisa tu conexión y vuelve a intentarlo.',
+  billingCheckoutSecure: 'No pudimos abrir una conexión segura con la página de pago. Vuelve a intentarlo en un momento.',
+  billingCheckoutMisconfigured: 'Algo de nuestra parte impidió que se abriera la página de pago. No se cobró nada — avísanos y lo arreglaremos.',
+  billingCheckoutRefused: 'El pago no se completó. No se cobró nada.',
+  billingCopyDetails: 'Copiar detalles',
+  billingOpenPaymentPage: 'Abrir la página de pago en su lugar',
+  billingPayNow: (amount) =>
+    `Pagar ${amount}`,
+  creditOpeningCheckout: 'Abriendo el pago seguro…',
+  billingDetailsTitle: 'Datos de facturación',
+  billingDetailsFirst: 'Antes de un pago en India necesitamos un par de datos para la factura fiscal. Solo una vez.',
+  billingDetailsNote: 'Una sola vez, para la factura GST.',
+  billingLegalName: 'Tu nombre o empresa',
+  billingState: 'Estado',
+  billingGstin: 'GSTIN (opcional)',
+  billingSaveDetails: 'Guardar y continuar',
+  billingDetailsSaved: 'Guardado.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} créditos al mes`,
+  billingNextCredits: (day) =>
+    `Los próximos créditos llegan el ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} te descuenta un ${percent}% — ${amount} durante ${morePayments(payments)}, luego ${fullAmount} al mes.`,
+  billingAuthorize: 'Terminar la autorización',
+  billingChangeIntro: 'Subir de plan empieza hoy el nuevo plan a precio completo — no se reembolsan los días restantes y conservas todos tus créditos. Bajar de plan empieza en tu próxima renovación. En ningún caso hace falta cancelar.',
+  billingUpgradeTo: (plan) =>
+    `Subir a ${plan}`,
+  billingMoveTo: (plan) =>
+    `Cambiar a ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Paga ${amount} hoy y tu mes de ${plan} empieza ya con ${credits} créditos.`,
+  billingUpgradeKeepsCredits: 'No se reembolsan los días que quedan de tu plan actual — esos créditos ya están en tu saldo y ahí se quedan.',
+  billingUpgradePay: (amount) =>
+    `Pagar ${amount} y subir`,
+  billingNotNow: 'Ahora no',
+  billingMovingAtRenewal: (plan) =>
+    `Cambiarás a ${plan} en tu próxima renovación.`,
+  billingMovingOn: (plan, day) =>
+    `Cambiarás a ${plan} el ${day}.`,
+  billingMoveNeedsApproval: 'Aún falta una autorización para que se haga.',
+  billingApproveChange: 'Autorizar el cambio',
+  billingKeepInstead: (plan) =>
+    `Quedarme con ${plan}`,
+  billingKeepMyPlan: 'Mantener mi plan',
+  billingCancelPlan: 'Cancelar plan',
+  billingCancelWhy: '¿Por qué cancelas?',
+  billingCancelPick: 'Elige la más parecida',
+  billingCancelReasonTooExpensive: 'Cuesta más de lo que vale para mí',
+  billingCancelReasonNotBuilding: 'Ahora mismo no estoy creando nada',
+  billingCancelReasonMissingFeatures: 'Le falta algo que necesito',
+  billingCancelReasonQuality: 'Los resultados no fueron lo bastante buenos',
+  billingCancelReasonOther: 'Otra cosa',
+  billingCancelKeepsRunning: 'Lo que has pagado sigue hasta el final y conservas todos tus créditos. A partir de entonces, simplemente no hay más cobros.',
+  billingSaveOffer: (plan) =>
+    `Prueba ${plan} — cuesta menos y empezaría en tu próxima renovación.`,
+  billingMoveInstead: (plan) =>
+    `Mejor cambiar a ${plan}`,
+  billingCancelConfirm: 'Cancelar mi plan',
+  billingKeepIt: 'Mantenerlo',
+  billingMonthly: 'Mensual',
+  billingYearly: 'Anual',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Para tu primera app de verdad',
+  billingTaglinePro: 'Para construir en serio',
+  billingTaglineBusiness: 'Para un equipo que lanza cada semana',
+  billingMostPopular: 'El más popular',
+  billingCreditsMonthly: (credits) =>
+    `${credits} créditos al mes`,
+  billingBonusCredits: (count) =>
+    `+${count} créditos de bonificación para empezar`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Todas las que quieras',
+  billingValueBuilds: (count) =>
+    `${count} a la vez`,
+  billingAnnualNote: 'Los créditos llegan cada mes, todo el año.',
+  billingGstIncluded: (rate) =>
+    `GST del ${rate}% incluido`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent}% de descuento en tu primer pago, aplicado automáticamente.`,
+  billingCouponPrompt: '¿Tienes un código de descuento?',
+  billingCouponLabel: 'Código de descuento',
+  billingCouponApply: 'Aplicar',
+  billingCouponRemove: 'Quitar',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} aplicado — ${amount} al mes durante ${monthsFor(months)}, luego ${fullAmount}.`,
+  billingCouponCardOnly: 'Paga con tarjeta esta vez — un descuento que termina solo no se puede configurar con UPI ni banca en línea.',
+  billingCouponUnavailable: 'Ese código no está disponible ahora mismo.',
+  billingCouponNotForThis: 'Ese código no sirve para esta compra.',
+  billingCouponUsed: 'Ese código ya se ha usado.',
+  billingCouponUnknown: 'No reconocemos ese código.',
+  billingCouponFailed: 'No pudimos comprobar ese código ahora mismo.',
 };

@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('fil', count, {
+    one: `${count} buwang libre`,
+    other: `${count} buwang libre`,
+  });
+
+const appCount = (count: number) =>
+  plural('fil', count, {
+    one: `${count} app`,
+    other: `${count} na app`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('fil', count, {
+    one: `${count} buwan`,
+    other: `${count} buwan`,
+  });
+
+const morePayments = (count: number) =>
+  plural('fil', count, {
+    one: `${count} pang bayad`,
+    other: `${count} pang bayad`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -23,4 +48,116 @@ export const texts: BillingTexts = {
     `Ibinebenta at ini-invoice ng Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Bumili sa loob ng Android app? Dumaan iyon sa Razorpay, hindi sa Google Play, kaya hindi ito mare-refund ng Google. Sa amin ka na lang magtanong.',
+  billingUsualPrice: (amount) =>
+    `Karaniwang presyo ${amount}`,
+  billingPerMonth: '/ buwan',
+  billingPerYear: '/ taon',
+  billingOfferOnCard: (percent) =>
+    `${percent}% bawas sa unang bayad · Limitadong panahon`,
+  billingPriceCut: (percent) =>
+    `${percent}% mas mababa sa karaniwang presyo namin`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Hihilingin ng bangko mo na aprubahan ang hanggang ${fullAmount} para tuloy-tuloy ang renewal. ${amount} ang babayaran mo ngayon.`,
+  billingReviewHowYouPay: 'Paano ka magbabayad',
+  billingReviewPayCard: (percent) =>
+    `Card, nananatili ang ${percent}% bawas`,
+  billingReviewPayAny: (amount) =>
+    `UPI o anumang paraan, sa buong ${amount}`,
+  billingPaidPending: 'Nagsimula na ang bayad — darating ang credits mo sa loob ng ilang minuto.',
+  billingPaid: 'Natanggap ang bayad — nariyan na ang credits mo.',
+  billingKeepRenewing: 'Bayad na. Isa pang tap para tuloy ang renewal.',
+  billingWalletHandoff: (wallet) =>
+    `Magpatuloy sa ${wallet} — ia-update namin ang balanse mo pagdating ng bayad.`,
+  billingCheckNow: 'Tingnan ngayon',
+  billingCheckoutOffline: 'Hindi maabot ang payment page. Tingnan ang koneksyon mo at subukang muli.',
+  billingCheckoutSecure: 'Hindi kami makapagbukas ng secure na koneksyon sa payment page. Subukang muli mamaya-maya.',
+  billingCheckoutMisconfigured: 'May problema sa panig namin kaya hindi nagbukas ang payment page. Walang nasingil — pakisabi sa amin at aayusin namin.',
+  billingCheckoutRefused: 'Hindi natuloy ang bayad. Walang nasingil.',
+  billingCopyDetails: 'Kopyahin ang detalye',
+  billingOpenPaymentPage: 'Buksan na lang ang payment page',
+  billingPayNow: (amount) =>
+    `Magbayad ng ${amount}`,
+  creditOpeningCheckout: 'Binubuksan ang secure na checkout…',
+  billingDetailsTitle: 'Detalye ng billing',
+  billingDetailsFirst: 'Bago ang bayad sa India, kailangan namin ng ilang detalye para sa tax invoice. Isang beses lang.',
+  billingDetailsNote: 'Isang beses lang, para sa GST invoice.',
+  billingLegalName: 'Pangalan mo o ng kumpanya',
+  billingState: 'Estado',
+  billingGstin: 'GSTIN (opsyonal)',
+  billingSaveDetails: 'I-save at magpatuloy',
+  billingDetailsSaved: 'Na-save.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} credits bawat buwan`,
+  billingNextCredits: (day) =>
+    `Darating ang susunod na credits sa ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `Ang ${code} ay nagbabawas ng ${percent}% — ${amount} para sa ${morePayments(payments)}, pagkatapos ${fullAmount} kada buwan.`,
+  billingAuthorize: 'Tapusin ang pag-authorize',
+  billingChangeIntro: 'Ang pag-upgrade ay magsisimula ng bagong plan ngayon sa buong presyo — walang refund sa natitirang mga araw, at mananatili ang lahat ng credits mo. Ang pag-downgrade ay magsisimula sa susunod mong renewal. Walang kailangang i-cancel alinman dito.',
+  billingUpgradeTo: (plan) =>
+    `Mag-upgrade sa ${plan}`,
+  billingMoveTo: (plan) =>
+    `Lumipat sa ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Magbayad ng ${amount} ngayon at magsisimula na ang buwan mo sa ${plan} na may ${credits} credits.`,
+  billingUpgradeKeepsCredits: 'Walang refund sa natitirang mga araw ng kasalukuyang plan mo — nasa balanse mo na ang mga credits na iyon at mananatili roon.',
+  billingUpgradePay: (amount) =>
+    `Magbayad ng ${amount} at mag-upgrade`,
+  billingNotNow: 'Hindi muna',
+  billingMovingAtRenewal: (plan) =>
+    `Lilipat sa ${plan} sa susunod mong renewal.`,
+  billingMovingOn: (plan, day) =>
+    `Lilipat sa ${plan} sa ${day}.`,
+  billingMoveNeedsApproval: 'May isa pang pag-apruba na kailangan bago ito mangyari.',
+  billingApproveChange: 'Aprubahan ang pagbabago',
+  billingKeepInstead: (plan) =>
+    `Manatili sa ${plan}`,
+  billingKeepMyPlan: 'Panatilihin ang plan ko',
+  billingCancelPlan: 'I-cancel ang plan',
+  billingCancelWhy: 'Bakit ka magka-cancel?',
+  billingCancelPick: 'Piliin ang pinakamalapit',
+  billingCancelReasonTooExpensive: 'Mas mahal ito kaysa sa halaga nito sa akin',
+  billingCancelReasonNotBuilding: 'Wala akong ginagawa ngayon',
+  billingCancelReasonMissingFeatures: 'May kulang na kailangan ko',
+  billingCancelReasonQuality: 'Hindi sapat ang ganda ng resulta',
+  billingCancelReasonOther: 'Iba pa',
+  billingCancelKeepsRunning: 'Tuloy ang binayaran mo hanggang sa dulo, at mananatili ang lahat ng credits mo. Pagkatapos noon, wala nang bagong singil.',
+  billingSaveOffer: (plan) =>
+    `Subukan na lang ang ${plan} — mas mura at magsisimula sa susunod mong renewal.`,
+  billingMoveInstead: (plan) =>
+    `Lumipat na lang sa ${plan}`,
+  billingCancelConfirm: 'I-cancel ang plan ko',
+  billingKeepIt: 'Panatilihin',
+  billingMonthly: 'Buwanan',
+  billingYearly: 'Taunan',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Para sa una mong totoong app',
+  billingTaglinePro: 'Para sa seryosong pagbuo',
+  billingTaglineBusiness: 'Para sa team na naglalabas linggo-linggo',
+  billingMostPopular: 'Pinakasikat',
+  billingCreditsMonthly: (credits) =>
+    `${credits} credits bawat buwan`,
+  billingBonusCredits: (count) =>
+    `+${count} bonus credits sa simula`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Kahit ilan ang gusto mo',
+  billingValueBuilds: (count) =>
+    `${count} nang sabay`,
+  billingAnnualNote: 'Dumarating ang credits buwan-buwan, buong taon.',
+  billingGstIncluded: (rate) =>
+    `kasama ang ${rate}% GST`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent}% bawas sa unang bayad mo, awtomatikong inilalapat.`,
+  billingCouponPrompt: 'May discount code ka ba?',
+  billingCouponLabel: 'Discount code',
+  billingCouponApply: 'Ilapat',
+  billingCouponRemove: 'Alisin',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `Nailapat ang ${code} — ${amount} kada buwan sa loob ng ${monthsFor(months)}, pagkatapos ${fullAmount}.`,
+  billingCouponCardOnly: 'Magbayad gamit ang card para rito — hindi maise-set up sa UPI o net banking ang diskwentong kusang natatapos.',
+  billingCouponUnavailable: 'Hindi available ang code na iyan ngayon.',
+  billingCouponNotForThis: 'Hindi puwede ang code na iyan sa bibilhing ito.',
+  billingCouponUsed: 'Nagamit na ang code na iyan.',
+  billingCouponUnknown: 'Hindi namin kilala ang code na iyan.',
+  billingCouponFailed: 'Hindi namin ma-check ang code na iyan ngayon.',
 };

@@ -1,4 +1,33 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('fr', count, {
+    one: `${count} mois offert`,
+    many: `${count} de mois offerts`,
+    other: `${count} mois offerts`,
+  });
+
+const appCount = (count: number) =>
+  plural('fr', count, {
+    one: `${count} appli`,
+    many: `${count} d’applis`,
+    other: `${count} applis`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('fr', count, {
+    one: `${count} mois`,
+    many: `${count} de mois`,
+    other: `${count} mois`,
+  });
+
+const morePayments = (count: number) =>
+  plural('fr', count, {
+    one: `${count} paiement restant`,
+    many: `${count} de paiements restants`,
+    other: `${count} paiements restants`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +51,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Vendu et facturé par Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Acheté dans l’app Android ? Le paiement est passé par Razorpay, pas par Google Play, donc Google ne peut pas le rembourser. Adressez-vous plutôt à nous.',
+  billingUsualPrice: (amount) =>
+    `Prix habituel ${amount}`,
+  billingPerMonth: '/ mois',
+  billingPerYear: '/ an',
+  billingOfferOnCard: (percent) =>
+    `${percent} % de réduction sur votre premier paiement · Durée limitée`,
+  billingPriceCut: (percent) =>
+    `${percent} % de moins que notre prix habituel`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Votre banque vous demandera d’autoriser jusqu’à ${fullAmount} pour que les renouvellements fonctionnent. Vous payez ${amount} aujourd’hui.`,
+  billingReviewHowYouPay: 'Comment vous payez',
+  billingReviewPayCard: (percent) =>
+    `Carte, en gardant les ${percent} % de réduction`,
+  billingReviewPayAny: (amount) =>
+    `UPI ou tout autre moyen, au prix plein de ${amount}`,
+  billingPaidPending: 'Paiement lancé — vos crédits arrivent d’ici quelques minutes.',
+  billingPaid: 'Paiement reçu — vos crédits sont là.',
+  billingKeepRenewing: 'Payé. Encore un geste pour que le renouvellement continue.',
+  billingWalletHandoff: (wallet) =>
+    `Continuez dans ${wallet} — nous mettrons votre solde à jour dès que le paiement arrive.`,
+  billingCheckNow: 'Vérifier maintenant',
+  billingCheckoutOffline: 'Impossible d’atteindre la page de paiement. Vérifiez votre connexion et réessayez.',
+  billingCheckoutSecure: 'Impossible d’établir une connexion sécurisée avec la page de paiement. Réessayez dans un instant.',
+  billingCheckoutMisconfigured: 'Un problème de notre côté a empêché l’ouverture de la page de paiement. Rien n’a été prélevé — prévenez-nous et nous corrigerons cela.',
+  billingCheckoutRefused: 'Le paiement n’a pas abouti. Rien n’a été prélevé.',
+  billingCopyDetails: 'Copier les détails',
+  billingOpenPaymentPage: 'Ouvrir plutôt la page de paiement',
+  billingPayNow: (amount) =>
+    `Payer ${amount}`,
+  creditOpeningCheckout: 'Ouverture du paiement sécurisé…',
+  billingDetailsTitle: 'Informations de facturation',
+  billingDetailsFirst: 'Avant un paiement en Inde, il nous faut quelques informations pour la facture fiscale. Une seule fois.',
+  billingDetailsNote: 'Une seule fois, pour la facture GST.',
+  billingLegalName: 'Votre nom ou votre société',
+  billingState: 'État',
+  billingGstin: 'GSTIN (facultatif)',
+  billingSaveDetails: 'Enregistrer et continuer',
+  billingDetailsSaved: 'Enregistré.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} crédits par mois`,
+  billingNextCredits: (day) =>
+    `Prochains crédits le ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} vous fait ${percent} % de réduction — ${amount} pendant ${morePayments(payments)}, puis ${fullAmount} par mois.`,
+  billingAuthorize: 'Terminer l’autorisation',
+  billingChangeIntro: 'Passer à un forfait supérieur le démarre aujourd’hui au prix plein — rien n’est remboursé pour les jours restants, et tous vos crédits restent. Passer à un forfait inférieur prend effet à votre prochain renouvellement. Dans les deux cas, rien à résilier.',
+  billingUpgradeTo: (plan) =>
+    `Passer à ${plan}`,
+  billingMoveTo: (plan) =>
+    `Changer pour ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Payez ${amount} aujourd’hui et votre mois ${plan} commence maintenant avec ${credits} crédits.`,
+  billingUpgradeKeepsCredits: 'Rien n’est remboursé pour les jours restants de votre forfait actuel — ces crédits sont déjà sur votre solde et y restent.',
+  billingUpgradePay: (amount) =>
+    `Payer ${amount} et passer au supérieur`,
+  billingNotNow: 'Pas maintenant',
+  billingMovingAtRenewal: (plan) =>
+    `Passage à ${plan} à votre prochain renouvellement.`,
+  billingMovingOn: (plan, day) =>
+    `Passage à ${plan} le ${day}.`,
+  billingMoveNeedsApproval: 'Il faut encore une autorisation avant que cela se fasse.',
+  billingApproveChange: 'Autoriser le changement',
+  billingKeepInstead: (plan) =>
+    `Garder plutôt ${plan}`,
+  billingKeepMyPlan: 'Garder mon forfait',
+  billingCancelPlan: 'Résilier le forfait',
+  billingCancelWhy: 'Pourquoi résiliez-vous ?',
+  billingCancelPick: 'Choisissez la raison la plus proche',
+  billingCancelReasonTooExpensive: 'Ça coûte plus que ce que ça m’apporte',
+  billingCancelReasonNotBuilding: 'Je ne crée rien en ce moment',
+  billingCancelReasonMissingFeatures: 'Il me manque quelque chose dont j’ai besoin',
+  billingCancelReasonQuality: 'Les résultats n’étaient pas assez bons',
+  billingCancelReasonOther: 'Autre chose',
+  billingCancelKeepsRunning: 'Ce que vous avez payé continue jusqu’au bout, et tous vos crédits restent. Ensuite, il n’y a simplement plus de prélèvement.',
+  billingSaveOffer: (plan) =>
+    `Essayez plutôt ${plan} — moins cher, il démarrerait à votre prochain renouvellement.`,
+  billingMoveInstead: (plan) =>
+    `Passer plutôt à ${plan}`,
+  billingCancelConfirm: 'Résilier mon forfait',
+  billingKeepIt: 'Le garder',
+  billingMonthly: 'Mensuel',
+  billingYearly: 'Annuel',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Pour votre première vraie appli',
+  billingTaglinePro: 'Pour construire sérieusement',
+  billingTaglineBusiness: 'Pour une équipe qui livre chaque semaine',
+  billingMostPopular: 'Le plus populaire',
+  billingCreditsMonthly: (credits) =>
+    `${credits} crédits par mois`,
+  billingBonusCredits: (count) =>
+    `+${count} crédits bonus pour démarrer`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Autant que vous voulez',
+  billingValueBuilds: (count) =>
+    `${count} à la fois`,
+  billingAnnualNote: 'Les crédits arrivent chaque mois, toute l’année.',
+  billingGstIncluded: (rate) =>
+    `GST de ${rate} % incluse`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent} % de réduction sur votre premier paiement, appliquée automatiquement.`,
+  billingCouponPrompt: 'Vous avez un code de réduction ?',
+  billingCouponLabel: 'Code de réduction',
+  billingCouponApply: 'Appliquer',
+  billingCouponRemove: 'Retirer',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} appliqué — ${amount} par mois pendant ${monthsFor(months)}, puis ${fullAmount}.`,
+  billingCouponCardOnly: 'Payez par carte pour celui-ci — une réduction qui se termine d’elle-même ne peut pas être mise en place par UPI ou virement bancaire.',
+  billingCouponUnavailable: 'Ce code n’est pas disponible pour le moment.',
+  billingCouponNotForThis: 'Ce code ne s’applique pas à cet achat.',
+  billingCouponUsed: 'Ce code a déjà été utilisé.',
+  billingCouponUnknown: 'Nous ne reconnaissons pas ce code.',
+  billingCouponFailed: 'Nous n’avons pas pu vérifier ce code pour l’instant.',
 };

@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('gu', count, {
+    one: count === 1 ? '૧ મહિનો મફત' : `${count} મહિના મફત`,
+    other: `${count} મહિના મફત`,
+  });
+
+const appCount = (count: number) =>
+  plural('gu', count, {
+    one: `${count} ઍપ`,
+    other: `${count} ઍપ`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('gu', count, {
+    one: `${count} મહિના સુધી`,
+    other: `${count} મહિના સુધી`,
+  });
+
+const morePayments = (count: number) =>
+  plural('gu', count, {
+    one: `હજી ${count} ચુકવણી સુધી`,
+    other: `હજી ${count} ચુકવણી સુધી`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -20,4 +45,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `વેચાણ અને ઇન્વૉઇસ Harbendale Software Services LLP દ્વારા (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Android ઍપમાં ખરીદ્યું? તે Google Play નહીં, Razorpay દ્વારા થયું હતું, તેથી Google તેનું રિફંડ આપી શકતું નથી. તેના બદલે અમને પૂછો.',
+  billingUsualPrice: (amount) =>
+    `સામાન્ય કિંમત ${amount}`,
+  billingPerMonth: '/ મહિનો',
+  billingPerYear: '/ વર્ષ',
+  billingOfferOnCard: (percent) =>
+    `પ્રથમ ચુકવણી પર ${percent}% છૂટ · મર્યાદિત સમય`,
+  billingPriceCut: (percent) =>
+    `અમારી સામાન્ય કિંમતથી ${percent}% ઓછું`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `રિન્યૂઅલ ચાલુ રહે તે માટે તમારી બેંક ${fullAmount} સુધીની મંજૂરી માંગશે. આજે તમે ${amount} ચૂકવો છો.`,
+  billingReviewHowYouPay: 'તમે કેવી રીતે ચૂકવશો',
+  billingReviewPayCard: (percent) =>
+    `કાર્ડ, ${percent}% છૂટ સાથે`,
+  billingReviewPayAny: (amount) =>
+    `UPI અથવા કોઈપણ રીત, પૂરા ${amount} પર`,
+  billingPaidPending: 'ચુકવણી શરૂ થઈ — તમારી ક્રેડિટ થોડી મિનિટોમાં આવશે.',
+  billingPaid: 'ચુકવણી મળી ગઈ — તમારી ક્રેડિટ આવી ગઈ છે.',
+  billingKeepRenewing: 'ચૂકવાઈ ગયું. એક વધુ ટૅપથી રિન્યૂઅલ ચાલુ રહેશે.',
+  billingWalletHandoff: (wallet) =>
+    `${wallet} માં આગળ વધો — ચુકવણી પહોંચતાં જ અમે તમારું બૅલેન્સ અપડેટ કરીશું.`,
+  billingCheckNow: 'હમણાં તપાસો',
+  billingCheckoutOffline: 'ચુકવણી પેજ સુધી પહોંચી શકાયું નહીં. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  billingCheckoutSecure: 'ચુકવણી પેજ સાથે સુરક્ષિત કનેક્શન ખોલી શકાયું નહીં. થોડી વારમાં ફરી પ્રયાસ કરો.',
+  billingCheckoutMisconfigured: 'અમારી બાજુની કોઈ સમસ્યાને કારણે ચુકવણી પેજ ખૂલ્યું નહીં. કંઈ ચાર્જ થયું નથી — કૃપા કરીને અમને જણાવો, અમે તેને સુધારીશું.',
+  billingCheckoutRefused: 'ચુકવણી પૂરી થઈ નહીં. કંઈ ચાર્જ થયું નથી.',
+  billingCopyDetails: 'વિગતો કૉપિ કરો',
+  billingOpenPaymentPage: 'તેના બદલે ચુકવણી પેજ ખોલો',
+  billingPayNow: (amount) =>
+    `${amount} ચૂકવો`,
+  creditOpeningCheckout: 'સુરક્ષિત ચેકઆઉટ ખૂલી રહ્યું છે…',
+  billingDetailsTitle: 'બિલિંગ વિગતો',
+  billingDetailsFirst: 'ભારતીય ચુકવણી પહેલાં ટૅક્સ ઇન્વૉઇસ માટે અમને થોડી વિગતો જોઈએ છે. ફક્ત એક જ વાર.',
+  billingDetailsNote: 'એક જ વાર, GST ઇન્વૉઇસ માટે.',
+  billingLegalName: 'તમારું નામ અથવા કંપની',
+  billingState: 'રાજ્ય',
+  billingGstin: 'GSTIN (વૈકલ્પિક)',
+  billingSaveDetails: 'સેવ કરો અને આગળ વધો',
+  billingDetailsSaved: 'સેવ થયું.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · દર મહિને ${credits} ક્રેડિટ`,
+  billingNextCredits: (day) =>
+    `આગળની ક્રેડિટ ${day} ના રોજ આવશે.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} થી ${percent}% છૂટ ચાલુ છે — ${morePayments(payments)} ${amount}, પછી દર મહિને ${fullAmount}.`,
+  billingAuthorize: 'મંજૂરી પૂરી કરો',
+  billingChangeIntro: 'ઉપરના પ્લાન પર જવાથી નવો પ્લાન આજે જ પૂરી કિંમતે શરૂ થાય છે — બાકીના દિવસોનું કંઈ પાછું મળતું નથી, અને તમારી પાસેની બધી ક્રેડિટ રહે છે. નીચેના પ્લાન પર જવાનું તમારા આગામી રિન્યૂઅલે શરૂ થાય છે. કોઈ પણ સ્થિતિમાં કંઈ રદ કરવું પડતું નથી.',
+  billingUpgradeTo: (plan) =>
+    `${plan} પર અપગ્રેડ કરો`,
+  billingMoveTo: (plan) =>
+    `${plan} પર જાઓ`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `આજે ${amount} ચૂકવો અને તમારો ${plan} મહિનો હમણાં જ ${credits} ક્રેડિટ સાથે શરૂ થશે.`,
+  billingUpgradeKeepsCredits: 'તમારા હાલના પ્લાનના બાકીના દિવસોનું કંઈ પાછું મળતું નથી — તે ક્રેડિટ પહેલેથી તમારા બૅલેન્સમાં છે અને ત્યાં જ રહેશે.',
+  billingUpgradePay: (amount) =>
+    `${amount} ચૂકવો અને અપગ્રેડ કરો`,
+  billingNotNow: 'હમણાં નહીં',
+  billingMovingAtRenewal: (plan) =>
+    `તમારા આગામી રિન્યૂઅલે ${plan} પર જઈ રહ્યા છો.`,
+  billingMovingOn: (plan, day) =>
+    `${day} ના રોજ ${plan} પર જઈ રહ્યા છો.`,
+  billingMoveNeedsApproval: 'આ થાય તે પહેલાં હજી એક મંજૂરી જોઈએ છે.',
+  billingApproveChange: 'ફેરફાર મંજૂર કરો',
+  billingKeepInstead: (plan) =>
+    `${plan} જ રાખો`,
+  billingKeepMyPlan: 'મારો પ્લાન રાખો',
+  billingCancelPlan: 'પ્લાન રદ કરો',
+  billingCancelWhy: 'તમે કેમ રદ કરી રહ્યા છો?',
+  billingCancelPick: 'સૌથી નજીકનું કારણ પસંદ કરો',
+  billingCancelReasonTooExpensive: 'મારા માટે તેની કિંમત તેના ફાયદા કરતાં વધુ છે',
+  billingCancelReasonNotBuilding: 'હમણાં હું કંઈ બનાવતો નથી',
+  billingCancelReasonMissingFeatures: 'મને જોઈતું કંઈક તેમાં નથી',
+  billingCancelReasonQuality: 'પરિણામો પૂરતાં સારાં ન હતાં',
+  billingCancelReasonOther: 'બીજું કંઈક',
+  billingCancelKeepsRunning: 'તમે જેના માટે ચૂકવ્યું છે તે અંત સુધી ચાલશે, અને તમારી બધી ક્રેડિટ રહેશે. પછી બસ કોઈ નવો ચાર્જ નહીં લાગે.',
+  billingSaveOffer: (plan) =>
+    `તેના બદલે ${plan} અજમાવો — તે સસ્તો છે અને તમારા આગામી રિન્યૂઅલે શરૂ થશે.`,
+  billingMoveInstead: (plan) =>
+    `તેના બદલે ${plan} પર જાઓ`,
+  billingCancelConfirm: 'મારો પ્લાન રદ કરો',
+  billingKeepIt: 'રહેવા દો',
+  billingMonthly: 'માસિક',
+  billingYearly: 'વાર્ષિક',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'તમારી પ્રથમ સાચી ઍપ માટે',
+  billingTaglinePro: 'ગંભીરતાથી બનાવવા માટે',
+  billingTaglineBusiness: 'દર અઠવાડિયે રિલીઝ કરતી ટીમ માટે',
+  billingMostPopular: 'સૌથી લોકપ્રિય',
+  billingCreditsMonthly: (credits) =>
+    `દર મહિને ${credits} ક્રેડિટ`,
+  billingBonusCredits: (count) =>
+    `શરૂઆતમાં +${count} બોનસ ક્રેડિટ`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'જેટલી જોઈએ એટલી',
+  billingValueBuilds: (count) =>
+    `એક સાથે ${count}`,
+  billingAnnualNote: 'ક્રેડિટ આખું વર્ષ દર મહિને આવે છે.',
+  billingGstIncluded: (rate) =>
+    `${rate}% GST સહિત`,
+  billingFirstPurchaseOffer: (percent) =>
+    `પ્રથમ ચુકવણી પર ${percent}% છૂટ, આપમેળે લાગુ.`,
+  billingCouponPrompt: 'ડિસ્કાઉન્ટ કોડ છે?',
+  billingCouponLabel: 'ડિસ્કાઉન્ટ કોડ',
+  billingCouponApply: 'લાગુ કરો',
+  billingCouponRemove: 'દૂર કરો',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} લાગુ થયો — ${monthsFor(months)} દર મહિને ${amount}, પછી ${fullAmount}.`,
+  billingCouponCardOnly: 'આ માટે કાર્ડથી ચૂકવો — આપમેળે પૂરી થતી છૂટ UPI કે નેટ બૅન્કિંગથી સેટ કરી શકાતી નથી.',
+  billingCouponUnavailable: 'આ કોડ અત્યારે ઉપલબ્ધ નથી.',
+  billingCouponNotForThis: 'આ કોડ આ ખરીદી પર લાગુ પડતો નથી.',
+  billingCouponUsed: 'આ કોડ પહેલેથી વપરાઈ ગયો છે.',
+  billingCouponUnknown: 'અમે આ કોડ ઓળખતા નથી.',
+  billingCouponFailed: 'અમે અત્યારે આ કોડ તપાસી શક્યા નહીં.',
 };

@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('hi', count, {
+    one: `${count} महीना मुफ़्त`,
+    other: `${count} महीने मुफ़्त`,
+  });
+
+const appCount = (count: number) =>
+  plural('hi', count, {
+    one: `${count} ऐप`,
+    other: `${count} ऐप`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('hi', count, {
+    one: `${count} महीने तक`,
+    other: `${count} महीनों तक`,
+  });
+
+const morePayments = (count: number) =>
+  plural('hi', count, {
+    one: `अगले ${count} भुगतान तक`,
+    other: `अगले ${count} भुगतानों तक`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +47,116 @@ export const texts: BillingTexts = {
     `विक्रेता और इनवॉइस जारीकर्ता: Harbendale Software Services LLP (GSTIN ${gstin})।`,
   checkoutTrustAndroidRefundsAreOurs:
     'Android ऐप के अंदर खरीदा? वह Google Play से नहीं, Razorpay से हुआ, इसलिए Google उसका रिफ़ंड नहीं कर सकता। इसके बजाय हमसे पूछें।',
+  billingUsualPrice: (amount) =>
+    `सामान्य कीमत ${amount}`,
+  billingPerMonth: '/ माह',
+  billingPerYear: '/ वर्ष',
+  billingOfferOnCard: (percent) =>
+    `पहले भुगतान पर ${percent}% की छूट · सीमित समय`,
+  billingPriceCut: (percent) =>
+    `हमारी सामान्य कीमत से ${percent}% कम`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `नवीनीकरण चलते रहें, इसके लिए आपका बैंक ${fullAmount} तक की मंज़ूरी माँगेगा। आज आप ${amount} चुकाते हैं।`,
+  billingReviewHowYouPay: 'आप कैसे भुगतान करेंगे',
+  billingReviewPayCard: (percent) =>
+    `कार्ड, ${percent}% की छूट के साथ`,
+  billingReviewPayAny: (amount) =>
+    `UPI या कोई भी तरीका, पूरे ${amount} पर`,
+  billingPaidPending: 'भुगतान शुरू हुआ — आपके क्रेडिट कुछ ही मिनटों में आ जाएँगे।',
+  billingPaid: 'भुगतान मिल गया — आपके क्रेडिट आ गए हैं।',
+  billingKeepRenewing: 'भुगतान हो गया। एक और टैप से नवीनीकरण चालू रहेगा।',
+  billingWalletHandoff: (wallet) =>
+    `${wallet} में आगे बढ़ें — भुगतान पहुँचते ही हम आपका बैलेंस अपडेट कर देंगे।`,
+  billingCheckNow: 'अभी जाँचें',
+  billingCheckoutOffline: 'भुगतान पेज तक नहीं पहुँच सके। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  billingCheckoutSecure: 'भुगतान पेज से सुरक्षित कनेक्शन नहीं खुल सका। थोड़ी देर में फिर से कोशिश करें।',
+  billingCheckoutMisconfigured: 'हमारी तरफ़ की किसी गड़बड़ी से भुगतान पेज नहीं खुला। कुछ भी नहीं कटा — कृपया हमें बताएँ, हम इसे ठीक कर देंगे।',
+  billingCheckoutRefused: 'भुगतान पूरा नहीं हुआ। कुछ भी नहीं कटा।',
+  billingCopyDetails: 'विवरण कॉपी करें',
+  billingOpenPaymentPage: 'इसके बजाय भुगतान पेज खोलें',
+  billingPayNow: (amount) =>
+    `${amount} चुकाएँ`,
+  creditOpeningCheckout: 'सुरक्षित चेकआउट खुल रहा है…',
+  billingDetailsTitle: 'बिलिंग विवरण',
+  billingDetailsFirst: 'भारतीय भुगतान से पहले टैक्स इनवॉइस के लिए हमें कुछ विवरण चाहिए। सिर्फ़ एक बार।',
+  billingDetailsNote: 'एक बार, GST इनवॉइस के लिए।',
+  billingLegalName: 'आपका नाम या कंपनी',
+  billingState: 'राज्य',
+  billingGstin: 'GSTIN (वैकल्पिक)',
+  billingSaveDetails: 'सहेजें और आगे बढ़ें',
+  billingDetailsSaved: 'सहेजा गया।',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · हर महीने ${credits} क्रेडिट`,
+  billingNextCredits: (day) =>
+    `अगले क्रेडिट ${day} को आएँगे।`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} से ${percent}% की छूट मिल रही है — ${morePayments(payments)} ${amount}, फिर हर महीने ${fullAmount}।`,
+  billingAuthorize: 'मंज़ूरी पूरी करें',
+  billingChangeIntro: 'ऊपर के प्लान पर जाने से नया प्लान आज ही पूरी कीमत पर शुरू हो जाता है — बचे हुए दिनों का कुछ भी वापस नहीं होता, और आपके पास जो भी क्रेडिट हैं वे बने रहते हैं। नीचे के प्लान पर जाना आपके अगले नवीनीकरण पर शुरू होता है। किसी भी हालत में कुछ रद्द नहीं करना पड़ता।',
+  billingUpgradeTo: (plan) =>
+    `${plan} पर अपग्रेड करें`,
+  billingMoveTo: (plan) =>
+    `${plan} पर जाएँ`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `आज ${amount} चुकाएँ और आपका ${plan} महीना अभी ${credits} क्रेडिट के साथ शुरू हो जाएगा।`,
+  billingUpgradeKeepsCredits: 'आपके मौजूदा प्लान के बचे हुए दिनों का कुछ भी वापस नहीं होता — वे क्रेडिट पहले से आपके बैलेंस में हैं और वहीं रहेंगे।',
+  billingUpgradePay: (amount) =>
+    `${amount} चुकाएँ और अपग्रेड करें`,
+  billingNotNow: 'अभी नहीं',
+  billingMovingAtRenewal: (plan) =>
+    `आपके अगले नवीनीकरण पर ${plan} पर जा रहे हैं।`,
+  billingMovingOn: (plan, day) =>
+    `${day} को ${plan} पर जा रहे हैं।`,
+  billingMoveNeedsApproval: 'ऐसा होने से पहले एक मंज़ूरी अभी बाकी है।',
+  billingApproveChange: 'बदलाव को मंज़ूरी दें',
+  billingKeepInstead: (plan) =>
+    `${plan} ही रखें`,
+  billingKeepMyPlan: 'मेरा प्लान रखें',
+  billingCancelPlan: 'प्लान रद्द करें',
+  billingCancelWhy: 'आप क्यों रद्द कर रहे हैं?',
+  billingCancelPick: 'सबसे करीबी वजह चुनें',
+  billingCancelReasonTooExpensive: 'इसकी कीमत मेरे लिए इसके फ़ायदे से ज़्यादा है',
+  billingCancelReasonNotBuilding: 'अभी मैं कुछ नहीं बना रहा',
+  billingCancelReasonMissingFeatures: 'इसमें कुछ ऐसा नहीं है जिसकी मुझे ज़रूरत है',
+  billingCancelReasonQuality: 'नतीजे काफ़ी अच्छे नहीं थे',
+  billingCancelReasonOther: 'कुछ और',
+  billingCancelKeepsRunning: 'आपने जिसके लिए भुगतान किया है वह अंत तक चलता रहेगा, और आपके सारे क्रेडिट बने रहेंगे। उसके बाद बस कोई नया शुल्क नहीं लगेगा।',
+  billingSaveOffer: (plan) =>
+    `इसके बजाय ${plan} आज़माएँ — यह सस्ता है और आपके अगले नवीनीकरण पर शुरू होगा।`,
+  billingMoveInstead: (plan) =>
+    `इसके बजाय ${plan} पर जाएँ`,
+  billingCancelConfirm: 'मेरा प्लान रद्द करें',
+  billingKeepIt: 'रहने दें',
+  billingMonthly: 'मासिक',
+  billingYearly: 'वार्षिक',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'आपके पहले असली ऐप के लिए',
+  billingTaglinePro: 'गंभीरता से बनाने के लिए',
+  billingTaglineBusiness: 'हर हफ़्ते रिलीज़ करने वाली टीम के लिए',
+  billingMostPopular: 'सबसे लोकप्रिय',
+  billingCreditsMonthly: (credits) =>
+    `हर महीने ${credits} क्रेडिट`,
+  billingBonusCredits: (count) =>
+    `शुरुआत में +${count} बोनस क्रेडिट`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'जितने चाहें',
+  billingValueBuilds: (count) =>
+    `एक साथ ${count}`,
+  billingAnnualNote: 'क्रेडिट पूरे साल हर महीने आते हैं।',
+  billingGstIncluded: (rate) =>
+    `${rate}% GST सहित`,
+  billingFirstPurchaseOffer: (percent) =>
+    `पहले भुगतान पर ${percent}% की छूट, अपने आप लागू।`,
+  billingCouponPrompt: 'कोई डिस्काउंट कोड है?',
+  billingCouponLabel: 'डिस्काउंट कोड',
+  billingCouponApply: 'लागू करें',
+  billingCouponRemove: 'हटाएँ',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} लागू — ${monthsFor(months)} हर महीने ${amount}, फिर ${fullAmount}।`,
+  billingCouponCardOnly: 'इसके लिए कार्ड से भुगतान करें — अपने आप खत्म होने वाली छूट UPI या नेट बैंकिंग से सेट नहीं की जा सकती।',
+  billingCouponUnavailable: 'यह कोड अभी उपलब्ध नहीं है।',
+  billingCouponNotForThis: 'यह कोड इस खरीद पर लागू नहीं होता।',
+  billingCouponUsed: 'यह कोड पहले ही इस्तेमाल हो चुका है।',
+  billingCouponUnknown: 'हम इस कोड को नहीं पहचानते।',
+  billingCouponFailed: 'हम अभी यह कोड जाँच नहीं सके।',
 };

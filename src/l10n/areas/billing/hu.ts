@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('hu', count, {
+    one: `${count} hónap ingyen`,
+    other: `${count} hónap ingyen`,
+  });
+
+const appCount = (count: number) =>
+  plural('hu', count, {
+    one: `${count} alkalmazás`,
+    other: `${count} alkalmazás`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('hu', count, {
+    one: `${count} hónapig`,
+    other: `${count} hónapig`,
+  });
+
+const morePayments = (count: number) =>
+  plural('hu', count, {
+    one: `${count} fizetésig`,
+    other: `${count} fizetésig`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -23,4 +48,116 @@ export const texts: BillingTexts = {
     `Értékesítő és számlakiállító: Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Az Android-alkalmazásban vásároltál? Az a Razorpayen keresztül ment, nem a Google Playen, így a Google nem tudja visszatéríteni. Fordulj inkább hozzánk.',
+  billingUsualPrice: (amount) =>
+    `Szokásos ár: ${amount}`,
+  billingPerMonth: '/ hó',
+  billingPerYear: '/ év',
+  billingOfferOnCard: (percent) =>
+    `${percent}% kedvezmény az első fizetésből · Korlátozott ideig`,
+  billingPriceCut: (percent) =>
+    `${percent}%-kal a szokásos árunk alatt`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `A bankod legfeljebb ${fullAmount} jóváhagyását kéri, hogy a megújítások továbbra is működjenek. Ma ${amount} összeget fizetsz.`,
+  billingReviewHowYouPay: 'Így fizetsz',
+  billingReviewPayCard: (percent) =>
+    `Kártya, a ${percent}% kedvezménnyel`,
+  billingReviewPayAny: (amount) =>
+    `UPI vagy bármely más mód, a teljes ${amount} áron`,
+  billingPaidPending: 'A fizetés elindult — a kreditek pár percen belül megérkeznek.',
+  billingPaid: 'A fizetés megérkezett — a kreditek jóváírva.',
+  billingKeepRenewing: 'Kifizetve. Még egy koppintás, és a megújítás folytatódik.',
+  billingWalletHandoff: (wallet) =>
+    `Folytasd itt: ${wallet} — amint a fizetés beérkezik, frissítjük az egyenlegedet.`,
+  billingCheckNow: 'Ellenőrzés most',
+  billingCheckoutOffline: 'A fizetési oldal nem érhető el. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  billingCheckoutSecure: 'Nem sikerült biztonságos kapcsolatot létesíteni a fizetési oldallal. Próbáld újra egy kicsit később.',
+  billingCheckoutMisconfigured: 'Valami a mi oldalunkon megakadályozta a fizetési oldal megnyitását. Semmit sem terheltünk — kérjük, szólj, és kijavítjuk.',
+  billingCheckoutRefused: 'A fizetés nem ment át. Semmit sem terheltünk.',
+  billingCopyDetails: 'Részletek másolása',
+  billingOpenPaymentPage: 'Inkább a fizetési oldal megnyitása',
+  billingPayNow: (amount) =>
+    `Fizetés: ${amount}`,
+  creditOpeningCheckout: 'Biztonságos fizetés megnyitása…',
+  billingDetailsTitle: 'Számlázási adatok',
+  billingDetailsFirst: 'Egy indiai fizetés előtt szükségünk van néhány adatra az adószámlához. Csak egyszer.',
+  billingDetailsNote: 'Egyszeri, a GST-számlához.',
+  billingLegalName: 'A neved vagy a cégnév',
+  billingState: 'Állam',
+  billingGstin: 'GSTIN (nem kötelező)',
+  billingSaveDetails: 'Mentés és tovább',
+  billingDetailsSaved: 'Mentve.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · havi ${credits} kredit`,
+  billingNextCredits: (day) =>
+    `A következő kreditek érkezése: ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `A(z) ${code} kód ${percent}% kedvezményt ad — ${amount} még ${morePayments(payments)}, utána havi ${fullAmount}.`,
+  billingAuthorize: 'Jóváhagyás befejezése',
+  billingChangeIntro: 'A magasabb csomagra váltás ma indul teljes áron — a hátralévő napokért nem jár visszatérítés, és minden meglévő kredited megmarad. Az alacsonyabb csomagra váltás a következő megújításkor indul. Egyik esetben sem kell lemondani semmit.',
+  billingUpgradeTo: (plan) =>
+    `Váltás feljebb: ${plan}`,
+  billingMoveTo: (plan) =>
+    `Váltás erre: ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Fizess ma ${amount} összeget, és a(z) ${plan} hónapod most indul ${credits} kredittel.`,
+  billingUpgradeKeepsCredits: 'A jelenlegi csomagod hátralévő napjaiért nem jár visszatérítés — ezek a kreditek már az egyenlegeden vannak, és ott is maradnak.',
+  billingUpgradePay: (amount) =>
+    `${amount} fizetése és váltás feljebb`,
+  billingNotNow: 'Most nem',
+  billingMovingAtRenewal: (plan) =>
+    `Váltás erre: ${plan}, a következő megújításkor.`,
+  billingMovingOn: (plan, day) =>
+    `Váltás erre: ${plan}, ekkor: ${day}.`,
+  billingMoveNeedsApproval: 'Még egy jóváhagyás szükséges, mielőtt megtörténhet.',
+  billingApproveChange: 'Váltás jóváhagyása',
+  billingKeepInstead: (plan) =>
+    `Inkább marad a(z) ${plan}`,
+  billingKeepMyPlan: 'Megtartom a csomagom',
+  billingCancelPlan: 'Csomag lemondása',
+  billingCancelWhy: 'Miért mondod le?',
+  billingCancelPick: 'Válaszd a legközelebbit',
+  billingCancelReasonTooExpensive: 'Többe kerül, mint amennyit ér nekem',
+  billingCancelReasonNotBuilding: 'Most épp nem építek semmit',
+  billingCancelReasonMissingFeatures: 'Hiányzik belőle valami, amire szükségem van',
+  billingCancelReasonQuality: 'Az eredmények nem voltak elég jók',
+  billingCancelReasonOther: 'Valami más',
+  billingCancelKeepsRunning: 'Amit kifizettél, az a végéig fut, és minden kredited megmarad. Utána egyszerűen nincs újabb terhelés.',
+  billingSaveOffer: (plan) =>
+    `Próbáld inkább a(z) ${plan} csomagot — kevesebbe kerül, és a következő megújításkor indulna.`,
+  billingMoveInstead: (plan) =>
+    `Inkább váltás erre: ${plan}`,
+  billingCancelConfirm: 'Lemondom a csomagom',
+  billingKeepIt: 'Megtartom',
+  billingMonthly: 'Havi',
+  billingYearly: 'Éves',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Az első igazi alkalmazásodhoz',
+  billingTaglinePro: 'Komoly építéshez',
+  billingTaglineBusiness: 'Hetente szállító csapatnak',
+  billingMostPopular: 'Legnépszerűbb',
+  billingCreditsMonthly: (credits) =>
+    `havi ${credits} kredit`,
+  billingBonusCredits: (count) =>
+    `+${count} bónuszkredit kezdésnek`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Amennyit csak szeretnél',
+  billingValueBuilds: (count) =>
+    `egyszerre ${count}`,
+  billingAnnualNote: 'A kreditek havonta érkeznek, egész évben.',
+  billingGstIncluded: (rate) =>
+    `${rate}% GST-vel`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent}% kedvezmény az első fizetésből, automatikusan.`,
+  billingCouponPrompt: 'Van kedvezménykódod?',
+  billingCouponLabel: 'Kedvezménykód',
+  billingCouponApply: 'Alkalmaz',
+  billingCouponRemove: 'Eltávolítás',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} érvényesítve — havi ${amount} ${monthsFor(months)}, utána ${fullAmount}.`,
+  billingCouponCardOnly: 'Ezt kártyával fizesd — a magától lejáró kedvezmény nem állítható be UPI-n vagy netbankon keresztül.',
+  billingCouponUnavailable: 'Ez a kód most nem érhető el.',
+  billingCouponNotForThis: 'Ez a kód nem vonatkozik erre a vásárlásra.',
+  billingCouponUsed: 'Ezt a kódot már felhasználták.',
+  billingCouponUnknown: 'Ezt a kódot nem ismerjük.',
+  billingCouponFailed: 'A kódot most nem tudtuk ellenőrizni.',
 };

@@ -1,4 +1,25 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('id', count, {
+    other: `Gratis ${count} bulan`,
+  });
+
+const appCount = (count: number) =>
+  plural('id', count, {
+    other: `${count} aplikasi`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('id', count, {
+    other: `${count} bulan`,
+  });
+
+const morePayments = (count: number) =>
+  plural('id', count, {
+    other: `${count} pembayaran lagi`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +43,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Dijual dan ditagih oleh Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Membeli di dalam aplikasi Android? Itu lewat Razorpay, bukan Google Play, jadi Google tidak bisa mengembalikan dananya. Tanyakan ke kami saja.',
+  billingUsualPrice: (amount) =>
+    `Harga biasa ${amount}`,
+  billingPerMonth: '/ bulan',
+  billingPerYear: '/ tahun',
+  billingOfferOnCard: (percent) =>
+    `Diskon ${percent}% untuk pembayaran pertama · Waktu terbatas`,
+  billingPriceCut: (percent) =>
+    `Diskon ${percent}% dari harga biasa kami`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Bankmu akan meminta persetujuan hingga ${fullAmount} agar perpanjangan tetap berjalan. Hari ini kamu membayar ${amount}.`,
+  billingReviewHowYouPay: 'Cara kamu membayar',
+  billingReviewPayCard: (percent) =>
+    `Kartu, tetap dapat diskon ${percent}%`,
+  billingReviewPayAny: (amount) =>
+    `UPI atau metode apa pun, dengan harga penuh ${amount}`,
+  billingPaidPending: 'Pembayaran dimulai — kreditmu masuk dalam beberapa menit.',
+  billingPaid: 'Pembayaran diterima — kreditmu sudah masuk.',
+  billingKeepRenewing: 'Lunas. Satu ketukan lagi agar langganan terus diperpanjang.',
+  billingWalletHandoff: (wallet) =>
+    `Lanjutkan di ${wallet} — kami akan memperbarui saldomu begitu pembayaran masuk.`,
+  billingCheckNow: 'Periksa sekarang',
+  billingCheckoutOffline: 'Halaman pembayaran tidak dapat dijangkau. Periksa koneksimu lalu coba lagi.',
+  billingCheckoutSecure: 'Kami tidak dapat membuka koneksi aman ke halaman pembayaran. Coba lagi sebentar lagi.',
+  billingCheckoutMisconfigured: 'Ada masalah di pihak kami yang membuat halaman pembayaran tidak terbuka. Tidak ada yang ditagih — beri tahu kami dan kami akan memperbaikinya.',
+  billingCheckoutRefused: 'Pembayaran tidak berhasil. Tidak ada yang ditagih.',
+  billingCopyDetails: 'Salin detail',
+  billingOpenPaymentPage: 'Buka halaman pembayaran saja',
+  billingPayNow: (amount) =>
+    `Bayar ${amount}`,
+  creditOpeningCheckout: 'Membuka pembayaran aman…',
+  billingDetailsTitle: 'Detail penagihan',
+  billingDetailsFirst: 'Sebelum pembayaran India, kami perlu beberapa detail untuk faktur pajak. Cukup sekali.',
+  billingDetailsNote: 'Sekali saja, untuk faktur GST.',
+  billingLegalName: 'Namamu atau nama perusahaan',
+  billingState: 'Negara bagian',
+  billingGstin: 'GSTIN (opsional)',
+  billingSaveDetails: 'Simpan dan lanjutkan',
+  billingDetailsSaved: 'Tersimpan.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} kredit setiap bulan`,
+  billingNextCredits: (day) =>
+    `Kredit berikutnya masuk pada ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} memberi diskon ${percent}% — ${amount} untuk ${morePayments(payments)}, lalu ${fullAmount} per bulan.`,
+  billingAuthorize: 'Selesaikan otorisasi',
+  billingChangeIntro: 'Naik paket memulai paket baru hari ini dengan harga penuh — tidak ada pengembalian untuk sisa hari, dan semua kredit yang sudah kamu punya tetap ada. Turun paket dimulai saat perpanjangan berikutnya. Tidak ada yang perlu dibatalkan.',
+  billingUpgradeTo: (plan) =>
+    `Naik ke ${plan}`,
+  billingMoveTo: (plan) =>
+    `Pindah ke ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Bayar ${amount} hari ini dan bulan ${plan}-mu dimulai sekarang dengan ${credits} kredit.`,
+  billingUpgradeKeepsCredits: 'Tidak ada pengembalian untuk sisa hari paketmu saat ini — kredit itu sudah ada di saldomu dan tetap di sana.',
+  billingUpgradePay: (amount) =>
+    `Bayar ${amount} dan naik paket`,
+  billingNotNow: 'Nanti saja',
+  billingMovingAtRenewal: (plan) =>
+    `Pindah ke ${plan} saat perpanjangan berikutnya.`,
+  billingMovingOn: (plan, day) =>
+    `Pindah ke ${plan} pada ${day}.`,
+  billingMoveNeedsApproval: 'Masih perlu satu persetujuan sebelum bisa terjadi.',
+  billingApproveChange: 'Setujui perubahan',
+  billingKeepInstead: (plan) =>
+    `Tetap di ${plan}`,
+  billingKeepMyPlan: 'Pertahankan paketku',
+  billingCancelPlan: 'Batalkan paket',
+  billingCancelWhy: 'Kenapa kamu membatalkan?',
+  billingCancelPick: 'Pilih yang paling mendekati',
+  billingCancelReasonTooExpensive: 'Biayanya lebih besar dari manfaatnya bagiku',
+  billingCancelReasonNotBuilding: 'Aku sedang tidak membuat apa pun',
+  billingCancelReasonMissingFeatures: 'Ada yang kurang yang aku butuhkan',
+  billingCancelReasonQuality: 'Hasilnya kurang bagus',
+  billingCancelReasonOther: 'Lainnya',
+  billingCancelKeepsRunning: 'Yang sudah kamu bayar tetap berjalan sampai akhir, dan semua kreditmu tetap ada. Setelah itu tidak ada tagihan baru.',
+  billingSaveOffer: (plan) =>
+    `Coba ${plan} saja — lebih murah dan akan mulai saat perpanjangan berikutnya.`,
+  billingMoveInstead: (plan) =>
+    `Pindah ke ${plan} saja`,
+  billingCancelConfirm: 'Batalkan paketku',
+  billingKeepIt: 'Pertahankan',
+  billingMonthly: 'Bulanan',
+  billingYearly: 'Tahunan',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Untuk aplikasi sungguhan pertamamu',
+  billingTaglinePro: 'Untuk membangun dengan serius',
+  billingTaglineBusiness: 'Untuk tim yang merilis setiap minggu',
+  billingMostPopular: 'Paling populer',
+  billingCreditsMonthly: (credits) =>
+    `${credits} kredit setiap bulan`,
+  billingBonusCredits: (count) =>
+    `+${count} kredit bonus untuk memulai`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Sebanyak yang kamu mau',
+  billingValueBuilds: (count) =>
+    `${count} sekaligus`,
+  billingAnnualNote: 'Kredit masuk setiap bulan, sepanjang tahun.',
+  billingGstIncluded: (rate) =>
+    `termasuk GST ${rate}%`,
+  billingFirstPurchaseOffer: (percent) =>
+    `Diskon ${percent}% untuk pembayaran pertamamu, otomatis diterapkan.`,
+  billingCouponPrompt: 'Punya kode diskon?',
+  billingCouponLabel: 'Kode diskon',
+  billingCouponApply: 'Terapkan',
+  billingCouponRemove: 'Hapus',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} diterapkan — ${amount} per bulan selama ${monthsFor(months)}, lalu ${fullAmount}.`,
+  billingCouponCardOnly: 'Bayar dengan kartu untuk yang ini — diskon yang berakhir sendiri tidak bisa diatur lewat UPI atau net banking.',
+  billingCouponUnavailable: 'Kode itu sedang tidak tersedia.',
+  billingCouponNotForThis: 'Kode itu tidak berlaku untuk pembelian ini.',
+  billingCouponUsed: 'Kode itu sudah dipakai.',
+  billingCouponUnknown: 'Kami tidak mengenali kode itu.',
+  billingCouponFailed: 'Kami belum bisa memeriksa kode itu sekarang.',
 };

@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('kn', count, {
+    one: count === 1 ? '೧ ತಿಂಗಳು ಉಚಿತ' : `${count} ತಿಂಗಳು ಉಚಿತ`,
+    other: `${count} ತಿಂಗಳು ಉಚಿತ`,
+  });
+
+const appCount = (count: number) =>
+  plural('kn', count, {
+    one: `${count} ಆ್ಯಪ್`,
+    other: `${count} ಆ್ಯಪ್‌ಗಳು`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('kn', count, {
+    one: `${count} ತಿಂಗಳವರೆಗೆ`,
+    other: `${count} ತಿಂಗಳುಗಳವರೆಗೆ`,
+  });
+
+const morePayments = (count: number) =>
+  plural('kn', count, {
+    one: `ಇನ್ನೂ ${count} ಪಾವತಿಗೆ`,
+    other: `ಇನ್ನೂ ${count} ಪಾವತಿಗಳಿಗೆ`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +47,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `ಮಾರಾಟ ಮತ್ತು ಇನ್‌ವಾಯ್ಸ್: Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Android ಆ್ಯಪ್‌ನಲ್ಲಿ ಖರೀದಿಸಿದಿರಾ? ಅದು Google Play ಮೂಲಕ ಅಲ್ಲ, Razorpay ಮೂಲಕ ನಡೆಯಿತು, ಹಾಗಾಗಿ Google ಅದನ್ನು ಮರುಪಾವತಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ. ಬದಲಿಗೆ ನಮ್ಮನ್ನು ಕೇಳಿ.',
+  billingUsualPrice: (amount) =>
+    `ಸಾಮಾನ್ಯ ಬೆಲೆ ${amount}`,
+  billingPerMonth: '/ ತಿಂಗಳು',
+  billingPerYear: '/ ವರ್ಷ',
+  billingOfferOnCard: (percent) =>
+    `ಮೊದಲ ಪಾವತಿಗೆ ${percent}% ರಿಯಾಯಿತಿ · ಸೀಮಿತ ಅವಧಿ`,
+  billingPriceCut: (percent) =>
+    `ನಮ್ಮ ಸಾಮಾನ್ಯ ಬೆಲೆಗಿಂತ ${percent}% ಕಡಿಮೆ`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `ನವೀಕರಣಗಳು ಮುಂದುವರಿಯಲು ನಿಮ್ಮ ಬ್ಯಾಂಕ್ ${fullAmount} ವರೆಗೆ ಅನುಮೋದನೆ ಕೇಳುತ್ತದೆ. ಇಂದು ನೀವು ${amount} ಪಾವತಿಸುತ್ತೀರಿ.`,
+  billingReviewHowYouPay: 'ನೀವು ಹೇಗೆ ಪಾವತಿಸುತ್ತೀರಿ',
+  billingReviewPayCard: (percent) =>
+    `ಕಾರ್ಡ್, ${percent}% ರಿಯಾಯಿತಿಯೊಂದಿಗೆ`,
+  billingReviewPayAny: (amount) =>
+    `UPI ಅಥವಾ ಯಾವುದೇ ವಿಧಾನ, ಪೂರ್ಣ ${amount} ಗೆ`,
+  billingPaidPending: 'ಪಾವತಿ ಆರಂಭವಾಗಿದೆ — ನಿಮ್ಮ ಕ್ರೆಡಿಟ್‌ಗಳು ಕೆಲವು ನಿಮಿಷಗಳಲ್ಲಿ ಬರುತ್ತವೆ.',
+  billingPaid: 'ಪಾವತಿ ಸ್ವೀಕರಿಸಲಾಗಿದೆ — ನಿಮ್ಮ ಕ್ರೆಡಿಟ್‌ಗಳು ಬಂದಿವೆ.',
+  billingKeepRenewing: 'ಪಾವತಿಸಲಾಗಿದೆ. ಇನ್ನೊಂದು ಟ್ಯಾಪ್‌ನಿಂದ ನವೀಕರಣ ಮುಂದುವರಿಯುತ್ತದೆ.',
+  billingWalletHandoff: (wallet) =>
+    `${wallet} ನಲ್ಲಿ ಮುಂದುವರಿಯಿರಿ — ಪಾವತಿ ತಲುಪಿದ ತಕ್ಷಣ ನಿಮ್ಮ ಬ್ಯಾಲೆನ್ಸ್ ನವೀಕರಿಸುತ್ತೇವೆ.`,
+  billingCheckNow: 'ಈಗ ಪರಿಶೀಲಿಸಿ',
+  billingCheckoutOffline: 'ಪಾವತಿ ಪುಟವನ್ನು ತಲುಪಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  billingCheckoutSecure: 'ಪಾವತಿ ಪುಟಕ್ಕೆ ಸುರಕ್ಷಿತ ಸಂಪರ್ಕ ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  billingCheckoutMisconfigured: 'ನಮ್ಮ ಕಡೆಯ ಸಮಸ್ಯೆಯಿಂದ ಪಾವತಿ ಪುಟ ತೆರೆಯಲಿಲ್ಲ. ಯಾವುದೇ ಶುಲ್ಕ ವಿಧಿಸಿಲ್ಲ — ದಯವಿಟ್ಟು ನಮಗೆ ತಿಳಿಸಿ, ನಾವು ಸರಿಪಡಿಸುತ್ತೇವೆ.',
+  billingCheckoutRefused: 'ಪಾವತಿ ಪೂರ್ಣಗೊಳ್ಳಲಿಲ್ಲ. ಯಾವುದೇ ಶುಲ್ಕ ವಿಧಿಸಿಲ್ಲ.',
+  billingCopyDetails: 'ವಿವರಗಳನ್ನು ನಕಲಿಸಿ',
+  billingOpenPaymentPage: 'ಬದಲಿಗೆ ಪಾವತಿ ಪುಟ ತೆರೆಯಿರಿ',
+  billingPayNow: (amount) =>
+    `${amount} ಪಾವತಿಸಿ`,
+  creditOpeningCheckout: 'ಸುರಕ್ಷಿತ ಚೆಕ್‌ಔಟ್ ತೆರೆಯುತ್ತಿದೆ…',
+  billingDetailsTitle: 'ಬಿಲ್ಲಿಂಗ್ ವಿವರಗಳು',
+  billingDetailsFirst: 'ಭಾರತೀಯ ಪಾವತಿಗೆ ಮೊದಲು ತೆರಿಗೆ ಇನ್‌ವಾಯ್ಸ್‌ಗಾಗಿ ನಮಗೆ ಕೆಲವು ವಿವರಗಳು ಬೇಕು. ಒಮ್ಮೆ ಮಾತ್ರ.',
+  billingDetailsNote: 'ಒಮ್ಮೆ ಮಾತ್ರ, GST ಇನ್‌ವಾಯ್ಸ್‌ಗಾಗಿ.',
+  billingLegalName: 'ನಿಮ್ಮ ಹೆಸರು ಅಥವಾ ಕಂಪನಿ',
+  billingState: 'ರಾಜ್ಯ',
+  billingGstin: 'GSTIN (ಐಚ್ಛಿಕ)',
+  billingSaveDetails: 'ಉಳಿಸಿ ಮತ್ತು ಮುಂದುವರಿಸಿ',
+  billingDetailsSaved: 'ಉಳಿಸಲಾಗಿದೆ.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ಪ್ರತಿ ತಿಂಗಳು ${credits} ಕ್ರೆಡಿಟ್‌ಗಳು`,
+  billingNextCredits: (day) =>
+    `ಮುಂದಿನ ಕ್ರೆಡಿಟ್‌ಗಳು ${day} ರಂದು ಬರುತ್ತವೆ.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} ನಿಂದ ${percent}% ರಿಯಾಯಿತಿ ಸಿಗುತ್ತಿದೆ — ${morePayments(payments)} ${amount}, ನಂತರ ಪ್ರತಿ ತಿಂಗಳು ${fullAmount}.`,
+  billingAuthorize: 'ಅನುಮೋದನೆ ಪೂರ್ಣಗೊಳಿಸಿ',
+  billingChangeIntro: 'ಮೇಲಿನ ಪ್ಲಾನ್‌ಗೆ ಹೋದರೆ ಹೊಸ ಪ್ಲಾನ್ ಇಂದೇ ಪೂರ್ಣ ಬೆಲೆಯಲ್ಲಿ ಆರಂಭವಾಗುತ್ತದೆ — ಉಳಿದ ದಿನಗಳಿಗೆ ಏನೂ ಮರುಪಾವತಿ ಇಲ್ಲ, ಮತ್ತು ನಿಮ್ಮ ಬಳಿ ಇರುವ ಎಲ್ಲಾ ಕ್ರೆಡಿಟ್‌ಗಳು ಉಳಿಯುತ್ತವೆ. ಕೆಳಗಿನ ಪ್ಲಾನ್‌ಗೆ ಹೋಗುವುದು ನಿಮ್ಮ ಮುಂದಿನ ನವೀಕರಣದಲ್ಲಿ ಆರಂಭವಾಗುತ್ತದೆ. ಯಾವುದೇ ಸಂದರ್ಭದಲ್ಲೂ ಏನನ್ನೂ ರದ್ದು ಮಾಡಬೇಕಿಲ್ಲ.',
+  billingUpgradeTo: (plan) =>
+    `${plan} ಗೆ ಅಪ್‌ಗ್ರೇಡ್ ಮಾಡಿ`,
+  billingMoveTo: (plan) =>
+    `${plan} ಗೆ ಬದಲಿಸಿ`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `ಇಂದು ${amount} ಪಾವತಿಸಿ, ನಿಮ್ಮ ${plan} ತಿಂಗಳು ಈಗಲೇ ${credits} ಕ್ರೆಡಿಟ್‌ಗಳೊಂದಿಗೆ ಆರಂಭವಾಗುತ್ತದೆ.`,
+  billingUpgradeKeepsCredits: 'ನಿಮ್ಮ ಈಗಿನ ಪ್ಲಾನ್‌ನ ಉಳಿದ ದಿನಗಳಿಗೆ ಏನೂ ಮರುಪಾವತಿ ಇಲ್ಲ — ಆ ಕ್ರೆಡಿಟ್‌ಗಳು ಈಗಾಗಲೇ ನಿಮ್ಮ ಬ್ಯಾಲೆನ್ಸ್‌ನಲ್ಲಿವೆ ಮತ್ತು ಅಲ್ಲೇ ಉಳಿಯುತ್ತವೆ.',
+  billingUpgradePay: (amount) =>
+    `${amount} ಪಾವತಿಸಿ ಅಪ್‌ಗ್ರೇಡ್ ಮಾಡಿ`,
+  billingNotNow: 'ಈಗ ಬೇಡ',
+  billingMovingAtRenewal: (plan) =>
+    `ನಿಮ್ಮ ಮುಂದಿನ ನವೀಕರಣದಲ್ಲಿ ${plan} ಗೆ ಬದಲಾಗುತ್ತಿದೆ.`,
+  billingMovingOn: (plan, day) =>
+    `${day} ರಂದು ${plan} ಗೆ ಬದಲಾಗುತ್ತಿದೆ.`,
+  billingMoveNeedsApproval: 'ಇದು ಆಗುವ ಮೊದಲು ಇನ್ನೂ ಒಂದು ಅನುಮೋದನೆ ಬೇಕು.',
+  billingApproveChange: 'ಬದಲಾವಣೆಯನ್ನು ಅನುಮೋದಿಸಿ',
+  billingKeepInstead: (plan) =>
+    `${plan} ಅನ್ನೇ ಇಟ್ಟುಕೊಳ್ಳಿ`,
+  billingKeepMyPlan: 'ನನ್ನ ಪ್ಲಾನ್ ಇಟ್ಟುಕೊಳ್ಳಿ',
+  billingCancelPlan: 'ಪ್ಲಾನ್ ರದ್ದುಮಾಡಿ',
+  billingCancelWhy: 'ನೀವು ಏಕೆ ರದ್ದು ಮಾಡುತ್ತಿದ್ದೀರಿ?',
+  billingCancelPick: 'ಅತ್ಯಂತ ಹತ್ತಿರದ ಕಾರಣ ಆರಿಸಿ',
+  billingCancelReasonTooExpensive: 'ನನಗೆ ಇದರ ಬೆಲೆ ಇದರ ಮೌಲ್ಯಕ್ಕಿಂತ ಹೆಚ್ಚು',
+  billingCancelReasonNotBuilding: 'ಈಗ ನಾನು ಏನನ್ನೂ ನಿರ್ಮಿಸುತ್ತಿಲ್ಲ',
+  billingCancelReasonMissingFeatures: 'ನನಗೆ ಬೇಕಾದ ಏನೋ ಇದರಲ್ಲಿ ಇಲ್ಲ',
+  billingCancelReasonQuality: 'ಫಲಿತಾಂಶಗಳು ಸಾಕಷ್ಟು ಚೆನ್ನಾಗಿರಲಿಲ್ಲ',
+  billingCancelReasonOther: 'ಬೇರೆ ಏನೋ',
+  billingCancelKeepsRunning: 'ನೀವು ಪಾವತಿಸಿದ್ದು ಕೊನೆಯವರೆಗೂ ನಡೆಯುತ್ತದೆ, ಮತ್ತು ನಿಮ್ಮ ಎಲ್ಲಾ ಕ್ರೆಡಿಟ್‌ಗಳು ಉಳಿಯುತ್ತವೆ. ಅದರ ನಂತರ ಹೊಸ ಶುಲ್ಕ ಇರುವುದಿಲ್ಲ ಅಷ್ಟೇ.',
+  billingSaveOffer: (plan) =>
+    `ಬದಲಿಗೆ ${plan} ಪ್ರಯತ್ನಿಸಿ — ಅದು ಅಗ್ಗ ಮತ್ತು ನಿಮ್ಮ ಮುಂದಿನ ನವೀಕರಣದಲ್ಲಿ ಆರಂಭವಾಗುತ್ತದೆ.`,
+  billingMoveInstead: (plan) =>
+    `ಬದಲಿಗೆ ${plan} ಗೆ ಬದಲಿಸಿ`,
+  billingCancelConfirm: 'ನನ್ನ ಪ್ಲಾನ್ ರದ್ದುಮಾಡಿ',
+  billingKeepIt: 'ಇರಲಿ',
+  billingMonthly: 'ಮಾಸಿಕ',
+  billingYearly: 'ವಾರ್ಷಿಕ',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'ನಿಮ್ಮ ಮೊದಲ ನಿಜವಾದ ಆ್ಯಪ್‌ಗಾಗಿ',
+  billingTaglinePro: 'ಗಂಭೀರವಾಗಿ ನಿರ್ಮಿಸಲು',
+  billingTaglineBusiness: 'ಪ್ರತಿ ವಾರ ಬಿಡುಗಡೆ ಮಾಡುವ ತಂಡಕ್ಕಾಗಿ',
+  billingMostPopular: 'ಅತ್ಯಂತ ಜನಪ್ರಿಯ',
+  billingCreditsMonthly: (credits) =>
+    `ಪ್ರತಿ ತಿಂಗಳು ${credits} ಕ್ರೆಡಿಟ್‌ಗಳು`,
+  billingBonusCredits: (count) =>
+    `ಆರಂಭದಲ್ಲಿ +${count} ಬೋನಸ್ ಕ್ರೆಡಿಟ್‌ಗಳು`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'ಎಷ್ಟು ಬೇಕಾದರೂ',
+  billingValueBuilds: (count) =>
+    `ಒಮ್ಮೆಗೆ ${count}`,
+  billingAnnualNote: 'ಕ್ರೆಡಿಟ್‌ಗಳು ವರ್ಷವಿಡೀ ಪ್ರತಿ ತಿಂಗಳು ಬರುತ್ತವೆ.',
+  billingGstIncluded: (rate) =>
+    `${rate}% GST ಸೇರಿ`,
+  billingFirstPurchaseOffer: (percent) =>
+    `ಮೊದಲ ಪಾವತಿಗೆ ${percent}% ರಿಯಾಯಿತಿ, ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಅನ್ವಯ.`,
+  billingCouponPrompt: 'ರಿಯಾಯಿತಿ ಕೋಡ್ ಇದೆಯೇ?',
+  billingCouponLabel: 'ರಿಯಾಯಿತಿ ಕೋಡ್',
+  billingCouponApply: 'ಅನ್ವಯಿಸಿ',
+  billingCouponRemove: 'ತೆಗೆದುಹಾಕಿ',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} ಅನ್ವಯಿಸಲಾಗಿದೆ — ${monthsFor(months)} ತಿಂಗಳಿಗೆ ${amount}, ನಂತರ ${fullAmount}.`,
+  billingCouponCardOnly: 'ಇದಕ್ಕೆ ಕಾರ್ಡ್ ಮೂಲಕ ಪಾವತಿಸಿ — ತಾನಾಗಿಯೇ ಮುಗಿಯುವ ರಿಯಾಯಿತಿಯನ್ನು UPI ಅಥವಾ ನೆಟ್ ಬ್ಯಾಂಕಿಂಗ್ ಮೂಲಕ ಹೊಂದಿಸಲಾಗುವುದಿಲ್ಲ.',
+  billingCouponUnavailable: 'ಈ ಕೋಡ್ ಈಗ ಲಭ್ಯವಿಲ್ಲ.',
+  billingCouponNotForThis: 'ಈ ಕೋಡ್ ಈ ಖರೀದಿಗೆ ಅನ್ವಯಿಸುವುದಿಲ್ಲ.',
+  billingCouponUsed: 'ಈ ಕೋಡ್ ಈಗಾಗಲೇ ಬಳಕೆಯಾಗಿದೆ.',
+  billingCouponUnknown: 'ನಮಗೆ ಈ ಕೋಡ್ ಗುರುತಿಸಲಾಗುತ್ತಿಲ್ಲ.',
+  billingCouponFailed: 'ಈಗ ಈ ಕೋಡ್ ಪರಿಶೀಲಿಸಲಾಗಲಿಲ್ಲ.',
 };

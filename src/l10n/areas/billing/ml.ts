@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('ml', count, {
+    one: `${count} മാസം സൗജന്യം`,
+    other: `${count} മാസം സൗജന്യം`,
+  });
+
+const appCount = (count: number) =>
+  plural('ml', count, {
+    one: `${count} ആപ്പ്`,
+    other: `${count} ആപ്പുകൾ`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('ml', count, {
+    one: `${count} മാസത്തേക്ക്`,
+    other: `${count} മാസത്തേക്ക്`,
+  });
+
+const morePayments = (count: number) =>
+  plural('ml', count, {
+    one: `ഇനി ${count} പേയ്‌മെന്റിന്`,
+    other: `ഇനി ${count} പേയ്‌മെന്റുകൾക്ക്`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -23,4 +48,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `വിൽപ്പനയും ഇൻവോയ്സും: Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Android ആപ്പിനുള്ളിൽ വാങ്ങിയോ? അത് Google Play വഴിയല്ല, Razorpay വഴിയാണ് നടന്നത്, അതിനാൽ Google-ന് അത് റീഫണ്ട് ചെയ്യാൻ കഴിയില്ല. പകരം ഞങ്ങളോട് ചോദിക്കുക.',
+  billingUsualPrice: (amount) =>
+    `സാധാരണ വില ${amount}`,
+  billingPerMonth: '/ മാസം',
+  billingPerYear: '/ വർഷം',
+  billingOfferOnCard: (percent) =>
+    `ആദ്യ പേയ്‌മെന്റിന് ${percent}% കിഴിവ് · പരിമിത സമയം`,
+  billingPriceCut: (percent) =>
+    `ഞങ്ങളുടെ സാധാരണ വിലയേക്കാൾ ${percent}% കുറവ്`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `പുതുക്കലുകൾ തുടരാൻ നിങ്ങളുടെ ബാങ്ക് ${fullAmount} വരെ അംഗീകാരം ചോദിക്കും. ഇന്ന് നിങ്ങൾ ${amount} അടയ്ക്കുന്നു.`,
+  billingReviewHowYouPay: 'നിങ്ങൾ എങ്ങനെ പണമടയ്ക്കും',
+  billingReviewPayCard: (percent) =>
+    `കാർഡ്, ${percent}% കിഴിവ് നിലനിർത്തി`,
+  billingReviewPayAny: (amount) =>
+    `UPI അല്ലെങ്കിൽ ഏത് രീതിയും, മുഴുവൻ ${amount}-ന്`,
+  billingPaidPending: 'പേയ്‌മെന്റ് ആരംഭിച്ചു — നിങ്ങളുടെ ക്രെഡിറ്റുകൾ ഏതാനും മിനിറ്റിനുള്ളിൽ എത്തും.',
+  billingPaid: 'പേയ്‌മെന്റ് ലഭിച്ചു — നിങ്ങളുടെ ക്രെഡിറ്റുകൾ എത്തി.',
+  billingKeepRenewing: 'പണമടച്ചു. ഒരു ടാപ്പ് കൂടി, പുതുക്കൽ തുടരും.',
+  billingWalletHandoff: (wallet) =>
+    `${wallet}-ൽ തുടരുക — പേയ്‌മെന്റ് എത്തുന്ന ഉടൻ നിങ്ങളുടെ ബാലൻസ് പുതുക്കും.`,
+  billingCheckNow: 'ഇപ്പോൾ പരിശോധിക്കുക',
+  billingCheckoutOffline: 'പേയ്‌മെന്റ് പേജിൽ എത്താനായില്ല. കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',
+  billingCheckoutSecure: 'പേയ്‌മെന്റ് പേജുമായി സുരക്ഷിത കണക്ഷൻ തുറക്കാനായില്ല. അൽപ്പസമയത്തിന് ശേഷം വീണ്ടും ശ്രമിക്കുക.',
+  billingCheckoutMisconfigured: 'ഞങ്ങളുടെ ഭാഗത്തെ ഒരു പ്രശ്നം കാരണം പേയ്‌മെന്റ് പേജ് തുറന്നില്ല. ഒന്നും ഈടാക്കിയിട്ടില്ല — ദയവായി ഞങ്ങളെ അറിയിക്കുക, ഞങ്ങൾ ശരിയാക്കാം.',
+  billingCheckoutRefused: 'പേയ്‌മെന്റ് പൂർത്തിയായില്ല. ഒന്നും ഈടാക്കിയിട്ടില്ല.',
+  billingCopyDetails: 'വിശദാംശങ്ങൾ പകർത്തുക',
+  billingOpenPaymentPage: 'പകരം പേയ്‌മെന്റ് പേജ് തുറക്കുക',
+  billingPayNow: (amount) =>
+    `${amount} അടയ്ക്കുക`,
+  creditOpeningCheckout: 'സുരക്ഷിത ചെക്ക്ഔട്ട് തുറക്കുന്നു…',
+  billingDetailsTitle: 'ബില്ലിംഗ് വിശദാംശങ്ങൾ',
+  billingDetailsFirst: 'ഇന്ത്യൻ പേയ്‌മെന്റിന് മുമ്പ് നികുതി ഇൻവോയ്‌സിനായി ഞങ്ങൾക്ക് ചില വിശദാംശങ്ങൾ വേണം. ഒരിക്കൽ മാത്രം.',
+  billingDetailsNote: 'ഒരിക്കൽ മാത്രം, GST ഇൻവോയ്‌സിനായി.',
+  billingLegalName: 'നിങ്ങളുടെ പേര് അല്ലെങ്കിൽ കമ്പനി',
+  billingState: 'സംസ്ഥാനം',
+  billingGstin: 'GSTIN (ഓപ്ഷണൽ)',
+  billingSaveDetails: 'സേവ് ചെയ്ത് തുടരുക',
+  billingDetailsSaved: 'സേവ് ചെയ്തു.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · എല്ലാ മാസവും ${credits} ക്രെഡിറ്റുകൾ`,
+  billingNextCredits: (day) =>
+    `അടുത്ത ക്രെഡിറ്റുകൾ ${day}-ന് എത്തും.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} വഴി ${percent}% കിഴിവ് ലഭിക്കുന്നു — ${morePayments(payments)} ${amount}, തുടർന്ന് മാസം ${fullAmount}.`,
+  billingAuthorize: 'അംഗീകാരം പൂർത്തിയാക്കുക',
+  billingChangeIntro: 'ഉയർന്ന പ്ലാനിലേക്ക് മാറിയാൽ പുതിയ പ്ലാൻ ഇന്നുതന്നെ മുഴുവൻ വിലയ്ക്ക് ആരംഭിക്കും — ബാക്കി ദിവസങ്ങൾക്ക് ഒന്നും തിരികെ ലഭിക്കില്ല, നിങ്ങളുടെ എല്ലാ ക്രെഡിറ്റുകളും നിലനിൽക്കും. താഴ്ന്ന പ്ലാനിലേക്കുള്ള മാറ്റം അടുത്ത പുതുക്കലിൽ ആരംഭിക്കും. ഒരു സാഹചര്യത്തിലും ഒന്നും റദ്ദാക്കേണ്ടതില്ല.',
+  billingUpgradeTo: (plan) =>
+    `${plan}-ലേക്ക് അപ്‌ഗ്രേഡ് ചെയ്യുക`,
+  billingMoveTo: (plan) =>
+    `${plan}-ലേക്ക് മാറുക`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `ഇന്ന് ${amount} അടയ്ക്കൂ, നിങ്ങളുടെ ${plan} മാസം ഇപ്പോൾത്തന്നെ ${credits} ക്രെഡിറ്റുകളുമായി ആരംഭിക്കും.`,
+  billingUpgradeKeepsCredits: 'നിലവിലെ പ്ലാനിന്റെ ബാക്കി ദിവസങ്ങൾക്ക് ഒന്നും തിരികെ ലഭിക്കില്ല — ആ ക്രെഡിറ്റുകൾ ഇതിനകം നിങ്ങളുടെ ബാലൻസിലുണ്ട്, അവിടെത്തന്നെ തുടരും.',
+  billingUpgradePay: (amount) =>
+    `${amount} അടച്ച് അപ്‌ഗ്രേഡ് ചെയ്യുക`,
+  billingNotNow: 'ഇപ്പോൾ വേണ്ട',
+  billingMovingAtRenewal: (plan) =>
+    `അടുത്ത പുതുക്കലിൽ ${plan}-ലേക്ക് മാറുന്നു.`,
+  billingMovingOn: (plan, day) =>
+    `${day}-ന് ${plan}-ലേക്ക് മാറുന്നു.`,
+  billingMoveNeedsApproval: 'ഇത് നടക്കുന്നതിന് മുമ്പ് ഒരു അംഗീകാരം കൂടി വേണം.',
+  billingApproveChange: 'മാറ്റം അംഗീകരിക്കുക',
+  billingKeepInstead: (plan) =>
+    `${plan} തന്നെ നിലനിർത്തുക`,
+  billingKeepMyPlan: 'എന്റെ പ്ലാൻ നിലനിർത്തുക',
+  billingCancelPlan: 'പ്ലാൻ റദ്ദാക്കുക',
+  billingCancelWhy: 'എന്തുകൊണ്ടാണ് റദ്ദാക്കുന്നത്?',
+  billingCancelPick: 'ഏറ്റവും അടുത്ത കാരണം തിരഞ്ഞെടുക്കുക',
+  billingCancelReasonTooExpensive: 'എനിക്ക് ഇതിന്റെ മൂല്യത്തേക്കാൾ കൂടുതലാണ് വില',
+  billingCancelReasonNotBuilding: 'ഇപ്പോൾ ഞാൻ ഒന്നും നിർമ്മിക്കുന്നില്ല',
+  billingCancelReasonMissingFeatures: 'എനിക്ക് ആവശ്യമുള്ള എന്തോ ഇതിലില്ല',
+  billingCancelReasonQuality: 'ഫലങ്ങൾ വേണ്ടത്ര നല്ലതായിരുന്നില്ല',
+  billingCancelReasonOther: 'മറ്റെന്തെങ്കിലും',
+  billingCancelKeepsRunning: 'നിങ്ങൾ പണമടച്ചത് അവസാനം വരെ തുടരും, നിങ്ങളുടെ എല്ലാ ക്രെഡിറ്റുകളും നിലനിൽക്കും. അതിനുശേഷം പുതിയ നിരക്ക് ഈടാക്കില്ല, അത്രമാത്രം.',
+  billingSaveOffer: (plan) =>
+    `പകരം ${plan} പരീക്ഷിക്കൂ — ഇത് വില കുറഞ്ഞതാണ്, അടുത്ത പുതുക്കലിൽ ആരംഭിക്കും.`,
+  billingMoveInstead: (plan) =>
+    `പകരം ${plan}-ലേക്ക് മാറുക`,
+  billingCancelConfirm: 'എന്റെ പ്ലാൻ റദ്ദാക്കുക',
+  billingKeepIt: 'തുടരട്ടെ',
+  billingMonthly: 'പ്രതിമാസം',
+  billingYearly: 'പ്രതിവർഷം',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'നിങ്ങളുടെ ആദ്യ യഥാർത്ഥ ആപ്പിന്',
+  billingTaglinePro: 'ഗൗരവമായി നിർമ്മിക്കാൻ',
+  billingTaglineBusiness: 'എല്ലാ ആഴ്ചയും റിലീസ് ചെയ്യുന്ന ടീമിന്',
+  billingMostPopular: 'ഏറ്റവും ജനപ്രിയം',
+  billingCreditsMonthly: (credits) =>
+    `എല്ലാ മാസവും ${credits} ക്രെഡിറ്റുകൾ`,
+  billingBonusCredits: (count) =>
+    `തുടക്കത്തിൽ +${count} ബോണസ് ക്രെഡിറ്റുകൾ`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'എത്ര വേണമെങ്കിലും',
+  billingValueBuilds: (count) =>
+    `ഒരേസമയം ${count}`,
+  billingAnnualNote: 'ക്രെഡിറ്റുകൾ വർഷം മുഴുവൻ എല്ലാ മാസവും എത്തും.',
+  billingGstIncluded: (rate) =>
+    `${rate}% GST ഉൾപ്പെടെ`,
+  billingFirstPurchaseOffer: (percent) =>
+    `ആദ്യ പേയ്‌മെന്റിന് ${percent}% കിഴിവ്, സ്വയമേവ ബാധകമാകും.`,
+  billingCouponPrompt: 'ഡിസ്‌കൗണ്ട് കോഡ് ഉണ്ടോ?',
+  billingCouponLabel: 'ഡിസ്‌കൗണ്ട് കോഡ്',
+  billingCouponApply: 'പ്രയോഗിക്കുക',
+  billingCouponRemove: 'നീക്കംചെയ്യുക',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} പ്രയോഗിച്ചു — ${monthsFor(months)} മാസം ${amount}, തുടർന്ന് ${fullAmount}.`,
+  billingCouponCardOnly: 'ഇതിന് കാർഡ് ഉപയോഗിച്ച് പണമടയ്ക്കുക — തനിയെ അവസാനിക്കുന്ന കിഴിവ് UPI വഴിയോ നെറ്റ് ബാങ്കിംഗ് വഴിയോ സജ്ജമാക്കാനാവില്ല.',
+  billingCouponUnavailable: 'ഈ കോഡ് ഇപ്പോൾ ലഭ്യമല്ല.',
+  billingCouponNotForThis: 'ഈ കോഡ് ഈ വാങ്ങലിന് ബാധകമല്ല.',
+  billingCouponUsed: 'ഈ കോഡ് ഇതിനകം ഉപയോഗിച്ചു.',
+  billingCouponUnknown: 'ഈ കോഡ് ഞങ്ങൾക്ക് തിരിച്ചറിയാനാവുന്നില്ല.',
+  billingCouponFailed: 'ഇപ്പോൾ ഈ കോഡ് പരിശോധിക്കാനായില്ല.',
 };

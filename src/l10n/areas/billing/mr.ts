@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('mr', count, {
+    one: `${count} महिना मोफत`,
+    other: `${count} महिने मोफत`,
+  });
+
+const appCount = (count: number) =>
+  plural('mr', count, {
+    one: `${count} अॅप`,
+    other: `${count} अॅप`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('mr', count, {
+    one: `${count} महिन्यासाठी`,
+    other: `${count} महिन्यांसाठी`,
+  });
+
+const morePayments = (count: number) =>
+  plural('mr', count, {
+    one: `पुढील ${count} पेमेंटसाठी`,
+    other: `पुढील ${count} पेमेंटसाठी`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -21,4 +46,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `विक्रेता आणि इनव्हॉइस: Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Android ॲपमध्ये खरेदी केली? ती Google Play ने नाही, Razorpay ने झाली, त्यामुळे Google तिचा परतावा देऊ शकत नाही. त्याऐवजी आम्हाला विचारा.',
+  billingUsualPrice: (amount) =>
+    `नेहमीची किंमत ${amount}`,
+  billingPerMonth: '/ महिना',
+  billingPerYear: '/ वर्ष',
+  billingOfferOnCard: (percent) =>
+    `पहिल्या पेमेंटवर ${percent}% सूट · मर्यादित काळ`,
+  billingPriceCut: (percent) =>
+    `आमच्या नेहमीच्या किमतीपेक्षा ${percent}% कमी`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `नूतनीकरण चालू राहावे म्हणून तुमची बँक ${fullAmount} पर्यंत मंजुरी मागेल. आज तुम्ही ${amount} भरता.`,
+  billingReviewHowYouPay: 'तुम्ही पैसे कसे भराल',
+  billingReviewPayCard: (percent) =>
+    `कार्ड, ${percent}% सूट कायम ठेवून`,
+  billingReviewPayAny: (amount) =>
+    `UPI किंवा कोणतीही पद्धत, पूर्ण ${amount} ला`,
+  billingPaidPending: 'पेमेंट सुरू झाले — तुमचे क्रेडिट काही मिनिटांत येतील.',
+  billingPaid: 'पेमेंट मिळाले — तुमचे क्रेडिट आले आहेत.',
+  billingKeepRenewing: 'पैसे भरले. आणखी एक टॅप केल्यास नूतनीकरण चालू राहील.',
+  billingWalletHandoff: (wallet) =>
+    `${wallet} मध्ये पुढे चला — पेमेंट येताच आम्ही तुमची शिल्लक अपडेट करू.`,
+  billingCheckNow: 'आता तपासा',
+  billingCheckoutOffline: 'पेमेंट पेजपर्यंत पोहोचता आले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  billingCheckoutSecure: 'पेमेंट पेजशी सुरक्षित कनेक्शन उघडता आले नाही. थोड्या वेळाने पुन्हा प्रयत्न करा.',
+  billingCheckoutMisconfigured: 'आमच्या बाजूच्या एका अडचणीमुळे पेमेंट पेज उघडले नाही. काहीही आकारले गेले नाही — कृपया आम्हाला कळवा, आम्ही ते दुरुस्त करू.',
+  billingCheckoutRefused: 'पेमेंट पूर्ण झाले नाही. काहीही आकारले गेले नाही.',
+  billingCopyDetails: 'तपशील कॉपी करा',
+  billingOpenPaymentPage: 'त्याऐवजी पेमेंट पेज उघडा',
+  billingPayNow: (amount) =>
+    `${amount} भरा`,
+  creditOpeningCheckout: 'सुरक्षित चेकआउट उघडत आहे…',
+  billingDetailsTitle: 'बिलिंग तपशील',
+  billingDetailsFirst: 'भारतीय पेमेंटपूर्वी कर इनव्हॉइससाठी आम्हाला काही तपशील हवे आहेत. फक्त एकदाच.',
+  billingDetailsNote: 'एकदाच, GST इनव्हॉइससाठी.',
+  billingLegalName: 'तुमचे नाव किंवा कंपनी',
+  billingState: 'राज्य',
+  billingGstin: 'GSTIN (ऐच्छिक)',
+  billingSaveDetails: 'जतन करा आणि पुढे चला',
+  billingDetailsSaved: 'जतन केले.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · दर महिन्याला ${credits} क्रेडिट`,
+  billingNextCredits: (day) =>
+    `पुढील क्रेडिट ${day} रोजी येतील.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} मुळे ${percent}% सूट मिळत आहे — ${morePayments(payments)} ${amount}, नंतर दरमहा ${fullAmount}.`,
+  billingAuthorize: 'मंजुरी पूर्ण करा',
+  billingChangeIntro: 'वरच्या प्लानवर गेल्यास नवीन प्लान आजच पूर्ण किमतीत सुरू होतो — उरलेल्या दिवसांचे काहीही परत मिळत नाही, आणि तुमच्याकडील सर्व क्रेडिट तसेच राहतात. खालच्या प्लानवर जाणे तुमच्या पुढील नूतनीकरणाला सुरू होते. कोणत्याही परिस्थितीत काहीही रद्द करावे लागत नाही.',
+  billingUpgradeTo: (plan) =>
+    `${plan} वर अपग्रेड करा`,
+  billingMoveTo: (plan) =>
+    `${plan} वर जा`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `आज ${amount} भरा आणि तुमचा ${plan} महिना आत्ताच ${credits} क्रेडिटसह सुरू होईल.`,
+  billingUpgradeKeepsCredits: 'तुमच्या सध्याच्या प्लानच्या उरलेल्या दिवसांचे काहीही परत मिळत नाही — ते क्रेडिट आधीच तुमच्या शिल्लकीत आहेत आणि तिथेच राहतील.',
+  billingUpgradePay: (amount) =>
+    `${amount} भरा आणि अपग्रेड करा`,
+  billingNotNow: 'आत्ता नको',
+  billingMovingAtRenewal: (plan) =>
+    `तुमच्या पुढील नूतनीकरणाला ${plan} वर जात आहोत.`,
+  billingMovingOn: (plan, day) =>
+    `${day} रोजी ${plan} वर जात आहोत.`,
+  billingMoveNeedsApproval: 'हे होण्यापूर्वी अजून एक मंजुरी हवी आहे.',
+  billingApproveChange: 'बदलाला मंजुरी द्या',
+  billingKeepInstead: (plan) =>
+    `${plan} च ठेवा`,
+  billingKeepMyPlan: 'माझा प्लान ठेवा',
+  billingCancelPlan: 'प्लान रद्द करा',
+  billingCancelWhy: 'तुम्ही का रद्द करत आहात?',
+  billingCancelPick: 'सर्वात जवळचे कारण निवडा',
+  billingCancelReasonTooExpensive: 'माझ्यासाठी याची किंमत फायद्यापेक्षा जास्त आहे',
+  billingCancelReasonNotBuilding: 'सध्या मी काहीही बनवत नाही',
+  billingCancelReasonMissingFeatures: 'मला हवे असलेले काहीतरी यात नाही',
+  billingCancelReasonQuality: 'निकाल पुरेसे चांगले नव्हते',
+  billingCancelReasonOther: 'दुसरे काहीतरी',
+  billingCancelKeepsRunning: 'तुम्ही ज्यासाठी पैसे भरले ते शेवटपर्यंत चालू राहील, आणि तुमचे सर्व क्रेडिट राहतील. त्यानंतर फक्त नवीन शुल्क लागणार नाही.',
+  billingSaveOffer: (plan) =>
+    `त्याऐवजी ${plan} वापरून पाहा — तो स्वस्त आहे आणि तुमच्या पुढील नूतनीकरणाला सुरू होईल.`,
+  billingMoveInstead: (plan) =>
+    `त्याऐवजी ${plan} वर जा`,
+  billingCancelConfirm: 'माझा प्लान रद्द करा',
+  billingKeepIt: 'राहू द्या',
+  billingMonthly: 'मासिक',
+  billingYearly: 'वार्षिक',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'तुमच्या पहिल्या खऱ्या अॅपसाठी',
+  billingTaglinePro: 'गंभीरपणे बनवण्यासाठी',
+  billingTaglineBusiness: 'दर आठवड्याला रिलीज करणाऱ्या टीमसाठी',
+  billingMostPopular: 'सर्वात लोकप्रिय',
+  billingCreditsMonthly: (credits) =>
+    `दर महिन्याला ${credits} क्रेडिट`,
+  billingBonusCredits: (count) =>
+    `सुरुवातीला +${count} बोनस क्रेडिट`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'हवे तितके',
+  billingValueBuilds: (count) =>
+    `एका वेळी ${count}`,
+  billingAnnualNote: 'क्रेडिट वर्षभर दर महिन्याला येतात.',
+  billingGstIncluded: (rate) =>
+    `${rate}% GST सह`,
+  billingFirstPurchaseOffer: (percent) =>
+    `पहिल्या पेमेंटवर ${percent}% सूट, आपोआप लागू.`,
+  billingCouponPrompt: 'सवलत कोड आहे का?',
+  billingCouponLabel: 'सवलत कोड',
+  billingCouponApply: 'लागू करा',
+  billingCouponRemove: 'काढा',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} लागू — ${monthsFor(months)} दरमहा ${amount}, नंतर ${fullAmount}.`,
+  billingCouponCardOnly: 'यासाठी कार्डने पैसे भरा — आपोआप संपणारी सवलत UPI किंवा नेट बँकिंगने सेट करता येत नाही.',
+  billingCouponUnavailable: 'हा कोड सध्या उपलब्ध नाही.',
+  billingCouponNotForThis: 'हा कोड या खरेदीला लागू होत नाही.',
+  billingCouponUsed: 'हा कोड आधीच वापरला गेला आहे.',
+  billingCouponUnknown: 'आम्ही हा कोड ओळखत नाही.',
+  billingCouponFailed: 'आम्ही आत्ता हा कोड तपासू शकलो नाही.',
 };

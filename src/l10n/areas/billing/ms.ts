@@ -1,4 +1,25 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('ms', count, {
+    other: `Percuma ${count} bulan`,
+  });
+
+const appCount = (count: number) =>
+  plural('ms', count, {
+    other: `${count} aplikasi`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('ms', count, {
+    other: `${count} bulan`,
+  });
+
+const morePayments = (count: number) =>
+  plural('ms', count, {
+    other: `${count} bayaran lagi`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +43,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Dijual dan diinvois oleh Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Membeli dalam aplikasi Android? Pembayaran itu melalui Razorpay, bukan Google Play, jadi Google tidak boleh membuat bayaran balik. Tanya kami sahaja.',
+  billingUsualPrice: (amount) =>
+    `Harga biasa ${amount}`,
+  billingPerMonth: '/ bulan',
+  billingPerYear: '/ tahun',
+  billingOfferOnCard: (percent) =>
+    `Diskaun ${percent}% untuk bayaran pertama · Masa terhad`,
+  billingPriceCut: (percent) =>
+    `Diskaun ${percent}% daripada harga biasa kami`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Bank anda akan meminta kelulusan sehingga ${fullAmount} supaya pembaharuan terus berfungsi. Hari ini anda membayar ${amount}.`,
+  billingReviewHowYouPay: 'Cara anda membayar',
+  billingReviewPayCard: (percent) =>
+    `Kad, kekalkan diskaun ${percent}%`,
+  billingReviewPayAny: (amount) =>
+    `UPI atau apa-apa kaedah, pada harga penuh ${amount}`,
+  billingPaidPending: 'Pembayaran dimulakan — kredit anda tiba dalam beberapa minit.',
+  billingPaid: 'Pembayaran diterima — kredit anda sudah masuk.',
+  billingKeepRenewing: 'Dibayar. Satu ketikan lagi supaya ia terus diperbaharui.',
+  billingWalletHandoff: (wallet) =>
+    `Teruskan dalam ${wallet} — kami akan mengemas kini baki anda sebaik sahaja bayaran diterima.`,
+  billingCheckNow: 'Semak sekarang',
+  billingCheckoutOffline: 'Halaman pembayaran tidak dapat dicapai. Semak sambungan anda dan cuba lagi.',
+  billingCheckoutSecure: 'Kami tidak dapat membuka sambungan selamat ke halaman pembayaran. Cuba lagi sebentar lagi.',
+  billingCheckoutMisconfigured: 'Sesuatu di pihak kami menghalang halaman pembayaran daripada dibuka. Tiada apa-apa yang dicaj — sila beritahu kami dan kami akan membaikinya.',
+  billingCheckoutRefused: 'Pembayaran tidak berjaya. Tiada apa-apa yang dicaj.',
+  billingCopyDetails: 'Salin butiran',
+  billingOpenPaymentPage: 'Buka halaman pembayaran sahaja',
+  billingPayNow: (amount) =>
+    `Bayar ${amount}`,
+  creditOpeningCheckout: 'Membuka pembayaran selamat…',
+  billingDetailsTitle: 'Butiran pengebilan',
+  billingDetailsFirst: 'Sebelum bayaran India, kami perlukan beberapa butiran untuk invois cukai. Sekali sahaja.',
+  billingDetailsNote: 'Sekali sahaja, untuk invois GST.',
+  billingLegalName: 'Nama anda atau syarikat',
+  billingState: 'Negeri',
+  billingGstin: 'GSTIN (pilihan)',
+  billingSaveDetails: 'Simpan dan teruskan',
+  billingDetailsSaved: 'Disimpan.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} kredit setiap bulan`,
+  billingNextCredits: (day) =>
+    `Kredit seterusnya tiba pada ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} memberi diskaun ${percent}% — ${amount} untuk ${morePayments(payments)}, kemudian ${fullAmount} sebulan.`,
+  billingAuthorize: 'Selesaikan kebenaran',
+  billingChangeIntro: 'Naik taraf memulakan pelan baharu hari ini pada harga penuh — tiada bayaran balik untuk baki hari, dan semua kredit yang anda ada kekal. Turun taraf bermula pada pembaharuan seterusnya. Tiada apa-apa yang perlu dibatalkan.',
+  billingUpgradeTo: (plan) =>
+    `Naik taraf ke ${plan}`,
+  billingMoveTo: (plan) =>
+    `Tukar ke ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Bayar ${amount} hari ini dan bulan ${plan} anda bermula sekarang dengan ${credits} kredit.`,
+  billingUpgradeKeepsCredits: 'Tiada bayaran balik untuk baki hari pelan semasa anda — kredit itu sudah dalam baki anda dan kekal di situ.',
+  billingUpgradePay: (amount) =>
+    `Bayar ${amount} dan naik taraf`,
+  billingNotNow: 'Bukan sekarang',
+  billingMovingAtRenewal: (plan) =>
+    `Bertukar ke ${plan} pada pembaharuan seterusnya.`,
+  billingMovingOn: (plan, day) =>
+    `Bertukar ke ${plan} pada ${day}.`,
+  billingMoveNeedsApproval: 'Satu kelulusan masih diperlukan sebelum ia boleh berlaku.',
+  billingApproveChange: 'Luluskan perubahan',
+  billingKeepInstead: (plan) =>
+    `Kekalkan ${plan}`,
+  billingKeepMyPlan: 'Kekalkan pelan saya',
+  billingCancelPlan: 'Batalkan pelan',
+  billingCancelWhy: 'Kenapa anda membatalkan?',
+  billingCancelPick: 'Pilih yang paling hampir',
+  billingCancelReasonTooExpensive: 'Kosnya lebih daripada nilainya bagi saya',
+  billingCancelReasonNotBuilding: 'Saya tidak membina apa-apa sekarang',
+  billingCancelReasonMissingFeatures: 'Ada sesuatu yang saya perlukan tiada',
+  billingCancelReasonQuality: 'Hasilnya kurang baik',
+  billingCancelReasonOther: 'Lain-lain',
+  billingCancelKeepsRunning: 'Apa yang anda sudah bayar terus berjalan hingga akhir, dan semua kredit anda kekal. Selepas itu tiada caj baharu.',
+  billingSaveOffer: (plan) =>
+    `Cuba ${plan} sebaliknya — kosnya lebih rendah dan akan bermula pada pembaharuan seterusnya.`,
+  billingMoveInstead: (plan) =>
+    `Tukar ke ${plan} sebaliknya`,
+  billingCancelConfirm: 'Batalkan pelan saya',
+  billingKeepIt: 'Kekalkan',
+  billingMonthly: 'Bulanan',
+  billingYearly: 'Tahunan',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Untuk aplikasi sebenar pertama anda',
+  billingTaglinePro: 'Untuk membina dengan serius',
+  billingTaglineBusiness: 'Untuk pasukan yang melancarkan setiap minggu',
+  billingMostPopular: 'Paling popular',
+  billingCreditsMonthly: (credits) =>
+    `${credits} kredit setiap bulan`,
+  billingBonusCredits: (count) =>
+    `+${count} kredit bonus untuk bermula`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Sebanyak yang anda mahu',
+  billingValueBuilds: (count) =>
+    `${count} serentak`,
+  billingAnnualNote: 'Kredit tiba setiap bulan, sepanjang tahun.',
+  billingGstIncluded: (rate) =>
+    `termasuk GST ${rate}%`,
+  billingFirstPurchaseOffer: (percent) =>
+    `Diskaun ${percent}% untuk bayaran pertama anda, digunakan secara automatik.`,
+  billingCouponPrompt: 'Ada kod diskaun?',
+  billingCouponLabel: 'Kod diskaun',
+  billingCouponApply: 'Guna',
+  billingCouponRemove: 'Buang',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} digunakan — ${amount} sebulan selama ${monthsFor(months)}, kemudian ${fullAmount}.`,
+  billingCouponCardOnly: 'Bayar dengan kad untuk yang ini — diskaun yang tamat sendiri tidak boleh ditetapkan melalui UPI atau perbankan internet.',
+  billingCouponUnavailable: 'Kod itu tidak tersedia sekarang.',
+  billingCouponNotForThis: 'Kod itu tidak terpakai untuk pembelian ini.',
+  billingCouponUsed: 'Kod itu sudah digunakan.',
+  billingCouponUnknown: 'Kami tidak mengenali kod itu.',
+  billingCouponFailed: 'Kami tidak dapat menyemak kod itu sekarang.',
 };

@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('nb', count, {
+    one: `${count} måned gratis`,
+    other: `${count} måneder gratis`,
+  });
+
+const appCount = (count: number) =>
+  plural('nb', count, {
+    one: `${count} app`,
+    other: `${count} apper`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('nb', count, {
+    one: `${count} måned`,
+    other: `${count} måneder`,
+  });
+
+const morePayments = (count: number) =>
+  plural('nb', count, {
+    one: `${count} betaling til`,
+    other: `${count} betalinger til`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +47,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Selges og faktureres av Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Kjøpt i Android-appen? Det gikk gjennom Razorpay, ikke Google Play, så Google kan ikke refundere det. Spør oss i stedet.',
+  billingUsualPrice: (amount) =>
+    `Vanlig pris ${amount}`,
+  billingPerMonth: '/ måned',
+  billingPerYear: '/ år',
+  billingOfferOnCard: (percent) =>
+    `${percent} % rabatt på første betaling · Begrenset tid`,
+  billingPriceCut: (percent) =>
+    `${percent} % under vanlig pris`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Banken din vil be deg godkjenne opptil ${fullAmount} slik at fornyelsene fortsetter å virke. I dag betaler du ${amount}.`,
+  billingReviewHowYouPay: 'Slik betaler du',
+  billingReviewPayCard: (percent) =>
+    `Kort, og du beholder ${percent} % rabatt`,
+  billingReviewPayAny: (amount) =>
+    `UPI eller en annen metode, til full pris ${amount}`,
+  billingPaidPending: 'Betalingen er startet — kredittene kommer om et par minutter.',
+  billingPaid: 'Betalingen er mottatt — kredittene er på plass.',
+  billingKeepRenewing: 'Betalt. Ett trykk til, så fortsetter fornyelsen.',
+  billingWalletHandoff: (wallet) =>
+    `Fortsett i ${wallet} — vi oppdaterer saldoen din så snart betalingen kommer inn.`,
+  billingCheckNow: 'Sjekk nå',
+  billingCheckoutOffline: 'Betalingssiden kunne ikke nås. Sjekk tilkoblingen og prøv igjen.',
+  billingCheckoutSecure: 'Vi fikk ikke opprettet en sikker tilkobling til betalingssiden. Prøv igjen om litt.',
+  billingCheckoutMisconfigured: 'Noe hos oss hindret betalingssiden i å åpne seg. Ingenting ble belastet — si fra, så fikser vi det.',
+  billingCheckoutRefused: 'Betalingen gikk ikke gjennom. Ingenting ble belastet.',
+  billingCopyDetails: 'Kopier detaljer',
+  billingOpenPaymentPage: 'Åpne betalingssiden i stedet',
+  billingPayNow: (amount) =>
+    `Betal ${amount}`,
+  creditOpeningCheckout: 'Åpner sikker betaling…',
+  billingDetailsTitle: 'Fakturaopplysninger',
+  billingDetailsFirst: 'Før en indisk betaling trenger vi et par opplysninger til skattefakturaen. Bare én gang.',
+  billingDetailsNote: 'Én gang, for GST-fakturaen.',
+  billingLegalName: 'Navnet ditt eller firmaet',
+  billingState: 'Delstat',
+  billingGstin: 'GSTIN (valgfritt)',
+  billingSaveDetails: 'Lagre og fortsett',
+  billingDetailsSaved: 'Lagret.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} kreditter i måneden`,
+  billingNextCredits: (day) =>
+    `Neste kreditter kommer ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} gir ${percent} % rabatt — ${amount} for ${morePayments(payments)}, deretter ${fullAmount} i måneden.`,
+  billingAuthorize: 'Fullfør godkjenningen',
+  billingChangeIntro: 'Oppgradering starter det nye abonnementet i dag til full pris — ingenting refunderes for de gjenværende dagene, og alle kredittene du har, beholder du. Nedgradering starter ved neste fornyelse. Du trenger ikke si opp noe i noen av tilfellene.',
+  billingUpgradeTo: (plan) =>
+    `Oppgrader til ${plan}`,
+  billingMoveTo: (plan) =>
+    `Bytt til ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Betal ${amount} i dag, så starter ${plan}-måneden din nå med ${credits} kreditter.`,
+  billingUpgradeKeepsCredits: 'Ingenting refunderes for de gjenværende dagene på det nåværende abonnementet — de kredittene er allerede i saldoen din og blir der.',
+  billingUpgradePay: (amount) =>
+    `Betal ${amount} og oppgrader`,
+  billingNotNow: 'Ikke nå',
+  billingMovingAtRenewal: (plan) =>
+    `Bytter til ${plan} ved neste fornyelse.`,
+  billingMovingOn: (plan, day) =>
+    `Bytter til ${plan} ${day}.`,
+  billingMoveNeedsApproval: 'Det trengs fortsatt én godkjenning før det kan skje.',
+  billingApproveChange: 'Godkjenn byttet',
+  billingKeepInstead: (plan) =>
+    `Behold ${plan} i stedet`,
+  billingKeepMyPlan: 'Behold abonnementet mitt',
+  billingCancelPlan: 'Si opp abonnementet',
+  billingCancelWhy: 'Hvorfor sier du opp?',
+  billingCancelPick: 'Velg det som passer best',
+  billingCancelReasonTooExpensive: 'Det koster mer enn det er verdt for meg',
+  billingCancelReasonNotBuilding: 'Jeg bygger ingenting akkurat nå',
+  billingCancelReasonMissingFeatures: 'Det mangler noe jeg trenger',
+  billingCancelReasonQuality: 'Resultatene var ikke gode nok',
+  billingCancelReasonOther: 'Noe annet',
+  billingCancelKeepsRunning: 'Det du har betalt for, fortsetter til slutten, og alle kredittene dine blir værende. Etter det blir det rett og slett ingen ny belastning.',
+  billingSaveOffer: (plan) =>
+    `Prøv ${plan} i stedet — det koster mindre og vil starte ved neste fornyelse.`,
+  billingMoveInstead: (plan) =>
+    `Bytt til ${plan} i stedet`,
+  billingCancelConfirm: 'Si opp abonnementet mitt',
+  billingKeepIt: 'Behold det',
+  billingMonthly: 'Månedlig',
+  billingYearly: 'Årlig',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'For din første ordentlige app',
+  billingTaglinePro: 'For å bygge for alvor',
+  billingTaglineBusiness: 'For et team som leverer hver uke',
+  billingMostPopular: 'Mest populær',
+  billingCreditsMonthly: (credits) =>
+    `${credits} kreditter i måneden`,
+  billingBonusCredits: (count) =>
+    `+${count} bonuskreditter til start`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Så mange du vil',
+  billingValueBuilds: (count) =>
+    `${count} om gangen`,
+  billingAnnualNote: 'Kredittene kommer hver måned, hele året.',
+  billingGstIncluded: (rate) =>
+    `inkludert ${rate} % GST`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent} % rabatt på første betaling, trekkes automatisk.`,
+  billingCouponPrompt: 'Har du en rabattkode?',
+  billingCouponLabel: 'Rabattkode',
+  billingCouponApply: 'Bruk',
+  billingCouponRemove: 'Fjern',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} brukt — ${amount} i måneden i ${monthsFor(months)}, deretter ${fullAmount}.`,
+  billingCouponCardOnly: 'Betal med kort denne gangen — en rabatt som slutter av seg selv, kan ikke settes opp via UPI eller nettbank.',
+  billingCouponUnavailable: 'Den koden er ikke tilgjengelig akkurat nå.',
+  billingCouponNotForThis: 'Den koden gjelder ikke for dette kjøpet.',
+  billingCouponUsed: 'Den koden er allerede brukt.',
+  billingCouponUnknown: 'Vi kjenner ikke igjen den koden.',
+  billingCouponFailed: 'Vi fikk ikke sjekket koden akkurat nå.',
 };

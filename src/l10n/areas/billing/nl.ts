@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('nl', count, {
+    one: `${count} maand gratis`,
+    other: `${count} maanden gratis`,
+  });
+
+const appCount = (count: number) =>
+  plural('nl', count, {
+    one: `${count} app`,
+    other: `${count} apps`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('nl', count, {
+    one: `${count} maand`,
+    other: `${count} maanden`,
+  });
+
+const morePayments = (count: number) =>
+  plural('nl', count, {
+    one: `nog ${count} betaling`,
+    other: `nog ${count} betalingen`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -23,4 +48,116 @@ export const texts: BillingTexts = {
     `Verkocht en gefactureerd door Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Gekocht in de Android-app? Dat ging via Razorpay, niet via Google Play, dus Google kan het niet terugbetalen. Vraag het ons.',
+  billingUsualPrice: (amount) =>
+    `Normale prijs ${amount}`,
+  billingPerMonth: '/ maand',
+  billingPerYear: '/ jaar',
+  billingOfferOnCard: (percent) =>
+    `${percent}% korting op je eerste betaling · Tijdelijk`,
+  billingPriceCut: (percent) =>
+    `${percent}% onder onze normale prijs`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Je bank vraagt je om tot ${fullAmount} goed te keuren, zodat verlengingen blijven werken. Vandaag betaal je ${amount}.`,
+  billingReviewHowYouPay: 'Hoe je betaalt',
+  billingReviewPayCard: (percent) =>
+    `Kaart, met behoud van ${percent}% korting`,
+  billingReviewPayAny: (amount) =>
+    `UPI of een andere methode, voor de volle ${amount}`,
+  billingPaidPending: 'Betaling gestart — je credits komen binnen een paar minuten binnen.',
+  billingPaid: 'Betaling ontvangen — je credits staan erop.',
+  billingKeepRenewing: 'Betaald. Nog één tik en het blijft verlengen.',
+  billingWalletHandoff: (wallet) =>
+    `Ga verder in ${wallet} — we werken je saldo bij zodra de betaling binnen is.`,
+  billingCheckNow: 'Nu controleren',
+  billingCheckoutOffline: 'De betaalpagina kon niet worden bereikt. Controleer je verbinding en probeer het opnieuw.',
+  billingCheckoutSecure: 'We konden geen beveiligde verbinding met de betaalpagina maken. Probeer het zo opnieuw.',
+  billingCheckoutMisconfigured: 'Iets aan onze kant hield de betaalpagina tegen. Er is niets afgeschreven — laat het ons weten, dan lossen we het op.',
+  billingCheckoutRefused: 'De betaling is niet gelukt. Er is niets afgeschreven.',
+  billingCopyDetails: 'Details kopiëren',
+  billingOpenPaymentPage: 'Open in plaats daarvan de betaalpagina',
+  billingPayNow: (amount) =>
+    `${amount} betalen`,
+  creditOpeningCheckout: 'Beveiligde betaling wordt geopend…',
+  billingDetailsTitle: 'Factuurgegevens',
+  billingDetailsFirst: 'Voor een Indiase betaling hebben we een paar gegevens nodig voor de belastingfactuur. Maar één keer.',
+  billingDetailsNote: 'Eenmalig, voor de GST-factuur.',
+  billingLegalName: 'Je naam of bedrijf',
+  billingState: 'Staat',
+  billingGstin: 'GSTIN (optioneel)',
+  billingSaveDetails: 'Opslaan en doorgaan',
+  billingDetailsSaved: 'Opgeslagen.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} credits per maand`,
+  billingNextCredits: (day) =>
+    `De volgende credits komen op ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} geeft ${percent}% korting — ${amount} voor ${morePayments(payments)}, daarna ${fullAmount} per maand.`,
+  billingAuthorize: 'Autorisatie afronden',
+  billingChangeIntro: 'Opwaarderen start het nieuwe abonnement vandaag tegen de volle prijs — er wordt niets terugbetaald voor de resterende dagen en al je credits blijven. Afwaarderen gaat in bij je volgende verlenging. Opzeggen is in geen van beide gevallen nodig.',
+  billingUpgradeTo: (plan) =>
+    `Upgraden naar ${plan}`,
+  billingMoveTo: (plan) =>
+    `Overstappen naar ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Betaal vandaag ${amount} en je ${plan}-maand begint nu met ${credits} credits.`,
+  billingUpgradeKeepsCredits: 'Er wordt niets terugbetaald voor de resterende dagen van je huidige abonnement — die credits staan al op je saldo en blijven daar.',
+  billingUpgradePay: (amount) =>
+    `${amount} betalen en upgraden`,
+  billingNotNow: 'Niet nu',
+  billingMovingAtRenewal: (plan) =>
+    `Overstap naar ${plan} bij je volgende verlenging.`,
+  billingMovingOn: (plan, day) =>
+    `Overstap naar ${plan} op ${day}.`,
+  billingMoveNeedsApproval: 'Er is nog één goedkeuring nodig voordat het kan.',
+  billingApproveChange: 'Wijziging goedkeuren',
+  billingKeepInstead: (plan) =>
+    `Toch ${plan} houden`,
+  billingKeepMyPlan: 'Mijn abonnement houden',
+  billingCancelPlan: 'Abonnement opzeggen',
+  billingCancelWhy: 'Waarom zeg je op?',
+  billingCancelPick: 'Kies wat het best past',
+  billingCancelReasonTooExpensive: 'Het kost me meer dan het waard is',
+  billingCancelReasonNotBuilding: 'Ik bouw op dit moment niets',
+  billingCancelReasonMissingFeatures: 'Er ontbreekt iets wat ik nodig heb',
+  billingCancelReasonQuality: 'De resultaten waren niet goed genoeg',
+  billingCancelReasonOther: 'Iets anders',
+  billingCancelKeepsRunning: 'Wat je hebt betaald loopt door tot het einde, en al je credits blijven. Daarna wordt er gewoon niets meer afgeschreven.',
+  billingSaveOffer: (plan) =>
+    `Probeer in plaats daarvan ${plan} — dat kost minder en gaat in bij je volgende verlenging.`,
+  billingMoveInstead: (plan) =>
+    `In plaats daarvan naar ${plan}`,
+  billingCancelConfirm: 'Mijn abonnement opzeggen',
+  billingKeepIt: 'Houden',
+  billingMonthly: 'Maandelijks',
+  billingYearly: 'Jaarlijks',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Voor je eerste echte app',
+  billingTaglinePro: 'Voor serieus bouwen',
+  billingTaglineBusiness: 'Voor een team dat elke week oplevert',
+  billingMostPopular: 'Populairst',
+  billingCreditsMonthly: (credits) =>
+    `${credits} credits per maand`,
+  billingBonusCredits: (count) =>
+    `+${count} bonuscredits om te beginnen`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Zoveel als je wilt',
+  billingValueBuilds: (count) =>
+    `${count} tegelijk`,
+  billingAnnualNote: 'Credits komen elke maand, het hele jaar.',
+  billingGstIncluded: (rate) =>
+    `inclusief ${rate}% GST`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent}% korting op je eerste betaling, automatisch toegepast.`,
+  billingCouponPrompt: 'Heb je een kortingscode?',
+  billingCouponLabel: 'Kortingscode',
+  billingCouponApply: 'Toepassen',
+  billingCouponRemove: 'Verwijderen',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} toegepast — ${amount} per maand voor ${monthsFor(months)}, daarna ${fullAmount}.`,
+  billingCouponCardOnly: 'Betaal deze met een kaart — een korting die vanzelf afloopt kan niet via UPI of internetbankieren worden ingesteld.',
+  billingCouponUnavailable: 'Die code is nu niet beschikbaar.',
+  billingCouponNotForThis: 'Die code geldt niet voor deze aankoop.',
+  billingCouponUsed: 'Die code is al gebruikt.',
+  billingCouponUnknown: 'We herkennen die code niet.',
+  billingCouponFailed: 'We konden die code nu niet controleren.',
 };

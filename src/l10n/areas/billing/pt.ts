@@ -1,4 +1,33 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('pt', count, {
+    one: `${count} mês grátis`,
+    many: `${count} de meses grátis`,
+    other: `${count} meses grátis`,
+  });
+
+const appCount = (count: number) =>
+  plural('pt', count, {
+    one: `${count} aplicativo`,
+    many: `${count} de aplicativos`,
+    other: `${count} aplicativos`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('pt', count, {
+    one: `${count} mês`,
+    many: `${count} de meses`,
+    other: `${count} meses`,
+  });
+
+const morePayments = (count: number) =>
+  plural('pt', count, {
+    one: `mais ${count} pagamento`,
+    many: `mais ${count} de pagamentos`,
+    other: `mais ${count} pagamentos`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +51,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Vendido e faturado por Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Comprou dentro do app Android? O pagamento passou pela Razorpay, não pelo Google Play, então o Google não pode reembolsá-lo. Fale com a gente.',
+  billingUsualPrice: (amount) =>
+    `Preço normal ${amount}`,
+  billingPerMonth: '/ mês',
+  billingPerYear: '/ ano',
+  billingOfferOnCard: (percent) =>
+    `${percent}% de desconto no primeiro pagamento · Por tempo limitado`,
+  billingPriceCut: (percent) =>
+    `${percent}% abaixo do nosso preço normal`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Seu banco vai pedir que você autorize até ${fullAmount} para que as renovações continuem funcionando. Hoje você paga ${amount}.`,
+  billingReviewHowYouPay: 'Como você vai pagar',
+  billingReviewPayCard: (percent) =>
+    `Cartão, mantendo os ${percent}% de desconto`,
+  billingReviewPayAny: (amount) =>
+    `UPI ou qualquer método, pelo preço cheio de ${amount}`,
+  billingPaidPending: 'Pagamento iniciado — seus créditos chegam em alguns minutos.',
+  billingPaid: 'Pagamento recebido — seus créditos já chegaram.',
+  billingKeepRenewing: 'Pago. Mais um toque e a renovação continua.',
+  billingWalletHandoff: (wallet) =>
+    `Continue no ${wallet} — atualizaremos seu saldo assim que o pagamento chegar.`,
+  billingCheckNow: 'Verificar agora',
+  billingCheckoutOffline: 'Não foi possível acessar a página de pagamento. Verifique sua conexão e tente de novo.',
+  billingCheckoutSecure: 'Não conseguimos abrir uma conexão segura com a página de pagamento. Tente de novo em instantes.',
+  billingCheckoutMisconfigured: 'Algo do nosso lado impediu a página de pagamento de abrir. Nada foi cobrado — avise-nos e vamos corrigir.',
+  billingCheckoutRefused: 'O pagamento não foi concluído. Nada foi cobrado.',
+  billingCopyDetails: 'Copiar detalhes',
+  billingOpenPaymentPage: 'Abrir a página de pagamento em vez disso',
+  billingPayNow: (amount) =>
+    `Pagar ${amount}`,
+  creditOpeningCheckout: 'Abrindo o pagamento seguro…',
+  billingDetailsTitle: 'Dados de faturamento',
+  billingDetailsFirst: 'Antes de um pagamento na Índia, precisamos de alguns dados para a nota fiscal. Só uma vez.',
+  billingDetailsNote: 'Uma vez só, para a fatura GST.',
+  billingLegalName: 'Seu nome ou empresa',
+  billingState: 'Estado',
+  billingGstin: 'GSTIN (opcional)',
+  billingSaveDetails: 'Salvar e continuar',
+  billingDetailsSaved: 'Salvo.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} créditos por mês`,
+  billingNextCredits: (day) =>
+    `Os próximos créditos chegam em ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} dá ${percent}% de desconto — ${amount} por ${morePayments(payments)}, depois ${fullAmount} por mês.`,
+  billingAuthorize: 'Concluir a autorização',
+  billingChangeIntro: 'Subir de plano começa o novo plano hoje pelo preço cheio — nada é reembolsado pelos dias restantes, e todos os créditos que você já tem continuam. Descer de plano começa na próxima renovação. Em nenhum caso é preciso cancelar.',
+  billingUpgradeTo: (plan) =>
+    `Subir para ${plan}`,
+  billingMoveTo: (plan) =>
+    `Mudar para ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Pague ${amount} hoje e seu mês do ${plan} começa agora com ${credits} créditos.`,
+  billingUpgradeKeepsCredits: 'Nada é reembolsado pelos dias restantes do plano atual — esses créditos já estão no seu saldo e continuam lá.',
+  billingUpgradePay: (amount) =>
+    `Pagar ${amount} e subir`,
+  billingNotNow: 'Agora não',
+  billingMovingAtRenewal: (plan) =>
+    `Mudança para ${plan} na próxima renovação.`,
+  billingMovingOn: (plan, day) =>
+    `Mudança para ${plan} em ${day}.`,
+  billingMoveNeedsApproval: 'Ainda falta uma aprovação para isso acontecer.',
+  billingApproveChange: 'Aprovar a mudança',
+  billingKeepInstead: (plan) =>
+    `Manter o ${plan}`,
+  billingKeepMyPlan: 'Manter meu plano',
+  billingCancelPlan: 'Cancelar plano',
+  billingCancelWhy: 'Por que você está cancelando?',
+  billingCancelPick: 'Escolha a mais próxima',
+  billingCancelReasonTooExpensive: 'Custa mais do que vale para mim',
+  billingCancelReasonNotBuilding: 'Não estou criando nada agora',
+  billingCancelReasonMissingFeatures: 'Falta algo de que preciso',
+  billingCancelReasonQuality: 'Os resultados não foram bons o bastante',
+  billingCancelReasonOther: 'Outro motivo',
+  billingCancelKeepsRunning: 'O que você pagou continua até o fim, e todos os seus créditos ficam. Depois disso, simplesmente não há nova cobrança.',
+  billingSaveOffer: (plan) =>
+    `Experimente o ${plan} — custa menos e começaria na próxima renovação.`,
+  billingMoveInstead: (plan) =>
+    `Mudar para o ${plan}`,
+  billingCancelConfirm: 'Cancelar meu plano',
+  billingKeepIt: 'Manter',
+  billingMonthly: 'Mensal',
+  billingYearly: 'Anual',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'Para o seu primeiro app de verdade',
+  billingTaglinePro: 'Para construir pra valer',
+  billingTaglineBusiness: 'Para uma equipe que lança toda semana',
+  billingMostPopular: 'Mais popular',
+  billingCreditsMonthly: (credits) =>
+    `${credits} créditos por mês`,
+  billingBonusCredits: (count) =>
+    `+${count} créditos de bônus para começar`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Quantos você quiser',
+  billingValueBuilds: (count) =>
+    `${count} por vez`,
+  billingAnnualNote: 'Os créditos chegam todo mês, o ano inteiro.',
+  billingGstIncluded: (rate) =>
+    `inclui ${rate}% de GST`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent}% de desconto no primeiro pagamento, aplicado automaticamente.`,
+  billingCouponPrompt: 'Tem um código de desconto?',
+  billingCouponLabel: 'Código de desconto',
+  billingCouponApply: 'Aplicar',
+  billingCouponRemove: 'Remover',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} aplicado — ${amount} por mês durante ${monthsFor(months)}, depois ${fullAmount}.`,
+  billingCouponCardOnly: 'Pague com cartão desta vez — um desconto que termina sozinho não pode ser configurado por UPI ou internet banking.',
+  billingCouponUnavailable: 'Esse código não está disponível agora.',
+  billingCouponNotForThis: 'Esse código não vale para esta compra.',
+  billingCouponUsed: 'Esse código já foi usado.',
+  billingCouponUnknown: 'Não reconhecemos esse código.',
+  billingCouponFailed: 'Não conseguimos verificar esse código agora.',
 };

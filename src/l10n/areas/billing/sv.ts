@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('sv', count, {
+    one: `${count} månad gratis`,
+    other: `${count} månader gratis`,
+  });
+
+const appCount = (count: number) =>
+  plural('sv', count, {
+    one: `${count} app`,
+    other: `${count} appar`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('sv', count, {
+    one: `${count} månad`,
+    other: `${count} månader`,
+  });
+
+const morePayments = (count: number) =>
+  plural('sv', count, {
+    one: `${count} betalning till`,
+    other: `${count} betalningar till`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +47,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `Säljs och faktureras av Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Köpt i Android-appen? Det gick via Razorpay, inte Google Play, så Google kan inte återbetala det. Fråga oss i stället.',
+  billingUsualPrice: (amount) =>
+    `Ordinarie pris ${amount}`,
+  billingPerMonth: '/ månad',
+  billingPerYear: '/ år',
+  billingOfferOnCard: (percent) =>
+    `${percent} % rabatt på din första betalning · Tidsbegränsat`,
+  billingPriceCut: (percent) =>
+    `${percent} % under vårt ordinarie pris`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Din bank ber dig godkänna upp till ${fullAmount} så att förnyelserna fortsätter fungera. I dag betalar du ${amount}.`,
+  billingReviewHowYouPay: 'Så betalar du',
+  billingReviewPayCard: (percent) =>
+    `Kort, med ${percent} % rabatt kvar`,
+  billingReviewPayAny: (amount) =>
+    `UPI eller valfri metod, till fullt pris ${amount}`,
+  billingPaidPending: 'Betalningen har startat — dina krediter kommer om ett par minuter.',
+  billingPaid: 'Betalningen har tagits emot — dina krediter är på plats.',
+  billingKeepRenewing: 'Betalt. Ett tryck till så fortsätter det att förnyas.',
+  billingWalletHandoff: (wallet) =>
+    `Fortsätt i ${wallet} — vi uppdaterar ditt saldo så fort betalningen kommer in.`,
+  billingCheckNow: 'Kontrollera nu',
+  billingCheckoutOffline: 'Betalningssidan gick inte att nå. Kontrollera anslutningen och försök igen.',
+  billingCheckoutSecure: 'Vi kunde inte öppna en säker anslutning till betalningssidan. Försök igen om en stund.',
+  billingCheckoutMisconfigured: 'Något hos oss hindrade betalningssidan från att öppnas. Inget har debiterats — hör av dig så fixar vi det.',
+  billingCheckoutRefused: 'Betalningen gick inte igenom. Inget har debiterats.',
+  billingCopyDetails: 'Kopiera detaljer',
+  billingOpenPaymentPage: 'Öppna betalningssidan i stället',
+  billingPayNow: (amount) =>
+    `Betala ${amount}`,
+  creditOpeningCheckout: 'Öppnar säker betalning…',
+  billingDetailsTitle: 'Faktureringsuppgifter',
+  billingDetailsFirst: 'Inför en indisk betalning behöver vi ett par uppgifter till skattefakturan. Bara en gång.',
+  billingDetailsNote: 'En gång, för GST-fakturan.',
+  billingLegalName: 'Ditt namn eller företag',
+  billingState: 'Delstat',
+  billingGstin: 'GSTIN (valfritt)',
+  billingSaveDetails: 'Spara och fortsätt',
+  billingDetailsSaved: 'Sparat.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} krediter per månad`,
+  billingNextCredits: (day) =>
+    `Nästa krediter kommer ${day}.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} ger ${percent} % rabatt — ${amount} för ${morePayments(payments)}, sedan ${fullAmount} i månaden.`,
+  billingAuthorize: 'Slutför godkännandet',
+  billingChangeIntro: 'Uppgradering startar den nya planen i dag till fullt pris — inget återbetalas för de återstående dagarna, och alla krediter du redan har finns kvar. Nedgradering startar vid din nästa förnyelse. Inget behöver sägas upp i något fall.',
+  billingUpgradeTo: (plan) =>
+    `Uppgradera till ${plan}`,
+  billingMoveTo: (plan) =>
+    `Byt till ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Betala ${amount} i dag så börjar din ${plan}-månad nu med ${credits} krediter.`,
+  billingUpgradeKeepsCredits: 'Inget återbetalas för de återstående dagarna på din nuvarande plan — de krediterna finns redan i ditt saldo och stannar där.',
+  billingUpgradePay: (amount) =>
+    `Betala ${amount} och uppgradera`,
+  billingNotNow: 'Inte nu',
+  billingMovingAtRenewal: (plan) =>
+    `Byter till ${plan} vid din nästa förnyelse.`,
+  billingMovingOn: (plan, day) =>
+    `Byter till ${plan} ${day}.`,
+  billingMoveNeedsApproval: 'Ett godkännande behövs fortfarande innan det kan ske.',
+  billingApproveChange: 'Godkänn bytet',
+  billingKeepInstead: (plan) =>
+    `Behåll ${plan} i stället`,
+  billingKeepMyPlan: 'Behåll min plan',
+  billingCancelPlan: 'Säg upp planen',
+  billingCancelWhy: 'Varför säger du upp?',
+  billingCancelPick: 'Välj det som stämmer bäst',
+  billingCancelReasonTooExpensive: 'Det kostar mer än det är värt för mig',
+  billingCancelReasonNotBuilding: 'Jag bygger inget just nu',
+  billingCancelReasonMissingFeatures: 'Det saknas något jag behöver',
+  billingCancelReasonQuality: 'Resultaten var inte tillräckligt bra',
+  billingCancelReasonOther: 'Något annat',
+  billingCancelKeepsRunning: 'Det du har betalat för fortsätter till slutet, och alla dina krediter finns kvar. Därefter dras helt enkelt inget mer.',
+  billingSaveOffer: (plan) =>
+    `Prova ${plan} i stället — det kostar mindre och skulle börja vid din nästa förnyelse.`,
+  billingMoveInstead: (plan) =>
+    `Byt till ${plan} i stället`,
+  billingCancelConfirm: 'Säg upp min plan',
+  billingKeepIt: 'Behåll den',
+  billingMonthly: 'Månadsvis',
+  billingYearly: 'Årsvis',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'För din första riktiga app',
+  billingTaglinePro: 'För att bygga på allvar',
+  billingTaglineBusiness: 'För ett team som levererar varje vecka',
+  billingMostPopular: 'Populärast',
+  billingCreditsMonthly: (credits) =>
+    `${credits} krediter per månad`,
+  billingBonusCredits: (count) =>
+    `+${count} bonuskrediter att börja med`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'Så många du vill',
+  billingValueBuilds: (count) =>
+    `${count} åt gången`,
+  billingAnnualNote: 'Krediterna kommer varje månad, hela året.',
+  billingGstIncluded: (rate) =>
+    `inklusive ${rate} % GST`,
+  billingFirstPurchaseOffer: (percent) =>
+    `${percent} % rabatt på din första betalning, dras automatiskt.`,
+  billingCouponPrompt: 'Har du en rabattkod?',
+  billingCouponLabel: 'Rabattkod',
+  billingCouponApply: 'Använd',
+  billingCouponRemove: 'Ta bort',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} används — ${amount} i månaden i ${monthsFor(months)}, sedan ${fullAmount}.`,
+  billingCouponCardOnly: 'Betala med kort den här gången — en rabatt som upphör av sig själv går inte att ställa in via UPI eller internetbank.',
+  billingCouponUnavailable: 'Den koden är inte tillgänglig just nu.',
+  billingCouponNotForThis: 'Den koden gäller inte för det här köpet.',
+  billingCouponUsed: 'Den koden har redan använts.',
+  billingCouponUnknown: 'Vi känner inte igen den koden.',
+  billingCouponFailed: 'Vi kunde inte kontrollera koden just nu.',
 };

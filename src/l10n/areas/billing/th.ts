@@ -1,4 +1,25 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('th', count, {
+    other: `ฟรี ${count} เดือน`,
+  });
+
+const appCount = (count: number) =>
+  plural('th', count, {
+    other: `${count} แอป`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('th', count, {
+    other: `${count} เดือน`,
+  });
+
+const morePayments = (count: number) =>
+  plural('th', count, {
+    other: `อีก ${count} งวด`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -22,4 +43,116 @@ export const texts: BillingTexts = {
   checkoutTrustSellerOfRecord: (gstin) => `ขายและออกใบแจ้งหนี้โดย Harbendale Software Services LLP (GSTIN ${gstin})`,
   checkoutTrustAndroidRefundsAreOurs:
     'ซื้อในแอป Android ใช่ไหม การชำระเงินนั้นผ่าน Razorpay ไม่ใช่ Google Play ดังนั้น Google จึงคืนเงินให้ไม่ได้ โปรดติดต่อเราแทน',
+  billingUsualPrice: (amount) =>
+    `ราคาปกติ ${amount}`,
+  billingPerMonth: '/ เดือน',
+  billingPerYear: '/ ปี',
+  billingOfferOnCard: (percent) =>
+    `ลด ${percent}% สำหรับการชำระเงินครั้งแรก · เวลาจำกัด`,
+  billingPriceCut: (percent) =>
+    `ลด ${percent}% จากราคาปกติ`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `ธนาคารจะขอให้คุณอนุมัติสูงสุด ${fullAmount} เพื่อให้การต่ออายุทำงานต่อไป วันนี้คุณจ่าย ${amount}`,
+  billingReviewHowYouPay: 'วิธีชำระเงิน',
+  billingReviewPayCard: (percent) =>
+    `บัตร พร้อมส่วนลด ${percent}%`,
+  billingReviewPayAny: (amount) =>
+    `UPI หรือวิธีใดก็ได้ ในราคาเต็ม ${amount}`,
+  billingPaidPending: 'เริ่มชำระเงินแล้ว — เครดิตจะเข้าภายในไม่กี่นาที',
+  billingPaid: 'ได้รับการชำระเงินแล้ว — เครดิตเข้าแล้ว',
+  billingKeepRenewing: 'ชำระแล้ว แตะอีกครั้งเพื่อให้ต่ออายุต่อไป',
+  billingWalletHandoff: (wallet) =>
+    `ทำต่อใน ${wallet} — เราจะอัปเดตยอดคงเหลือทันทีที่ได้รับเงิน`,
+  billingCheckNow: 'ตรวจสอบตอนนี้',
+  billingCheckoutOffline: 'เข้าถึงหน้าชำระเงินไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  billingCheckoutSecure: 'เราเปิดการเชื่อมต่อที่ปลอดภัยกับหน้าชำระเงินไม่ได้ ลองอีกครั้งในอีกสักครู่',
+  billingCheckoutMisconfigured: 'มีบางอย่างฝั่งเราที่ทำให้หน้าชำระเงินเปิดไม่ได้ ยังไม่มีการเรียกเก็บเงิน — โปรดแจ้งเรา แล้วเราจะแก้ไข',
+  billingCheckoutRefused: 'การชำระเงินไม่สำเร็จ ยังไม่มีการเรียกเก็บเงิน',
+  billingCopyDetails: 'คัดลอกรายละเอียด',
+  billingOpenPaymentPage: 'เปิดหน้าชำระเงินแทน',
+  billingPayNow: (amount) =>
+    `ชำระ ${amount}`,
+  creditOpeningCheckout: 'กำลังเปิดการชำระเงินที่ปลอดภัย…',
+  billingDetailsTitle: 'ข้อมูลการเรียกเก็บเงิน',
+  billingDetailsFirst: 'ก่อนชำระเงินในอินเดีย เราต้องใช้ข้อมูลเล็กน้อยสำหรับใบกำกับภาษี ครั้งเดียวเท่านั้น',
+  billingDetailsNote: 'ครั้งเดียว สำหรับใบกำกับภาษี GST',
+  billingLegalName: 'ชื่อของคุณหรือบริษัท',
+  billingState: 'รัฐ',
+  billingGstin: 'GSTIN (ไม่บังคับ)',
+  billingSaveDetails: 'บันทึกและดำเนินการต่อ',
+  billingDetailsSaved: 'บันทึกแล้ว',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · ${credits} เครดิตทุกเดือน`,
+  billingNextCredits: (day) =>
+    `เครดิตรอบถัดไปจะเข้าใน${day}`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} ลด ${percent}% — ${amount} สำหรับ${morePayments(payments)} จากนั้น ${fullAmount} ต่อเดือน`,
+  billingAuthorize: 'ยืนยันสิทธิ์ให้เสร็จ',
+  billingChangeIntro: 'การอัปเกรดจะเริ่มแพ็กเกจใหม่วันนี้ในราคาเต็ม — ไม่มีการคืนเงินสำหรับวันที่เหลือ และเครดิตทั้งหมดที่คุณมีจะยังอยู่ การดาวน์เกรดจะเริ่มในรอบต่ออายุถัดไป ไม่ต้องยกเลิกอะไรทั้งสองกรณี',
+  billingUpgradeTo: (plan) =>
+    `อัปเกรดเป็น ${plan}`,
+  billingMoveTo: (plan) =>
+    `เปลี่ยนเป็น ${plan}`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `จ่าย ${amount} วันนี้ แล้วเดือนแรกของ ${plan} จะเริ่มทันทีพร้อม ${credits} เครดิต`,
+  billingUpgradeKeepsCredits: 'ไม่มีการคืนเงินสำหรับวันที่เหลือของแพ็กเกจปัจจุบัน — เครดิตเหล่านั้นอยู่ในยอดคงเหลือของคุณแล้วและจะอยู่ต่อไป',
+  billingUpgradePay: (amount) =>
+    `จ่าย ${amount} และอัปเกรด`,
+  billingNotNow: 'ไว้ทีหลัง',
+  billingMovingAtRenewal: (plan) =>
+    `จะเปลี่ยนเป็น ${plan} ในรอบต่ออายุถัดไป`,
+  billingMovingOn: (plan, day) =>
+    `จะเปลี่ยนเป็น ${plan} ใน${day}`,
+  billingMoveNeedsApproval: 'ยังต้องอนุมัติอีกหนึ่งครั้งก่อนจะเปลี่ยนได้',
+  billingApproveChange: 'อนุมัติการเปลี่ยน',
+  billingKeepInstead: (plan) =>
+    `ใช้ ${plan} ต่อ`,
+  billingKeepMyPlan: 'ใช้แพ็กเกจเดิมต่อ',
+  billingCancelPlan: 'ยกเลิกแพ็กเกจ',
+  billingCancelWhy: 'ทำไมถึงยกเลิก',
+  billingCancelPick: 'เลือกข้อที่ใกล้เคียงที่สุด',
+  billingCancelReasonTooExpensive: 'ราคาแพงเกินกว่าที่คุ้มสำหรับฉัน',
+  billingCancelReasonNotBuilding: 'ตอนนี้ฉันไม่ได้สร้างอะไร',
+  billingCancelReasonMissingFeatures: 'ยังขาดบางอย่างที่ฉันต้องการ',
+  billingCancelReasonQuality: 'ผลลัพธ์ยังไม่ดีพอ',
+  billingCancelReasonOther: 'อื่น ๆ',
+  billingCancelKeepsRunning: 'สิ่งที่คุณจ่ายไปแล้วจะใช้ได้จนจบรอบ และเครดิตทั้งหมดของคุณจะยังอยู่ หลังจากนั้นก็จะไม่มีการเรียกเก็บเงินใหม่',
+  billingSaveOffer: (plan) =>
+    `ลองใช้ ${plan} แทน — ราคาถูกกว่าและจะเริ่มในรอบต่ออายุถัดไป`,
+  billingMoveInstead: (plan) =>
+    `เปลี่ยนเป็น ${plan} แทน`,
+  billingCancelConfirm: 'ยกเลิกแพ็กเกจของฉัน',
+  billingKeepIt: 'เก็บไว้',
+  billingMonthly: 'รายเดือน',
+  billingYearly: 'รายปี',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'สำหรับแอปจริงตัวแรกของคุณ',
+  billingTaglinePro: 'สำหรับการสร้างอย่างจริงจัง',
+  billingTaglineBusiness: 'สำหรับทีมที่ปล่อยงานทุกสัปดาห์',
+  billingMostPopular: 'ยอดนิยม',
+  billingCreditsMonthly: (credits) =>
+    `${credits} เครดิตทุกเดือน`,
+  billingBonusCredits: (count) =>
+    `+${count} เครดิตโบนัสเริ่มต้น`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'ได้ไม่จำกัด',
+  billingValueBuilds: (count) =>
+    `ครั้งละ ${count}`,
+  billingAnnualNote: 'เครดิตเข้าทุกเดือนตลอดทั้งปี',
+  billingGstIncluded: (rate) =>
+    `รวม GST ${rate}%`,
+  billingFirstPurchaseOffer: (percent) =>
+    `ลด ${percent}% สำหรับการชำระเงินครั้งแรก ใช้ให้อัตโนมัติ`,
+  billingCouponPrompt: 'มีโค้ดส่วนลดไหม',
+  billingCouponLabel: 'โค้ดส่วนลด',
+  billingCouponApply: 'ใช้',
+  billingCouponRemove: 'ลบออก',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `ใช้ ${code} แล้ว — ${amount} ต่อเดือนเป็นเวลา ${monthsFor(months)} จากนั้น ${fullAmount}`,
+  billingCouponCardOnly: 'โปรดชำระด้วยบัตรสำหรับรายการนี้ — ส่วนลดที่หมดเองไม่สามารถตั้งค่าผ่าน UPI หรือธนาคารออนไลน์ได้',
+  billingCouponUnavailable: 'โค้ดนี้ยังใช้ไม่ได้ในตอนนี้',
+  billingCouponNotForThis: 'โค้ดนี้ใช้กับการซื้อนี้ไม่ได้',
+  billingCouponUsed: 'โค้ดนี้ถูกใช้ไปแล้ว',
+  billingCouponUnknown: 'เราไม่รู้จักโค้ดนี้',
+  billingCouponFailed: 'ตอนนี้เราตรวจสอบโค้ดนี้ไม่ได้',
 };

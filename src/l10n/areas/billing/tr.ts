@@ -1,4 +1,29 @@
+import { plural } from '../../plural';
 import type { BillingTexts } from './types';
+
+const freeMonths = (count: number) =>
+  plural('tr', count, {
+    one: `${count} ay ücretsiz`,
+    other: `${count} ay ücretsiz`,
+  });
+
+const appCount = (count: number) =>
+  plural('tr', count, {
+    one: `${count} uygulama`,
+    other: `${count} uygulama`,
+  });
+
+const monthsFor = (count: number) =>
+  plural('tr', count, {
+    one: `${count} ay boyunca`,
+    other: `${count} ay boyunca`,
+  });
+
+const morePayments = (count: number) =>
+  plural('tr', count, {
+    one: `kalan ${count} ödemede`,
+    other: `kalan ${count} ödemede`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -23,4 +48,116 @@ export const texts: BillingTexts = {
     `Satıcı ve faturalandıran: Harbendale Software Services LLP (GSTIN ${gstin}).`,
   checkoutTrustAndroidRefundsAreOurs:
     'Android uygulamasının içinden mi satın aldın? Bu ödeme Google Play değil, Razorpay üzerinden yapıldı, bu yüzden Google iade edemez. Bunun yerine bize sor.',
+  billingUsualPrice: (amount) =>
+    `Normal fiyat ${amount}`,
+  billingPerMonth: '/ ay',
+  billingPerYear: '/ yıl',
+  billingOfferOnCard: (percent) =>
+    `İlk ödemede %${percent} indirim · Sınırlı süre`,
+  billingPriceCut: (percent) =>
+    `Normal fiyatımızdan %${percent} indirimli`,
+  billingMandateCeiling: (fullAmount, amount) =>
+    `Yenilemelerin çalışmaya devam etmesi için bankan ${fullAmount} tutarına kadar onay isteyecek. Bugün ${amount} ödersin.`,
+  billingReviewHowYouPay: 'Nasıl ödeyeceksin',
+  billingReviewPayCard: (percent) =>
+    `Kart, %${percent} indirim korunarak`,
+  billingReviewPayAny: (amount) =>
+    `UPI veya başka bir yöntem, tam fiyat olan ${amount} ile`,
+  billingPaidPending: 'Ödeme başladı — kredilerin birkaç dakika içinde gelir.',
+  billingPaid: 'Ödeme alındı — kredilerin hesabında.',
+  billingKeepRenewing: 'Ödendi. Bir dokunuş daha, yenilenmeye devam etsin.',
+  billingWalletHandoff: (wallet) =>
+    `${wallet} uygulamasında devam et — ödeme ulaşır ulaşmaz bakiyeni güncelleyeceğiz.`,
+  billingCheckNow: 'Şimdi kontrol et',
+  billingCheckoutOffline: 'Ödeme sayfasına ulaşılamadı. Bağlantını kontrol edip yeniden dene.',
+  billingCheckoutSecure: 'Ödeme sayfasıyla güvenli bir bağlantı kuramadık. Birazdan yeniden dene.',
+  billingCheckoutMisconfigured: 'Bizim tarafımızdaki bir sorun ödeme sayfasının açılmasını engelledi. Hiçbir ücret alınmadı — lütfen bize bildir, düzeltelim.',
+  billingCheckoutRefused: 'Ödeme gerçekleşmedi. Hiçbir ücret alınmadı.',
+  billingCopyDetails: 'Ayrıntıları kopyala',
+  billingOpenPaymentPage: 'Bunun yerine ödeme sayfasını aç',
+  billingPayNow: (amount) =>
+    `${amount} öde`,
+  creditOpeningCheckout: 'Güvenli ödeme açılıyor…',
+  billingDetailsTitle: 'Fatura bilgileri',
+  billingDetailsFirst: 'Hindistan’daki bir ödemeden önce vergi faturası için birkaç bilgiye ihtiyacımız var. Yalnızca bir kez.',
+  billingDetailsNote: 'Tek seferlik, GST faturası için.',
+  billingLegalName: 'Adın veya şirketin',
+  billingState: 'Eyalet',
+  billingGstin: 'GSTIN (isteğe bağlı)',
+  billingSaveDetails: 'Kaydet ve devam et',
+  billingDetailsSaved: 'Kaydedildi.',
+  billingPlanHeading: (plan, credits) =>
+    `${plan} · her ay ${credits} kredi`,
+  billingNextCredits: (day) =>
+    `Sonraki krediler ${day} tarihinde gelir.`,
+  billingDiscountRunning: (code, percent, amount, payments, fullAmount) =>
+    `${code} %${percent} indirim sağlıyor — ${morePayments(payments)} ${amount}, sonra ayda ${fullAmount}.`,
+  billingAuthorize: 'Onaylamayı tamamla',
+  billingChangeIntro: 'Üst plana geçiş yeni planı bugün tam fiyatla başlatır — kalan günler için iade yapılmaz ve elindeki tüm krediler kalır. Alt plana geçiş bir sonraki yenilemende başlar. İki durumda da hiçbir şeyi iptal etmen gerekmez.',
+  billingUpgradeTo: (plan) =>
+    `${plan} planına yükselt`,
+  billingMoveTo: (plan) =>
+    `${plan} planına geç`,
+  billingUpgradeOffer: (amount, plan, credits) =>
+    `Bugün ${amount} öde, ${plan} ayın ${credits} krediyle hemen başlasın.`,
+  billingUpgradeKeepsCredits: 'Mevcut planının kalan günleri için iade yapılmaz — o krediler zaten bakiyende ve orada kalır.',
+  billingUpgradePay: (amount) =>
+    `${amount} öde ve yükselt`,
+  billingNotNow: 'Şimdi değil',
+  billingMovingAtRenewal: (plan) =>
+    `Bir sonraki yenilemede ${plan} planına geçiliyor.`,
+  billingMovingOn: (plan, day) =>
+    `${day} tarihinde ${plan} planına geçiliyor.`,
+  billingMoveNeedsApproval: 'Bunun olması için hâlâ bir onay gerekiyor.',
+  billingApproveChange: 'Değişikliği onayla',
+  billingKeepInstead: (plan) =>
+    `${plan} planında kal`,
+  billingKeepMyPlan: 'Planımı koru',
+  billingCancelPlan: 'Planı iptal et',
+  billingCancelWhy: 'Neden iptal ediyorsun?',
+  billingCancelPick: 'En yakın olanı seç',
+  billingCancelReasonTooExpensive: 'Bana değdiğinden fazlasına mal oluyor',
+  billingCancelReasonNotBuilding: 'Şu an hiçbir şey geliştirmiyorum',
+  billingCancelReasonMissingFeatures: 'İhtiyacım olan bir şey eksik',
+  billingCancelReasonQuality: 'Sonuçlar yeterince iyi değildi',
+  billingCancelReasonOther: 'Başka bir şey',
+  billingCancelKeepsRunning: 'Ödediğin dönem sonuna kadar sürer ve tüm kredilerin kalır. Sonrasında yeni bir ücret alınmaz, o kadar.',
+  billingSaveOffer: (plan) =>
+    `Bunun yerine ${plan} planını dene — daha ucuz ve bir sonraki yenilemende başlar.`,
+  billingMoveInstead: (plan) =>
+    `Bunun yerine ${plan} planına geç`,
+  billingCancelConfirm: 'Planımı iptal et',
+  billingKeepIt: 'Kalsın',
+  billingMonthly: 'Aylık',
+  billingYearly: 'Yıllık',
+  billingMonthsFree: freeMonths,
+  billingTaglineStarter: 'İlk gerçek uygulaman için',
+  billingTaglinePro: 'Ciddi geliştirme için',
+  billingTaglineBusiness: 'Her hafta yayın yapan bir ekip için',
+  billingMostPopular: 'En popüler',
+  billingCreditsMonthly: (credits) =>
+    `her ay ${credits} kredi`,
+  billingBonusCredits: (count) =>
+    `Başlangıçta +${count} bonus kredi`,
+  billingValueApps: appCount,
+  billingValueUnlimited: 'İstediğin kadar',
+  billingValueBuilds: (count) =>
+    `aynı anda ${count}`,
+  billingAnnualNote: 'Krediler yıl boyunca her ay gelir.',
+  billingGstIncluded: (rate) =>
+    `%${rate} GST dahil`,
+  billingFirstPurchaseOffer: (percent) =>
+    `İlk ödemende %${percent} indirim, otomatik uygulanır.`,
+  billingCouponPrompt: 'İndirim kodun var mı?',
+  billingCouponLabel: 'İndirim kodu',
+  billingCouponApply: 'Uygula',
+  billingCouponRemove: 'Kaldır',
+  billingCouponApplied: (code, amount, months, fullAmount) =>
+    `${code} uygulandı — ${monthsFor(months)} ayda ${amount}, sonra ${fullAmount}.`,
+  billingCouponCardOnly: 'Bunu kartla öde — kendiliğinden biten bir indirim UPI veya internet bankacılığıyla kurulamaz.',
+  billingCouponUnavailable: 'Bu kod şu an kullanılamıyor.',
+  billingCouponNotForThis: 'Bu kod bu satın alma için geçerli değil.',
+  billingCouponUsed: 'Bu kod zaten kullanılmış.',
+  billingCouponUnknown: 'Bu kodu tanımıyoruz.',
+  billingCouponFailed: 'Bu kodu şu an kontrol edemedik.',
 };

@@ -1,4 +1,4 @@
-/** The billing area: the subscription's standing line and the checkout's trust sentences. */
+/** The billing area: the subscription's standing line, the checkout's trust sentences, the review-and-pay sheet, the GST details form, the subscription card, plan choice and the coupon field. */
 export interface BillingTexts {
   billingStandingUnfinished(plan: string): string;
   billingStandingActive(date: string): string;
@@ -17,4 +17,101 @@ export interface BillingTexts {
   /** The seller's name and `gstin` stay as they are in every language. */
   checkoutTrustSellerOfRecord(gstin: string): string;
   readonly checkoutTrustAndroidRefundsAreOurs: string;
+  // The review-and-pay sheet. Percentages are plain digits.
+  billingUsualPrice(amount: string): string;
+  readonly billingPerMonth: string;
+  readonly billingPerYear: string;
+  billingOfferOnCard(percent: number): string;
+  billingPriceCut(percent: number): string;
+  /** The full amount comes before today's amount in every language. */
+  billingMandateCeiling(fullAmount: string, amount: string): string;
+  readonly billingReviewHowYouPay: string;
+  billingReviewPayCard(percent: number): string;
+  billingReviewPayAny(amount: string): string;
+  readonly billingPaidPending: string;
+  readonly billingPaid: string;
+  readonly billingKeepRenewing: string;
+  /** The wallet's name opens the sentence in Japanese, Korean, Turkish and the Indian languages. */
+  billingWalletHandoff(wallet: string): string;
+  readonly billingCheckNow: string;
+  readonly billingCheckoutOffline: string;
+  readonly billingCheckoutSecure: string;
+  readonly billingCheckoutMisconfigured: string;
+  readonly billingCheckoutRefused: string;
+  readonly billingCopyDetails: string;
+  readonly billingOpenPaymentPage: string;
+  /** The amount comes first in German, Dutch, Turkish, Japanese, Korean and the Indian languages. */
+  billingPayNow(amount: string): string;
+  readonly creditOpeningCheckout: string;
+  // The GST details form.
+  readonly billingDetailsTitle: string;
+  readonly billingDetailsFirst: string;
+  readonly billingDetailsNote: string;
+  readonly billingLegalName: string;
+  readonly billingState: string;
+  readonly billingGstin: string;
+  readonly billingSaveDetails: string;
+  readonly billingDetailsSaved: string;
+  // The subscription card. Percentages, credit counts and payment counts are plain digits.
+  billingPlanHeading(plan: string, credits: number): string;
+  billingNextCredits(day: string): string;
+  /** `payments` is a plural count; a language may order the pieces its own way. */
+  billingDiscountRunning(code: string, percent: number, amount: string, payments: number, fullAmount: string): string;
+  readonly billingAuthorize: string;
+  readonly billingChangeIntro: string;
+  billingUpgradeTo(plan: string): string;
+  billingMoveTo(plan: string): string;
+  billingUpgradeOffer(amount: string, plan: string, credits: number): string;
+  readonly billingUpgradeKeepsCredits: string;
+  billingUpgradePay(amount: string): string;
+  readonly billingNotNow: string;
+  billingMovingAtRenewal(plan: string): string;
+  billingMovingOn(plan: string, day: string): string;
+  readonly billingMoveNeedsApproval: string;
+  readonly billingApproveChange: string;
+  billingKeepInstead(plan: string): string;
+  readonly billingKeepMyPlan: string;
+  readonly billingCancelPlan: string;
+  readonly billingCancelWhy: string;
+  readonly billingCancelPick: string;
+  readonly billingCancelReasonTooExpensive: string;
+  readonly billingCancelReasonNotBuilding: string;
+  readonly billingCancelReasonMissingFeatures: string;
+  readonly billingCancelReasonQuality: string;
+  readonly billingCancelReasonOther: string;
+  readonly billingCancelKeepsRunning: string;
+  billingSaveOffer(plan: string): string;
+  billingMoveInstead(plan: string): string;
+  readonly billingCancelConfirm: string;
+  readonly billingKeepIt: string;
+  // Plan choice and the first-purchase offer. Counts and percentages are plain digits.
+  readonly billingMonthly: string;
+  readonly billingYearly: string;
+  billingMonthsFree(count: number): string;
+  readonly billingTaglineStarter: string;
+  readonly billingTaglinePro: string;
+  readonly billingTaglineBusiness: string;
+  readonly billingMostPopular: string;
+  billingCreditsMonthly(credits: number): string;
+  billingBonusCredits(count: number): string;
+  billingValueApps(count: number): string;
+  readonly billingValueUnlimited: string;
+  billingValueBuilds(count: number): string;
+  readonly billingAnnualNote: string;
+  /** `rate` is the catalogue's GST rate as a percentage text, such as "18" or "18.5". */
+  billingGstIncluded(rate: string): string;
+  billingFirstPurchaseOffer(percent: number): string;
+  // The coupon field.
+  readonly billingCouponPrompt: string;
+  readonly billingCouponLabel: string;
+  readonly billingCouponApply: string;
+  readonly billingCouponRemove: string;
+  /** `months` is a plural count; several languages put the months before the amount. No tax is added to the amounts. */
+  billingCouponApplied(code: string, amount: string, months: number, fullAmount: string): string;
+  readonly billingCouponCardOnly: string;
+  readonly billingCouponUnavailable: string;
+  readonly billingCouponNotForThis: string;
+  readonly billingCouponUsed: string;
+  readonly billingCouponUnknown: string;
+  readonly billingCouponFailed: string;
 }
