@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/bg';
 import { texts as countries } from './areas/countries/bg';
 import { texts as credit } from './areas/credit/bg';
 import { texts as deepLinks } from './areas/deepLinks/bg';
+import { texts as domains } from './areas/domains/bg';
 import { texts as googleSignIn } from './areas/googleSignIn/bg';
 import { texts as history } from './areas/history/bg';
 import { texts as hub } from './areas/hub/bg';
@@ -53,6 +54,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

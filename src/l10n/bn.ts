@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/bn';
 import { texts as countries } from './areas/countries/bn';
 import { texts as credit } from './areas/credit/bn';
 import { texts as deepLinks } from './areas/deepLinks/bn';
+import { texts as domains } from './areas/domains/bn';
 import { texts as googleSignIn } from './areas/googleSignIn/bn';
 import { texts as history } from './areas/history/bn';
 import { texts as hub } from './areas/hub/bn';
@@ -53,6 +54,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -12,6 +12,7 @@ import type { ConversationTexts } from './areas/conversation/types';
 import type { CountriesTexts } from './areas/countries/types';
 import type { CreditTexts } from './areas/credit/types';
 import type { DeepLinksTexts } from './areas/deepLinks/types';
+import type { DomainsTexts } from './areas/domains/types';
 import type { GoogleSignInTexts } from './areas/googleSignIn/types';
 import type { HistoryTexts } from './areas/history/types';
 import type { HubTexts } from './areas/hub/types';
@@ -50,6 +51,7 @@ export type CatalogueTexts = AccountTexts &
   CountriesTexts &
   CreditTexts &
   DeepLinksTexts &
+  DomainsTexts &
   GoogleSignInTexts &
   HistoryTexts &
   HubTexts &

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/cs';
 import { texts as countries } from './areas/countries/cs';
 import { texts as credit } from './areas/credit/cs';
 import { texts as deepLinks } from './areas/deepLinks/cs';
+import { texts as domains } from './areas/domains/cs';
 import { texts as googleSignIn } from './areas/googleSignIn/cs';
 import { texts as history } from './areas/history/cs';
 import { texts as hub } from './areas/hub/cs';
@@ -53,6 +54,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

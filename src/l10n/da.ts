@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/da';
 import { texts as countries } from './areas/countries/da';
 import { texts as credit } from './areas/credit/da';
 import { texts as deepLinks } from './areas/deepLinks/da';
+import { texts as domains } from './areas/domains/da';
 import { texts as googleSignIn } from './areas/googleSignIn/da';
 import { texts as history } from './areas/history/da';
 import { texts as hub } from './areas/hub/da';
@@ -53,6 +54,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

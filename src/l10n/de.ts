@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/de';
 import { texts as countries } from './areas/countries/de';
 import { texts as credit } from './areas/credit/de';
 import { texts as deepLinks } from './areas/deepLinks/de';
+import { texts as domains } from './areas/domains/de';
 import { texts as googleSignIn } from './areas/googleSignIn/de';
 import { texts as history } from './areas/history/de';
 import { texts as hub } from './areas/hub/de';
@@ -53,6 +54,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

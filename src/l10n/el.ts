@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/el';
 import { texts as countries } from './areas/countries/el';
 import { texts as credit } from './areas/credit/el';
 import { texts as deepLinks } from './areas/deepLinks/el';
+import { texts as domains } from './areas/domains/el';
 import { texts as googleSignIn } from './areas/googleSignIn/el';
 import { texts as history } from './areas/history/el';
 import { texts as hub } from './areas/hub/el';
@@ -53,6 +54,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

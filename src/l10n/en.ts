@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/en';
 import { texts as countries } from './areas/countries/en';
 import { texts as credit } from './areas/credit/en';
 import { texts as deepLinks } from './areas/deepLinks/en';
+import { texts as domains } from './areas/domains/en';
 import { texts as googleSignIn } from './areas/googleSignIn/en';
 import { texts as history } from './areas/history/en';
 import { texts as hub } from './areas/hub/en';
@@ -53,6 +54,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/es';
 import { texts as countries } from './areas/countries/es';
 import { texts as credit } from './areas/credit/es';
 import { texts as deepLinks } from './areas/deepLinks/es';
+import { texts as domains } from './areas/domains/es';
 import { texts as googleSignIn } from './areas/googleSignIn/es';
 import { texts as history } from './areas/history/es';
 import { texts as hub } from './areas/hub/es';
@@ -53,6 +54,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/fi';
 import { texts as countries } from './areas/countries/fi';
 import { texts as credit } from './areas/credit/fi';
 import { texts as deepLinks } from './areas/deepLinks/fi';
+import { texts as domains } from './areas/domains/fi';
 import { texts as googleSignIn } from './areas/googleSignIn/fi';
 import { texts as history } from './areas/history/fi';
 import { texts as hub } from './areas/hub/fi';
@@ -53,6 +54,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/fil';
 import { texts as countries } from './areas/countries/fil';
 import { texts as credit } from './areas/credit/fil';
 import { texts as deepLinks } from './areas/deepLinks/fil';
+import { texts as domains } from './areas/domains/fil';
 import { texts as googleSignIn } from './areas/googleSignIn/fil';
 import { texts as history } from './areas/history/fil';
 import { texts as hub } from './areas/hub/fil';
@@ -53,6 +54,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

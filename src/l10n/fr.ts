@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/fr';
 import { texts as countries } from './areas/countries/fr';
 import { texts as credit } from './areas/credit/fr';
 import { texts as deepLinks } from './areas/deepLinks/fr';
+import { texts as domains } from './areas/domains/fr';
 import { texts as googleSignIn } from './areas/googleSignIn/fr';
 import { texts as history } from './areas/history/fr';
 import { texts as hub } from './areas/hub/fr';
@@ -53,6 +54,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

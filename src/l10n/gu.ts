@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/gu';
 import { texts as countries } from './areas/countries/gu';
 import { texts as credit } from './areas/credit/gu';
 import { texts as deepLinks } from './areas/deepLinks/gu';
+import { texts as domains } from './areas/domains/gu';
 import { texts as googleSignIn } from './areas/googleSignIn/gu';
 import { texts as history } from './areas/history/gu';
 import { texts as hub } from './areas/hub/gu';
@@ -53,6 +54,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

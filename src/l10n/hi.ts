@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/hi';
 import { texts as countries } from './areas/countries/hi';
 import { texts as credit } from './areas/credit/hi';
 import { texts as deepLinks } from './areas/deepLinks/hi';
+import { texts as domains } from './areas/domains/hi';
 import { texts as googleSignIn } from './areas/googleSignIn/hi';
 import { texts as history } from './areas/history/hi';
 import { texts as hub } from './areas/hub/hi';
@@ -53,6 +54,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

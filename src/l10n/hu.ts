@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/hu';
 import { texts as countries } from './areas/countries/hu';
 import { texts as credit } from './areas/credit/hu';
 import { texts as deepLinks } from './areas/deepLinks/hu';
+import { texts as domains } from './areas/domains/hu';
 import { texts as googleSignIn } from './areas/googleSignIn/hu';
 import { texts as history } from './areas/history/hu';
 import { texts as hub } from './areas/hub/hu';
@@ -53,6 +54,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/id';
 import { texts as countries } from './areas/countries/id';
 import { texts as credit } from './areas/credit/id';
 import { texts as deepLinks } from './areas/deepLinks/id';
+import { texts as domains } from './areas/domains/id';
 import { texts as googleSignIn } from './areas/googleSignIn/id';
 import { texts as history } from './areas/history/id';
 import { texts as hub } from './areas/hub/id';
@@ -53,6 +54,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/it';
 import { texts as countries } from './areas/countries/it';
 import { texts as credit } from './areas/credit/it';
 import { texts as deepLinks } from './areas/deepLinks/it';
+import { texts as domains } from './areas/domains/it';
 import { texts as googleSignIn } from './areas/googleSignIn/it';
 import { texts as history } from './areas/history/it';
 import { texts as hub } from './areas/hub/it';
@@ -53,6 +54,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

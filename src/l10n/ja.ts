@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/ja';
 import { texts as countries } from './areas/countries/ja';
 import { texts as credit } from './areas/credit/ja';
 import { texts as deepLinks } from './areas/deepLinks/ja';
+import { texts as domains } from './areas/domains/ja';
 import { texts as googleSignIn } from './areas/googleSignIn/ja';
 import { texts as history } from './areas/history/ja';
 import { texts as hub } from './areas/hub/ja';
@@ -53,6 +54,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/kn';
 import { texts as countries } from './areas/countries/kn';
 import { texts as credit } from './areas/credit/kn';
 import { texts as deepLinks } from './areas/deepLinks/kn';
+import { texts as domains } from './areas/domains/kn';
 import { texts as googleSignIn } from './areas/googleSignIn/kn';
 import { texts as history } from './areas/history/kn';
 import { texts as hub } from './areas/hub/kn';
@@ -53,6 +54,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/ko';
 import { texts as countries } from './areas/countries/ko';
 import { texts as credit } from './areas/credit/ko';
 import { texts as deepLinks } from './areas/deepLinks/ko';
+import { texts as domains } from './areas/domains/ko';
 import { texts as googleSignIn } from './areas/googleSignIn/ko';
 import { texts as history } from './areas/history/ko';
 import { texts as hub } from './areas/hub/ko';
@@ -53,6 +54,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/ml';
 import { texts as countries } from './areas/countries/ml';
 import { texts as credit } from './areas/credit/ml';
 import { texts as deepLinks } from './areas/deepLinks/ml';
+import { texts as domains } from './areas/domains/ml';
 import { texts as googleSignIn } from './areas/googleSignIn/ml';
 import { texts as history } from './areas/history/ml';
 import { texts as hub } from './areas/hub/ml';
@@ -53,6 +54,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

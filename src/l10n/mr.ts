@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/mr';
 import { texts as countries } from './areas/countries/mr';
 import { texts as credit } from './areas/credit/mr';
 import { texts as deepLinks } from './areas/deepLinks/mr';
+import { texts as domains } from './areas/domains/mr';
 import { texts as googleSignIn } from './areas/googleSignIn/mr';
 import { texts as history } from './areas/history/mr';
 import { texts as hub } from './areas/hub/mr';
@@ -53,6 +54,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/ms';
 import { texts as countries } from './areas/countries/ms';
 import { texts as credit } from './areas/credit/ms';
 import { texts as deepLinks } from './areas/deepLinks/ms';
+import { texts as domains } from './areas/domains/ms';
 import { texts as googleSignIn } from './areas/googleSignIn/ms';
 import { texts as history } from './areas/history/ms';
 import { texts as hub } from './areas/hub/ms';
@@ -53,6 +54,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/nb';
 import { texts as countries } from './areas/countries/nb';
 import { texts as credit } from './areas/credit/nb';
 import { texts as deepLinks } from './areas/deepLinks/nb';
+import { texts as domains } from './areas/domains/nb';
 import { texts as googleSignIn } from './areas/googleSignIn/nb';
 import { texts as history } from './areas/history/nb';
 import { texts as hub } from './areas/hub/nb';
@@ -53,6 +54,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

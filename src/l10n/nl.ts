@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/nl';
 import { texts as countries } from './areas/countries/nl';
 import { texts as credit } from './areas/credit/nl';
 import { texts as deepLinks } from './areas/deepLinks/nl';
+import { texts as domains } from './areas/domains/nl';
 import { texts as googleSignIn } from './areas/googleSignIn/nl';
 import { texts as history } from './areas/history/nl';
 import { texts as hub } from './areas/hub/nl';
@@ -53,6 +54,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/or';
 import { texts as countries } from './areas/countries/or';
 import { texts as credit } from './areas/credit/or';
 import { texts as deepLinks } from './areas/deepLinks/or';
+import { texts as domains } from './areas/domains/or';
 import { texts as googleSignIn } from './areas/googleSignIn/or';
 import { texts as history } from './areas/history/or';
 import { texts as hub } from './areas/hub/or';
@@ -53,6 +54,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/pa';
 import { texts as countries } from './areas/countries/pa';
 import { texts as credit } from './areas/credit/pa';
 import { texts as deepLinks } from './areas/deepLinks/pa';
+import { texts as domains } from './areas/domains/pa';
 import { texts as googleSignIn } from './areas/googleSignIn/pa';
 import { texts as history } from './areas/history/pa';
 import { texts as hub } from './areas/hub/pa';
@@ -53,6 +54,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

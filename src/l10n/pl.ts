@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/pl';
 import { texts as countries } from './areas/countries/pl';
 import { texts as credit } from './areas/credit/pl';
 import { texts as deepLinks } from './areas/deepLinks/pl';
+import { texts as domains } from './areas/domains/pl';
 import { texts as googleSignIn } from './areas/googleSignIn/pl';
 import { texts as history } from './areas/history/pl';
 import { texts as hub } from './areas/hub/pl';
@@ -53,6 +54,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/pt';
 import { texts as countries } from './areas/countries/pt';
 import { texts as credit } from './areas/credit/pt';
 import { texts as deepLinks } from './areas/deepLinks/pt';
+import { texts as domains } from './areas/domains/pt';
 import { texts as googleSignIn } from './areas/googleSignIn/pt';
 import { texts as history } from './areas/history/pt';
 import { texts as hub } from './areas/hub/pt';
@@ -53,6 +54,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/ro';
 import { texts as countries } from './areas/countries/ro';
 import { texts as credit } from './areas/credit/ro';
 import { texts as deepLinks } from './areas/deepLinks/ro';
+import { texts as domains } from './areas/domains/ro';
 import { texts as googleSignIn } from './areas/googleSignIn/ro';
 import { texts as history } from './areas/history/ro';
 import { texts as hub } from './areas/hub/ro';
@@ -53,6 +54,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

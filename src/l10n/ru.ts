@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/ru';
 import { texts as countries } from './areas/countries/ru';
 import { texts as credit } from './areas/credit/ru';
 import { texts as deepLinks } from './areas/deepLinks/ru';
+import { texts as domains } from './areas/domains/ru';
 import { texts as googleSignIn } from './areas/googleSignIn/ru';
 import { texts as history } from './areas/history/ru';
 import { texts as hub } from './areas/hub/ru';
@@ -53,6 +54,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

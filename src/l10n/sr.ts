@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/sr';
 import { texts as countries } from './areas/countries/sr';
 import { texts as credit } from './areas/credit/sr';
 import { texts as deepLinks } from './areas/deepLinks/sr';
+import { texts as domains } from './areas/domains/sr';
 import { texts as googleSignIn } from './areas/googleSignIn/sr';
 import { texts as history } from './areas/history/sr';
 import { texts as hub } from './areas/hub/sr';
@@ -53,6 +54,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

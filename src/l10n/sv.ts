@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/sv';
 import { texts as countries } from './areas/countries/sv';
 import { texts as credit } from './areas/credit/sv';
 import { texts as deepLinks } from './areas/deepLinks/sv';
+import { texts as domains } from './areas/domains/sv';
 import { texts as googleSignIn } from './areas/googleSignIn/sv';
 import { texts as history } from './areas/history/sv';
 import { texts as hub } from './areas/hub/sv';
@@ -53,6 +54,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

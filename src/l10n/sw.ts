@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/sw';
 import { texts as countries } from './areas/countries/sw';
 import { texts as credit } from './areas/credit/sw';
 import { texts as deepLinks } from './areas/deepLinks/sw';
+import { texts as domains } from './areas/domains/sw';
 import { texts as googleSignIn } from './areas/googleSignIn/sw';
 import { texts as history } from './areas/history/sw';
 import { texts as hub } from './areas/hub/sw';
@@ -53,6 +54,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/ta';
 import { texts as countries } from './areas/countries/ta';
 import { texts as credit } from './areas/credit/ta';
 import { texts as deepLinks } from './areas/deepLinks/ta';
+import { texts as domains } from './areas/domains/ta';
 import { texts as googleSignIn } from './areas/googleSignIn/ta';
 import { texts as history } from './areas/history/ta';
 import { texts as hub } from './areas/hub/ta';
@@ -53,6 +54,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/te';
 import { texts as countries } from './areas/countries/te';
 import { texts as credit } from './areas/credit/te';
 import { texts as deepLinks } from './areas/deepLinks/te';
+import { texts as domains } from './areas/domains/te';
 import { texts as googleSignIn } from './areas/googleSignIn/te';
 import { texts as history } from './areas/history/te';
 import { texts as hub } from './areas/hub/te';
@@ -53,6 +54,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

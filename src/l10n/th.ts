@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/th';
 import { texts as countries } from './areas/countries/th';
 import { texts as credit } from './areas/credit/th';
 import { texts as deepLinks } from './areas/deepLinks/th';
+import { texts as domains } from './areas/domains/th';
 import { texts as googleSignIn } from './areas/googleSignIn/th';
 import { texts as history } from './areas/history/th';
 import { texts as hub } from './areas/hub/th';
@@ -53,6 +54,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/tr';
 import { texts as countries } from './areas/countries/tr';
 import { texts as credit } from './areas/credit/tr';
 import { texts as deepLinks } from './areas/deepLinks/tr';
+import { texts as domains } from './areas/domains/tr';
 import { texts as googleSignIn } from './areas/googleSignIn/tr';
 import { texts as history } from './areas/history/tr';
 import { texts as hub } from './areas/hub/tr';
@@ -53,6 +54,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/uk';
 import { texts as countries } from './areas/countries/uk';
 import { texts as credit } from './areas/credit/uk';
 import { texts as deepLinks } from './areas/deepLinks/uk';
+import { texts as domains } from './areas/domains/uk';
 import { texts as googleSignIn } from './areas/googleSignIn/uk';
 import { texts as history } from './areas/history/uk';
 import { texts as hub } from './areas/hub/uk';
@@ -53,6 +54,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

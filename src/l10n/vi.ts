@@ -13,6 +13,7 @@ import { texts as conversation } from './areas/conversation/vi';
 import { texts as countries } from './areas/countries/vi';
 import { texts as credit } from './areas/credit/vi';
 import { texts as deepLinks } from './areas/deepLinks/vi';
+import { texts as domains } from './areas/domains/vi';
 import { texts as googleSignIn } from './areas/googleSignIn/vi';
 import { texts as history } from './areas/history/vi';
 import { texts as hub } from './areas/hub/vi';
@@ -53,6 +54,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...countries,
   ...credit,
   ...deepLinks,
+  ...domains,
   ...googleSignIn,
   ...history,
   ...hub,

@@ -192,6 +192,7 @@ describe('against the stand-in', () => {
     expect(await step()).toEqual(['verified', 'project_not_published', 'ok', 'ok']);
     project.published = true;
     await api.verifyCustomDomain(project.id, domain.id);
+    expect((await api.customDomains(project.id))[0].status).toBe('issuing');
     expect((await api.customDomains(project.id))[0].status).toBe('live');
     expect(project.liveCustomDomain).toBe('shop.example.com');
 

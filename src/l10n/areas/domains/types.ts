@@ -1,0 +1,83 @@
+/** A project's custom domains: the domains screen, its add and celebration sheets, and the setup card. */
+export interface DomainsTexts {
+  readonly domainsPageLede: string;
+  readonly domainsAdd: string;
+  readonly domainsConnectAnother: string;
+  readonly domainsLoadFailed: string;
+  readonly domainsAskTitle: string;
+  readonly domainsAskHelp: string;
+  /** An example shop address of the language's own, the same as in `domainsAskInvalid`. */
+  readonly domainsAskHint: string;
+  readonly domainsAskInvalid: string;
+  readonly domainsAtLimitTitle: string;
+  readonly domainsAtLimitHere: string;
+  readonly domainsAtLimitElsewhere: string;
+  readonly domainsLiveTitle: (hostname: string) => string;
+  readonly domainsLiveBody: string;
+  readonly domainsVisit: string;
+  readonly domainsRecordValue: string;
+  readonly domainsSettingUp: string;
+  readonly domainsOff: string;
+  readonly domainsWaitingDns: string;
+  readonly domainsStepProve: string;
+  readonly domainsStepProveLead: string;
+  readonly domainsStepPoint: string;
+  readonly domainsStepPointLead: string;
+  readonly domainsStepSecure: string;
+  readonly domainsStepSecureLead: string;
+  readonly domainsAddAt: (registrableDomain: string) => string;
+  readonly domainsRecordType: string;
+  readonly domainsRecordName: string;
+  readonly domainsFullName: (fullName: string) => string;
+  readonly domainsSeeNow: string;
+  /** One form for every number. */
+  readonly domainsCheckedAgo: (minutes: number) => string;
+  readonly domainsSeeOk: string;
+  /** The values seen, joined by ", ". */
+  readonly domainsSeeMismatch: (observed: string) => string;
+  readonly domainsSeeUnresolvable: string;
+  readonly domainsSeeUnknown: string;
+  readonly domainsSeeMissing: string;
+  readonly domainsGlossaryDns: string;
+  readonly domainsRecordsAdded: string;
+  readonly domainsBlocked: string;
+  readonly domainsCheckAnyway: string;
+  readonly domainsKeepChecking: string;
+  readonly domainsRemoveTitle: (hostname: string) => string;
+  readonly domainsRemoveBody: string;
+  readonly domainsProblemOwnershipMissing: string;
+  readonly domainsProblemOwnershipMissingDo: string;
+  readonly domainsProblemOwnershipMismatch: string;
+  readonly domainsProblemOwnershipMismatchDo: string;
+  readonly domainsProblemNotRegistered: string;
+  readonly domainsProblemNotRegisteredDo: string;
+  readonly domainsProblemNameservers: string;
+  readonly domainsProblemNameserversDo: string;
+  readonly domainsProblemNotPointed: string;
+  readonly domainsProblemNotPointedDo: string;
+  readonly domainsProblemElsewhere: string;
+  readonly domainsProblemElsewhereDo: string;
+  readonly domainsProblemApex: string;
+  readonly domainsProblemApexDo: string;
+  readonly domainsProblemNotPublished: string;
+  readonly domainsProblemNotPublishedDo: string;
+  readonly domainsProblemRateLimited: string;
+  readonly domainsProblemRateLimitedDo: string;
+  readonly domainsProblemChallenge: string;
+  readonly domainsProblemChallengeDo: string;
+  readonly domainsProblemCaa: string;
+  readonly domainsProblemCaaDo: string;
+  readonly domainsProblemOurs: string;
+  readonly domainsProblemOursDo: string;
+  readonly domainsTechnicalDetails: string;
+  readonly domainsProviderQuestion: string;
+  readonly domainsProviderGuess: (provider: string) => string;
+  readonly domainsGuideOpen: (path: string) => string;
+  readonly domainsGuideAdd: (type: string) => string;
+  readonly domainsGuideName: (name: string) => string;
+  /** What step 3 names when the record's name is "@". */
+  readonly domainsGuideRootName: string;
+  readonly domainsGuideValue: (value: string) => string;
+  readonly domainsGuideSave: string;
+  readonly domainsGuideCloudflareProxy: string;
+}
