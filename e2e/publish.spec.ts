@@ -47,17 +47,17 @@ test('from the hub’s publish tile: a taken name, a free one, "Put it live", th
   const { workspace } = await openSeededWorkspace(
     page,
     request,
-    { name: 'Cake shop', checkpoints: 1 },
+    { name: 'Muffin corner', checkpoints: 1 },
     // Another app of the same person already holds the name "sunrise".
     { beforeProfile: (email) => seedProject(request, { email, name: 'Sunrise bakery', published: true, publicSlug: 'sunrise', checkpoints: 1 }) },
   );
-  const hub = await openTools(workspace, 'Cake shop');
+  const hub = await openTools(workspace, 'Muffin corner');
   await tile(hub, 'Publish').click();
 
   const sheet = page.getByTestId('publish-sheet');
   await expect(sheet.getByRole('heading', { name: 'Put your app live?' })).toBeVisible();
   const field = sheet.getByTestId('publish-name-field');
-  await expect(field).toHaveValue('cake-shop');
+  await expect(field).toHaveValue('muffin-corner');
   await expect(sheet.getByText('Free — it’s yours.')).toBeVisible();
   await expect(sheet.getByRole('radio', { name: /^Start with the information I’ve added\./ })).toBeChecked();
   await snap(page, testInfo, '01-publish-sheet-free');
