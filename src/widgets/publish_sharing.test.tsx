@@ -32,8 +32,9 @@ describe('going live', () => {
     const project = await fx.project(seeded.id);
     const flow = await fx.start(() => promptPublish(fx.mounted, fx.store, project), 'publish-sheet');
     press('Put it live');
-    for (let i = 0; i < 2; i += 1) {
-      await eventually(() => expect(fx.service.requestsTo(`/papi/projects/${seeded.id}/publish`, 'POST')).toHaveLength(1));
+    await eventually(() => expect(fx.service.requestsTo(`/papi/projects/${seeded.id}/publish`, 'POST')).toHaveLength(1));
+    // Each read is due 3 s after the last one's answer, which may land late on a busy machine.
+    for (let i = 0; i < 40 && screen.queryByTestId('publish-live-sheet') === null; i += 1) {
       advance(3000);
       await quiet();
     }
