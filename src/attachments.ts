@@ -137,6 +137,17 @@ export function detectLargePaste(before: string, after: string): LargePaste | nu
   return block.trim().length >= kMinPaste ? { text: block } : null;
 }
 
+/**
+ * `after` without the block a change inserted into `before`, taken out where it was inserted, so
+ * that an earlier copy of the same text stays. As `detectLargePaste` finds it, the block starts
+ * where the two texts part.
+ */
+export function withoutInsertedBlock(before: string, after: string, block: string): string {
+  let start = 0;
+  while (start < before.length && before.charCodeAt(start) === after.charCodeAt(start)) start++;
+  return after.slice(0, start) + after.slice(start + block.length);
+}
+
 export function pastedDocumentName(number: number): string {
   return `Pasted text ${number}.md`;
 }

@@ -13,6 +13,10 @@ export interface WorkspaceRouteParams {
 export type RootStackParamList = {
   home: undefined;
   workspace: WorkspaceRouteParams;
+  /** The Google Play wizard of a project. */
+  play: { readonly projectId: string };
+  /** The Android builds of a project. */
+  android: { readonly projectId: string };
   /** A page pushed with `pushPage`; a full-screen dialog when so presented. */
   page: { readonly pageId: string; readonly presentation?: 'fullScreenModal' };
 };

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/bg';
 import { texts as analytics } from './areas/analytics/bg';
+import { texts as android } from './areas/android/bg';
 import { texts as billing } from './areas/billing/bg';
 import { texts as buildStatus } from './areas/buildStatus/bg';
 import { texts as chat } from './areas/chat/bg';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/bg';
 import { texts as notifications } from './areas/notifications/bg';
 import { texts as onboarding } from './areas/onboarding/bg';
 import { texts as people } from './areas/people/bg';
+import { texts as play } from './areas/play/bg';
 import { texts as preview } from './areas/preview/bg';
 import { texts as projectCards } from './areas/projectCards/bg';
 import { texts as projects } from './areas/projects/bg';
@@ -43,6 +45,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   localeName: 'bg',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

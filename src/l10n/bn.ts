@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/bn';
 import { texts as analytics } from './areas/analytics/bn';
+import { texts as android } from './areas/android/bn';
 import { texts as billing } from './areas/billing/bn';
 import { texts as buildStatus } from './areas/buildStatus/bn';
 import { texts as chat } from './areas/chat/bn';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/bn';
 import { texts as notifications } from './areas/notifications/bn';
 import { texts as onboarding } from './areas/onboarding/bn';
 import { texts as people } from './areas/people/bn';
+import { texts as play } from './areas/play/bn';
 import { texts as preview } from './areas/preview/bn';
 import { texts as projectCards } from './areas/projectCards/bn';
 import { texts as projects } from './areas/projects/bn';
@@ -43,6 +45,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   localeName: 'bn',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

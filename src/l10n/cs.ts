@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/cs';
 import { texts as analytics } from './areas/analytics/cs';
+import { texts as android } from './areas/android/cs';
 import { texts as billing } from './areas/billing/cs';
 import { texts as buildStatus } from './areas/buildStatus/cs';
 import { texts as chat } from './areas/chat/cs';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/cs';
 import { texts as notifications } from './areas/notifications/cs';
 import { texts as onboarding } from './areas/onboarding/cs';
 import { texts as people } from './areas/people/cs';
+import { texts as play } from './areas/play/cs';
 import { texts as preview } from './areas/preview/cs';
 import { texts as projectCards } from './areas/projectCards/cs';
 import { texts as projects } from './areas/projects/cs';
@@ -43,6 +45,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   localeName: 'cs',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/da';
 import { texts as analytics } from './areas/analytics/da';
+import { texts as android } from './areas/android/da';
 import { texts as billing } from './areas/billing/da';
 import { texts as buildStatus } from './areas/buildStatus/da';
 import { texts as chat } from './areas/chat/da';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/da';
 import { texts as notifications } from './areas/notifications/da';
 import { texts as onboarding } from './areas/onboarding/da';
 import { texts as people } from './areas/people/da';
+import { texts as play } from './areas/play/da';
 import { texts as preview } from './areas/preview/da';
 import { texts as projectCards } from './areas/projectCards/da';
 import { texts as projects } from './areas/projects/da';
@@ -43,6 +45,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   localeName: 'da',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/de';
 import { texts as analytics } from './areas/analytics/de';
+import { texts as android } from './areas/android/de';
 import { texts as billing } from './areas/billing/de';
 import { texts as buildStatus } from './areas/buildStatus/de';
 import { texts as chat } from './areas/chat/de';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/de';
 import { texts as notifications } from './areas/notifications/de';
 import { texts as onboarding } from './areas/onboarding/de';
 import { texts as people } from './areas/people/de';
+import { texts as play } from './areas/play/de';
 import { texts as preview } from './areas/preview/de';
 import { texts as projectCards } from './areas/projectCards/de';
 import { texts as projects } from './areas/projects/de';
@@ -43,6 +45,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   localeName: 'de',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/el';
 import { texts as analytics } from './areas/analytics/el';
+import { texts as android } from './areas/android/el';
 import { texts as billing } from './areas/billing/el';
 import { texts as buildStatus } from './areas/buildStatus/el';
 import { texts as chat } from './areas/chat/el';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/el';
 import { texts as notifications } from './areas/notifications/el';
 import { texts as onboarding } from './areas/onboarding/el';
 import { texts as people } from './areas/people/el';
+import { texts as play } from './areas/play/el';
 import { texts as preview } from './areas/preview/el';
 import { texts as projectCards } from './areas/projectCards/el';
 import { texts as projects } from './areas/projects/el';
@@ -43,6 +45,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   localeName: 'el',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/en';
 import { texts as analytics } from './areas/analytics/en';
+import { texts as android } from './areas/android/en';
 import { texts as billing } from './areas/billing/en';
 import { texts as buildStatus } from './areas/buildStatus/en';
 import { texts as chat } from './areas/chat/en';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/en';
 import { texts as notifications } from './areas/notifications/en';
 import { texts as onboarding } from './areas/onboarding/en';
 import { texts as people } from './areas/people/en';
+import { texts as play } from './areas/play/en';
 import { texts as preview } from './areas/preview/en';
 import { texts as projectCards } from './areas/projectCards/en';
 import { texts as projects } from './areas/projects/en';
@@ -43,6 +45,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/es';
 import { texts as analytics } from './areas/analytics/es';
+import { texts as android } from './areas/android/es';
 import { texts as billing } from './areas/billing/es';
 import { texts as buildStatus } from './areas/buildStatus/es';
 import { texts as chat } from './areas/chat/es';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/es';
 import { texts as notifications } from './areas/notifications/es';
 import { texts as onboarding } from './areas/onboarding/es';
 import { texts as people } from './areas/people/es';
+import { texts as play } from './areas/play/es';
 import { texts as preview } from './areas/preview/es';
 import { texts as projectCards } from './areas/projectCards/es';
 import { texts as projects } from './areas/projects/es';
@@ -43,6 +45,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

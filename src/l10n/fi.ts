@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fi';
 import { texts as analytics } from './areas/analytics/fi';
+import { texts as android } from './areas/android/fi';
 import { texts as billing } from './areas/billing/fi';
 import { texts as buildStatus } from './areas/buildStatus/fi';
 import { texts as chat } from './areas/chat/fi';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/fi';
 import { texts as notifications } from './areas/notifications/fi';
 import { texts as onboarding } from './areas/onboarding/fi';
 import { texts as people } from './areas/people/fi';
+import { texts as play } from './areas/play/fi';
 import { texts as preview } from './areas/preview/fi';
 import { texts as projectCards } from './areas/projectCards/fi';
 import { texts as projects } from './areas/projects/fi';
@@ -43,6 +45,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   localeName: 'fi',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

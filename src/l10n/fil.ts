@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fil';
 import { texts as analytics } from './areas/analytics/fil';
+import { texts as android } from './areas/android/fil';
 import { texts as billing } from './areas/billing/fil';
 import { texts as buildStatus } from './areas/buildStatus/fil';
 import { texts as chat } from './areas/chat/fil';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/fil';
 import { texts as notifications } from './areas/notifications/fil';
 import { texts as onboarding } from './areas/onboarding/fil';
 import { texts as people } from './areas/people/fil';
+import { texts as play } from './areas/play/fil';
 import { texts as preview } from './areas/preview/fil';
 import { texts as projectCards } from './areas/projectCards/fil';
 import { texts as projects } from './areas/projects/fil';
@@ -43,6 +45,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   localeName: 'fil',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

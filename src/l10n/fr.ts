@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fr';
 import { texts as analytics } from './areas/analytics/fr';
+import { texts as android } from './areas/android/fr';
 import { texts as billing } from './areas/billing/fr';
 import { texts as buildStatus } from './areas/buildStatus/fr';
 import { texts as chat } from './areas/chat/fr';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/fr';
 import { texts as notifications } from './areas/notifications/fr';
 import { texts as onboarding } from './areas/onboarding/fr';
 import { texts as people } from './areas/people/fr';
+import { texts as play } from './areas/play/fr';
 import { texts as preview } from './areas/preview/fr';
 import { texts as projectCards } from './areas/projectCards/fr';
 import { texts as projects } from './areas/projects/fr';
@@ -43,6 +45,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/gu';
 import { texts as analytics } from './areas/analytics/gu';
+import { texts as android } from './areas/android/gu';
 import { texts as billing } from './areas/billing/gu';
 import { texts as buildStatus } from './areas/buildStatus/gu';
 import { texts as chat } from './areas/chat/gu';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/gu';
 import { texts as notifications } from './areas/notifications/gu';
 import { texts as onboarding } from './areas/onboarding/gu';
 import { texts as people } from './areas/people/gu';
+import { texts as play } from './areas/play/gu';
 import { texts as preview } from './areas/preview/gu';
 import { texts as projectCards } from './areas/projectCards/gu';
 import { texts as projects } from './areas/projects/gu';
@@ -43,6 +45,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   localeName: 'gu',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/hi';
 import { texts as analytics } from './areas/analytics/hi';
+import { texts as android } from './areas/android/hi';
 import { texts as billing } from './areas/billing/hi';
 import { texts as buildStatus } from './areas/buildStatus/hi';
 import { texts as chat } from './areas/chat/hi';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/hi';
 import { texts as notifications } from './areas/notifications/hi';
 import { texts as onboarding } from './areas/onboarding/hi';
 import { texts as people } from './areas/people/hi';
+import { texts as play } from './areas/play/hi';
 import { texts as preview } from './areas/preview/hi';
 import { texts as projectCards } from './areas/projectCards/hi';
 import { texts as projects } from './areas/projects/hi';
@@ -43,6 +45,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   localeName: 'hi',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/hu';
 import { texts as analytics } from './areas/analytics/hu';
+import { texts as android } from './areas/android/hu';
 import { texts as billing } from './areas/billing/hu';
 import { texts as buildStatus } from './areas/buildStatus/hu';
 import { texts as chat } from './areas/chat/hu';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/hu';
 import { texts as notifications } from './areas/notifications/hu';
 import { texts as onboarding } from './areas/onboarding/hu';
 import { texts as people } from './areas/people/hu';
+import { texts as play } from './areas/play/hu';
 import { texts as preview } from './areas/preview/hu';
 import { texts as projectCards } from './areas/projectCards/hu';
 import { texts as projects } from './areas/projects/hu';
@@ -43,6 +45,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   localeName: 'hu',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

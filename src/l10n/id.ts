@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/id';
 import { texts as analytics } from './areas/analytics/id';
+import { texts as android } from './areas/android/id';
 import { texts as billing } from './areas/billing/id';
 import { texts as buildStatus } from './areas/buildStatus/id';
 import { texts as chat } from './areas/chat/id';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/id';
 import { texts as notifications } from './areas/notifications/id';
 import { texts as onboarding } from './areas/onboarding/id';
 import { texts as people } from './areas/people/id';
+import { texts as play } from './areas/play/id';
 import { texts as preview } from './areas/preview/id';
 import { texts as projectCards } from './areas/projectCards/id';
 import { texts as projects } from './areas/projects/id';
@@ -43,6 +45,7 @@ export const AppLocalizationsId: AppLocalizations = {
   localeName: 'id',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

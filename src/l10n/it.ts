@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/it';
 import { texts as analytics } from './areas/analytics/it';
+import { texts as android } from './areas/android/it';
 import { texts as billing } from './areas/billing/it';
 import { texts as buildStatus } from './areas/buildStatus/it';
 import { texts as chat } from './areas/chat/it';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/it';
 import { texts as notifications } from './areas/notifications/it';
 import { texts as onboarding } from './areas/onboarding/it';
 import { texts as people } from './areas/people/it';
+import { texts as play } from './areas/play/it';
 import { texts as preview } from './areas/preview/it';
 import { texts as projectCards } from './areas/projectCards/it';
 import { texts as projects } from './areas/projects/it';
@@ -43,6 +45,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   localeName: 'it',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

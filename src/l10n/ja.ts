@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ja';
 import { texts as analytics } from './areas/analytics/ja';
+import { texts as android } from './areas/android/ja';
 import { texts as billing } from './areas/billing/ja';
 import { texts as buildStatus } from './areas/buildStatus/ja';
 import { texts as chat } from './areas/chat/ja';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/ja';
 import { texts as notifications } from './areas/notifications/ja';
 import { texts as onboarding } from './areas/onboarding/ja';
 import { texts as people } from './areas/people/ja';
+import { texts as play } from './areas/play/ja';
 import { texts as preview } from './areas/preview/ja';
 import { texts as projectCards } from './areas/projectCards/ja';
 import { texts as projects } from './areas/projects/ja';
@@ -43,6 +45,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   localeName: 'ja',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

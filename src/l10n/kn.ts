@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/kn';
 import { texts as analytics } from './areas/analytics/kn';
+import { texts as android } from './areas/android/kn';
 import { texts as billing } from './areas/billing/kn';
 import { texts as buildStatus } from './areas/buildStatus/kn';
 import { texts as chat } from './areas/chat/kn';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/kn';
 import { texts as notifications } from './areas/notifications/kn';
 import { texts as onboarding } from './areas/onboarding/kn';
 import { texts as people } from './areas/people/kn';
+import { texts as play } from './areas/play/kn';
 import { texts as preview } from './areas/preview/kn';
 import { texts as projectCards } from './areas/projectCards/kn';
 import { texts as projects } from './areas/projects/kn';
@@ -43,6 +45,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   localeName: 'kn',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

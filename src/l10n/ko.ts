@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ko';
 import { texts as analytics } from './areas/analytics/ko';
+import { texts as android } from './areas/android/ko';
 import { texts as billing } from './areas/billing/ko';
 import { texts as buildStatus } from './areas/buildStatus/ko';
 import { texts as chat } from './areas/chat/ko';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/ko';
 import { texts as notifications } from './areas/notifications/ko';
 import { texts as onboarding } from './areas/onboarding/ko';
 import { texts as people } from './areas/people/ko';
+import { texts as play } from './areas/play/ko';
 import { texts as preview } from './areas/preview/ko';
 import { texts as projectCards } from './areas/projectCards/ko';
 import { texts as projects } from './areas/projects/ko';
@@ -43,6 +45,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   localeName: 'ko',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ml';
 import { texts as analytics } from './areas/analytics/ml';
+import { texts as android } from './areas/android/ml';
 import { texts as billing } from './areas/billing/ml';
 import { texts as buildStatus } from './areas/buildStatus/ml';
 import { texts as chat } from './areas/chat/ml';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/ml';
 import { texts as notifications } from './areas/notifications/ml';
 import { texts as onboarding } from './areas/onboarding/ml';
 import { texts as people } from './areas/people/ml';
+import { texts as play } from './areas/play/ml';
 import { texts as preview } from './areas/preview/ml';
 import { texts as projectCards } from './areas/projectCards/ml';
 import { texts as projects } from './areas/projects/ml';
@@ -43,6 +45,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   localeName: 'ml',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

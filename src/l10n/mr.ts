@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/mr';
 import { texts as analytics } from './areas/analytics/mr';
+import { texts as android } from './areas/android/mr';
 import { texts as billing } from './areas/billing/mr';
 import { texts as buildStatus } from './areas/buildStatus/mr';
 import { texts as chat } from './areas/chat/mr';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/mr';
 import { texts as notifications } from './areas/notifications/mr';
 import { texts as onboarding } from './areas/onboarding/mr';
 import { texts as people } from './areas/people/mr';
+import { texts as play } from './areas/play/mr';
 import { texts as preview } from './areas/preview/mr';
 import { texts as projectCards } from './areas/projectCards/mr';
 import { texts as projects } from './areas/projects/mr';
@@ -43,6 +45,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   localeName: 'mr',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ms';
 import { texts as analytics } from './areas/analytics/ms';
+import { texts as android } from './areas/android/ms';
 import { texts as billing } from './areas/billing/ms';
 import { texts as buildStatus } from './areas/buildStatus/ms';
 import { texts as chat } from './areas/chat/ms';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/ms';
 import { texts as notifications } from './areas/notifications/ms';
 import { texts as onboarding } from './areas/onboarding/ms';
 import { texts as people } from './areas/people/ms';
+import { texts as play } from './areas/play/ms';
 import { texts as preview } from './areas/preview/ms';
 import { texts as projectCards } from './areas/projectCards/ms';
 import { texts as projects } from './areas/projects/ms';
@@ -43,6 +45,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   localeName: 'ms',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/nb';
 import { texts as analytics } from './areas/analytics/nb';
+import { texts as android } from './areas/android/nb';
 import { texts as billing } from './areas/billing/nb';
 import { texts as buildStatus } from './areas/buildStatus/nb';
 import { texts as chat } from './areas/chat/nb';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/nb';
 import { texts as notifications } from './areas/notifications/nb';
 import { texts as onboarding } from './areas/onboarding/nb';
 import { texts as people } from './areas/people/nb';
+import { texts as play } from './areas/play/nb';
 import { texts as preview } from './areas/preview/nb';
 import { texts as projectCards } from './areas/projectCards/nb';
 import { texts as projects } from './areas/projects/nb';
@@ -43,6 +45,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   localeName: 'nb',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

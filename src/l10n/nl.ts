@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/nl';
 import { texts as analytics } from './areas/analytics/nl';
+import { texts as android } from './areas/android/nl';
 import { texts as billing } from './areas/billing/nl';
 import { texts as buildStatus } from './areas/buildStatus/nl';
 import { texts as chat } from './areas/chat/nl';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/nl';
 import { texts as notifications } from './areas/notifications/nl';
 import { texts as onboarding } from './areas/onboarding/nl';
 import { texts as people } from './areas/people/nl';
+import { texts as play } from './areas/play/nl';
 import { texts as preview } from './areas/preview/nl';
 import { texts as projectCards } from './areas/projectCards/nl';
 import { texts as projects } from './areas/projects/nl';
@@ -43,6 +45,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   localeName: 'nl',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

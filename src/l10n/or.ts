@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/or';
 import { texts as analytics } from './areas/analytics/or';
+import { texts as android } from './areas/android/or';
 import { texts as billing } from './areas/billing/or';
 import { texts as buildStatus } from './areas/buildStatus/or';
 import { texts as chat } from './areas/chat/or';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/or';
 import { texts as notifications } from './areas/notifications/or';
 import { texts as onboarding } from './areas/onboarding/or';
 import { texts as people } from './areas/people/or';
+import { texts as play } from './areas/play/or';
 import { texts as preview } from './areas/preview/or';
 import { texts as projectCards } from './areas/projectCards/or';
 import { texts as projects } from './areas/projects/or';
@@ -43,6 +45,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   localeName: 'or',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

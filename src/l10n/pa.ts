@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pa';
 import { texts as analytics } from './areas/analytics/pa';
+import { texts as android } from './areas/android/pa';
 import { texts as billing } from './areas/billing/pa';
 import { texts as buildStatus } from './areas/buildStatus/pa';
 import { texts as chat } from './areas/chat/pa';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/pa';
 import { texts as notifications } from './areas/notifications/pa';
 import { texts as onboarding } from './areas/onboarding/pa';
 import { texts as people } from './areas/people/pa';
+import { texts as play } from './areas/play/pa';
 import { texts as preview } from './areas/preview/pa';
 import { texts as projectCards } from './areas/projectCards/pa';
 import { texts as projects } from './areas/projects/pa';
@@ -43,6 +45,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   localeName: 'pa',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pl';
 import { texts as analytics } from './areas/analytics/pl';
+import { texts as android } from './areas/android/pl';
 import { texts as billing } from './areas/billing/pl';
 import { texts as buildStatus } from './areas/buildStatus/pl';
 import { texts as chat } from './areas/chat/pl';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/pl';
 import { texts as notifications } from './areas/notifications/pl';
 import { texts as onboarding } from './areas/onboarding/pl';
 import { texts as people } from './areas/people/pl';
+import { texts as play } from './areas/play/pl';
 import { texts as preview } from './areas/preview/pl';
 import { texts as projectCards } from './areas/projectCards/pl';
 import { texts as projects } from './areas/projects/pl';
@@ -43,6 +45,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   localeName: 'pl',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

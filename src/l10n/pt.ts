@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pt';
 import { texts as analytics } from './areas/analytics/pt';
+import { texts as android } from './areas/android/pt';
 import { texts as billing } from './areas/billing/pt';
 import { texts as buildStatus } from './areas/buildStatus/pt';
 import { texts as chat } from './areas/chat/pt';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/pt';
 import { texts as notifications } from './areas/notifications/pt';
 import { texts as onboarding } from './areas/onboarding/pt';
 import { texts as people } from './areas/people/pt';
+import { texts as play } from './areas/play/pt';
 import { texts as preview } from './areas/preview/pt';
 import { texts as projectCards } from './areas/projectCards/pt';
 import { texts as projects } from './areas/projects/pt';
@@ -43,6 +45,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   localeName: 'pt',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

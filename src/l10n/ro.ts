@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ro';
 import { texts as analytics } from './areas/analytics/ro';
+import { texts as android } from './areas/android/ro';
 import { texts as billing } from './areas/billing/ro';
 import { texts as buildStatus } from './areas/buildStatus/ro';
 import { texts as chat } from './areas/chat/ro';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/ro';
 import { texts as notifications } from './areas/notifications/ro';
 import { texts as onboarding } from './areas/onboarding/ro';
 import { texts as people } from './areas/people/ro';
+import { texts as play } from './areas/play/ro';
 import { texts as preview } from './areas/preview/ro';
 import { texts as projectCards } from './areas/projectCards/ro';
 import { texts as projects } from './areas/projects/ro';
@@ -43,6 +45,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   localeName: 'ro',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ru';
 import { texts as analytics } from './areas/analytics/ru';
+import { texts as android } from './areas/android/ru';
 import { texts as billing } from './areas/billing/ru';
 import { texts as buildStatus } from './areas/buildStatus/ru';
 import { texts as chat } from './areas/chat/ru';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/ru';
 import { texts as notifications } from './areas/notifications/ru';
 import { texts as onboarding } from './areas/onboarding/ru';
 import { texts as people } from './areas/people/ru';
+import { texts as play } from './areas/play/ru';
 import { texts as preview } from './areas/preview/ru';
 import { texts as projectCards } from './areas/projectCards/ru';
 import { texts as projects } from './areas/projects/ru';
@@ -43,6 +45,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sr';
 import { texts as analytics } from './areas/analytics/sr';
+import { texts as android } from './areas/android/sr';
 import { texts as billing } from './areas/billing/sr';
 import { texts as buildStatus } from './areas/buildStatus/sr';
 import { texts as chat } from './areas/chat/sr';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/sr';
 import { texts as notifications } from './areas/notifications/sr';
 import { texts as onboarding } from './areas/onboarding/sr';
 import { texts as people } from './areas/people/sr';
+import { texts as play } from './areas/play/sr';
 import { texts as preview } from './areas/preview/sr';
 import { texts as projectCards } from './areas/projectCards/sr';
 import { texts as projects } from './areas/projects/sr';
@@ -43,6 +45,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   localeName: 'sr',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

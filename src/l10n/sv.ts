@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sv';
 import { texts as analytics } from './areas/analytics/sv';
+import { texts as android } from './areas/android/sv';
 import { texts as billing } from './areas/billing/sv';
 import { texts as buildStatus } from './areas/buildStatus/sv';
 import { texts as chat } from './areas/chat/sv';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/sv';
 import { texts as notifications } from './areas/notifications/sv';
 import { texts as onboarding } from './areas/onboarding/sv';
 import { texts as people } from './areas/people/sv';
+import { texts as play } from './areas/play/sv';
 import { texts as preview } from './areas/preview/sv';
 import { texts as projectCards } from './areas/projectCards/sv';
 import { texts as projects } from './areas/projects/sv';
@@ -43,6 +45,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   localeName: 'sv',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sw';
 import { texts as analytics } from './areas/analytics/sw';
+import { texts as android } from './areas/android/sw';
 import { texts as billing } from './areas/billing/sw';
 import { texts as buildStatus } from './areas/buildStatus/sw';
 import { texts as chat } from './areas/chat/sw';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/sw';
 import { texts as notifications } from './areas/notifications/sw';
 import { texts as onboarding } from './areas/onboarding/sw';
 import { texts as people } from './areas/people/sw';
+import { texts as play } from './areas/play/sw';
 import { texts as preview } from './areas/preview/sw';
 import { texts as projectCards } from './areas/projectCards/sw';
 import { texts as projects } from './areas/projects/sw';
@@ -43,6 +45,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   localeName: 'sw',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

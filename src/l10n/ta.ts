@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ta';
 import { texts as analytics } from './areas/analytics/ta';
+import { texts as android } from './areas/android/ta';
 import { texts as billing } from './areas/billing/ta';
 import { texts as buildStatus } from './areas/buildStatus/ta';
 import { texts as chat } from './areas/chat/ta';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/ta';
 import { texts as notifications } from './areas/notifications/ta';
 import { texts as onboarding } from './areas/onboarding/ta';
 import { texts as people } from './areas/people/ta';
+import { texts as play } from './areas/play/ta';
 import { texts as preview } from './areas/preview/ta';
 import { texts as projectCards } from './areas/projectCards/ta';
 import { texts as projects } from './areas/projects/ta';
@@ -43,6 +45,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   localeName: 'ta',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/te';
 import { texts as analytics } from './areas/analytics/te';
+import { texts as android } from './areas/android/te';
 import { texts as billing } from './areas/billing/te';
 import { texts as buildStatus } from './areas/buildStatus/te';
 import { texts as chat } from './areas/chat/te';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/te';
 import { texts as notifications } from './areas/notifications/te';
 import { texts as onboarding } from './areas/onboarding/te';
 import { texts as people } from './areas/people/te';
+import { texts as play } from './areas/play/te';
 import { texts as preview } from './areas/preview/te';
 import { texts as projectCards } from './areas/projectCards/te';
 import { texts as projects } from './areas/projects/te';
@@ -43,6 +45,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   localeName: 'te',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

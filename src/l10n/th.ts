@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/th';
 import { texts as analytics } from './areas/analytics/th';
+import { texts as android } from './areas/android/th';
 import { texts as billing } from './areas/billing/th';
 import { texts as buildStatus } from './areas/buildStatus/th';
 import { texts as chat } from './areas/chat/th';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/th';
 import { texts as notifications } from './areas/notifications/th';
 import { texts as onboarding } from './areas/onboarding/th';
 import { texts as people } from './areas/people/th';
+import { texts as play } from './areas/play/th';
 import { texts as preview } from './areas/preview/th';
 import { texts as projectCards } from './areas/projectCards/th';
 import { texts as projects } from './areas/projects/th';
@@ -43,6 +45,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   localeName: 'th',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/tr';
 import { texts as analytics } from './areas/analytics/tr';
+import { texts as android } from './areas/android/tr';
 import { texts as billing } from './areas/billing/tr';
 import { texts as buildStatus } from './areas/buildStatus/tr';
 import { texts as chat } from './areas/chat/tr';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/tr';
 import { texts as notifications } from './areas/notifications/tr';
 import { texts as onboarding } from './areas/onboarding/tr';
 import { texts as people } from './areas/people/tr';
+import { texts as play } from './areas/play/tr';
 import { texts as preview } from './areas/preview/tr';
 import { texts as projectCards } from './areas/projectCards/tr';
 import { texts as projects } from './areas/projects/tr';
@@ -43,6 +45,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   localeName: 'tr',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/uk';
 import { texts as analytics } from './areas/analytics/uk';
+import { texts as android } from './areas/android/uk';
 import { texts as billing } from './areas/billing/uk';
 import { texts as buildStatus } from './areas/buildStatus/uk';
 import { texts as chat } from './areas/chat/uk';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/uk';
 import { texts as notifications } from './areas/notifications/uk';
 import { texts as onboarding } from './areas/onboarding/uk';
 import { texts as people } from './areas/people/uk';
+import { texts as play } from './areas/play/uk';
 import { texts as preview } from './areas/preview/uk';
 import { texts as projectCards } from './areas/projectCards/uk';
 import { texts as projects } from './areas/projects/uk';
@@ -43,6 +45,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   localeName: 'uk',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

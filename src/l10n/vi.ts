@@ -2,6 +2,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/vi';
 import { texts as analytics } from './areas/analytics/vi';
+import { texts as android } from './areas/android/vi';
 import { texts as billing } from './areas/billing/vi';
 import { texts as buildStatus } from './areas/buildStatus/vi';
 import { texts as chat } from './areas/chat/vi';
@@ -25,6 +26,7 @@ import { texts as newApp } from './areas/newApp/vi';
 import { texts as notifications } from './areas/notifications/vi';
 import { texts as onboarding } from './areas/onboarding/vi';
 import { texts as people } from './areas/people/vi';
+import { texts as play } from './areas/play/vi';
 import { texts as preview } from './areas/preview/vi';
 import { texts as projectCards } from './areas/projectCards/vi';
 import { texts as projects } from './areas/projects/vi';
@@ -43,6 +45,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   localeName: 'vi',
   ...account,
   ...analytics,
+  ...android,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -66,6 +69,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...notifications,
   ...onboarding,
   ...people,
+  ...play,
   ...preview,
   ...projectCards,
   ...projects,

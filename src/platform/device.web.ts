@@ -7,12 +7,14 @@ import { DeviceClipboard } from './clipboard_device';
 import { runtimeFetch } from './http';
 import { DeviceDeviceLocale } from './device_locale_device';
 import { WebDocumentPicker } from './document_picker_web';
+import { WebFileHandOver } from './file_share_web';
 import { UnavailableGoogleSignIn } from './google_sign_in';
 import { NoHaptics } from './haptics';
 import { UnavailableInAppReview } from './in_app_review';
 import { InProcessInstallSource } from './install_source';
 import { InProcessMicrophone } from './microphone';
 import { NoNotificationSettings } from './notification_settings';
+import { WebPhotoPicker } from './photo_picker_web';
 import type { Platform } from './platform';
 import { InProcessPlayUpdates } from './play_updates';
 import { DevicePreferences } from './preferences_device';
@@ -20,6 +22,7 @@ import { NoPushMessaging } from './push_messaging';
 import { InProcessScreenOrientation } from './screen_orientation';
 import { InProcessSecureStorage } from './secure_storage';
 import { WebShareSheet } from './share_sheet_web';
+import { DeviceSoundPlayback } from './sound_playback_device';
 import { NoSpeechRecognition } from './speech_recognition';
 import { NoTemporaryFiles } from './temporary_files';
 import { WebUrlOpener } from './url_opener_web';
@@ -45,6 +48,8 @@ export function devicePlatform(): Platform {
     urlOpener: new WebUrlOpener(),
     // The browser's share sheet where it has one; elsewhere sharing does nothing.
     shareSheet: new WebShareSheet(),
+    // A file is offered as a download: a browser cannot hand it to other apps.
+    fileHandOver: new WebFileHandOver(),
     appLinks: new WebAppLinks(),
     appLifecycle: new DeviceAppLifecycle(),
     // Neither a notification settings page nor a store review exists for a web page.
@@ -54,6 +59,8 @@ export function devicePlatform(): Platform {
     push: new NoPushMessaging(),
     analytics: new NoAnalytics(),
     documentPicker: new WebDocumentPicker(),
+    // Photos are chosen from the files: a page opens no camera of its own.
+    photoPicker: new WebPhotoPicker(),
     // A long paste is attached from memory.
     temporaryFiles: new NoTemporaryFiles(),
     // No dictation: no recogniser, and the voice relay needs headers that a browser cannot send.
@@ -65,5 +72,7 @@ export function devicePlatform(): Platform {
     webView: new IframeWebView(),
     // A page cannot hold its orientation.
     screenOrientation: new InProcessScreenOrientation(),
+    // expo-audio plays in the browser too; a play the browser refuses is silent.
+    soundPlayback: new DeviceSoundPlayback(),
   };
 }

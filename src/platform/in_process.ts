@@ -6,6 +6,7 @@ import { InProcessCheckout } from './checkout';
 import { InProcessClipboard } from './clipboard';
 import { InProcessDeviceLocale } from './device_locale';
 import { InProcessDocumentPicker } from './document_picker';
+import { InProcessFileHandOver } from './file_share';
 import { InProcessGoogleSignIn } from './google_sign_in';
 import { InProcessHaptics } from './haptics';
 import { runtimeFetch, type HttpFetch } from './http';
@@ -13,6 +14,7 @@ import { InProcessInAppReview } from './in_app_review';
 import { InProcessInstallSource } from './install_source';
 import { InProcessMicrophone } from './microphone';
 import { InProcessNotificationSettings } from './notification_settings';
+import { InProcessPhotoPicker } from './photo_picker';
 import type { Platform } from './platform';
 import { InProcessPlayUpdates } from './play_updates';
 import { InProcessPreferences, type PreferenceValue } from './preferences';
@@ -20,6 +22,7 @@ import { InProcessPushMessaging } from './push_messaging';
 import { InProcessScreenOrientation } from './screen_orientation';
 import { InProcessSecureStorage } from './secure_storage';
 import { InProcessShareSheet } from './share_sheet';
+import { InProcessSoundPlayback } from './sound_playback';
 import { InProcessSpeechRecognition } from './speech_recognition';
 import { InProcessTemporaryFiles } from './temporary_files';
 import { InProcessUrlOpener } from './url_opener';
@@ -39,6 +42,7 @@ export interface InProcessPlatform extends Platform {
   readonly appVersion: InProcessAppVersion;
   readonly urlOpener: InProcessUrlOpener;
   readonly shareSheet: InProcessShareSheet;
+  readonly fileHandOver: InProcessFileHandOver;
   readonly appLinks: InProcessAppLinks;
   readonly appLifecycle: InProcessAppLifecycle;
   readonly notificationSettings: InProcessNotificationSettings;
@@ -46,12 +50,14 @@ export interface InProcessPlatform extends Platform {
   readonly push: InProcessPushMessaging;
   readonly analytics: InProcessAnalytics;
   readonly documentPicker: InProcessDocumentPicker;
+  readonly photoPicker: InProcessPhotoPicker;
   readonly temporaryFiles: InProcessTemporaryFiles;
   readonly speechRecognition: InProcessSpeechRecognition;
   readonly microphone: InProcessMicrophone;
   readonly checkout: InProcessCheckout;
   readonly webView: InProcessWebView;
   readonly screenOrientation: InProcessScreenOrientation;
+  readonly soundPlayback: InProcessSoundPlayback;
 }
 
 export interface InProcessOptions {
@@ -76,6 +82,7 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     appVersion: new InProcessAppVersion(),
     urlOpener: new InProcessUrlOpener(),
     shareSheet: new InProcessShareSheet(),
+    fileHandOver: new InProcessFileHandOver(),
     appLinks: new InProcessAppLinks(),
     appLifecycle: new InProcessAppLifecycle(),
     notificationSettings: new InProcessNotificationSettings(),
@@ -83,11 +90,13 @@ export function inProcessPlatform(options: InProcessOptions = {}): InProcessPlat
     push: new InProcessPushMessaging(),
     analytics: new InProcessAnalytics(),
     documentPicker: new InProcessDocumentPicker(),
+    photoPicker: new InProcessPhotoPicker(),
     temporaryFiles: new InProcessTemporaryFiles(),
     speechRecognition: new InProcessSpeechRecognition(),
     microphone: new InProcessMicrophone(),
     checkout: new InProcessCheckout(),
     webView: new InProcessWebView(),
     screenOrientation: new InProcessScreenOrientation(),
+    soundPlayback: new InProcessSoundPlayback(),
   };
 }

@@ -17,6 +17,8 @@ export interface TemporaryFiles {
   writeText(name: string, text: string): Promise<TemporaryFile | null>;
   /** Deletes the file's directory with everything in it; never fails. */
   remove(file: TemporaryFile): Promise<void>;
+  /** The bytes of the local file at `path` (a picked or written file); rejects when it cannot be read. */
+  readBytes(path: string): Promise<Uint8Array>;
 }
 
 export const kPasteDirectoryPrefix = 'ploxen_paste';
@@ -28,6 +30,10 @@ export class NoTemporaryFiles implements TemporaryFiles {
   }
 
   async remove(): Promise<void> {}
+
+  async readBytes(): Promise<Uint8Array> {
+    throw new Error('no local files on this platform');
+  }
 }
 
 export interface WrittenTemporaryFile extends TemporaryFile {
@@ -43,6 +49,8 @@ export class InProcessTemporaryFiles implements TemporaryFiles {
   readonly recorder = new Recorder();
   readonly written: WrittenTemporaryFile[] = [];
   readonly removed: string[] = [];
+  /** Other local files a read can find, by path, as picked files would lie on the phone. */
+  readonly files = new Map<string, Uint8Array>();
   private next = 1;
 
   async writeText(name: string, text: string): Promise<TemporaryFile | null> {
@@ -56,6 +64,15 @@ export class InProcessTemporaryFiles implements TemporaryFiles {
   async remove(file: TemporaryFile): Promise<void> {
     this.recorder.record('remove', file);
     if (!this.removed.includes(file.directory)) this.removed.push(file.directory);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    this.recorder.record('readBytes', path);
+    const written = this.present.find((f) => f.path === path);
+    if (written) return new TextEncoder().encode(written.text);
+    const file = this.files.get(path);
+    if (!file) throw new Error(`no file at ${path}`);
+    return file;
   }
 
   /** The files written and not deleted since. */

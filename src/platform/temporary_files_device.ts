@@ -17,6 +17,10 @@ export class DeviceTemporaryFiles implements TemporaryFiles {
     }
   }
 
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new File(path).bytes();
+  }
+
   async remove(file: TemporaryFile): Promise<void> {
     safely(() => {
       const directory = new Directory(file.directory);

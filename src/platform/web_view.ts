@@ -34,8 +34,13 @@ export interface WebViewChannel {
  */
 export type ScriptResult = string | number | boolean;
 
-/** Everything a controller is made with; JavaScript is always on. */
+/** Everything a controller is made with. */
 export interface WebViewOptions {
+  /**
+   * False: no script runs in the frame, neither the page's nor the app's (`runJavaScript` and
+   * the channels do nothing). True when not given.
+   */
+  readonly javaScriptEnabled?: boolean;
   readonly backgroundColor: string;
   /** The page's vertical scroll offset in logical pixels, at every change. */
   readonly onScroll: (offsetY: number) => void;
@@ -53,6 +58,8 @@ export interface WebViewController {
   readonly options: WebViewOptions;
   /** A plain GET of the address, in place of whatever the frame shows. */
   loadUrl(url: string): void;
+  /** Shows an HTML text, without a base address, in place of whatever the frame shows. */
+  loadHtml(html: string): void;
   reload(): void;
   runJavaScript(script: string): void;
   /**

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { kDragReporterScript, kScrollChannel, kSignInChannel, kSignInWatcherScript, kSniffScript } from '../preview_page_scripts';
 import type { _PreviewScreenState } from '../screens/preview_screen/preview_screen_state';
 import { kMadeWith, kNavigationCases, previewStateShowing } from '../screens/preview_screen/preview_test_support';
+import { InProcessPreferences } from './preferences';
 import { InProcessScreenOrientation } from './screen_orientation';
 import { InProcessUrlOpener } from './url_opener';
 import { kScriptResultTimeoutMs } from './web_view';
@@ -44,10 +45,16 @@ function setUp() {
   mockWebView.handle.reload.mockClear();
   const urlOpener = new InProcessUrlOpener();
   const webView = new DeviceWebView();
-  const scrollTo = jest.fn();
-  const state = previewStateShowing({ webView, urlOpener, screenOrientation: new InProcessScreenOrientation() }, kMadeWith, { scrollTo });
+  const state = previewStateShowing(
+    { webView, urlOpener, screenOrientation: new InProcessScreenOrientation(), preferences: new InProcessPreferences() },
+    kMadeWith,
+  );
   states.push(state);
-  const entries = { dispatch: jest.spyOn(state, '_dispatch'), scrollTo, offerSignIn: jest.spyOn(state, '_offerSignIn') };
+  const entries = {
+    dispatch: jest.spyOn(state, '_dispatch'),
+    scrollTo: jest.spyOn(state, '_applyScroll'),
+    offerSignIn: jest.spyOn(state, '_offerSignIn'),
+  };
   const controller = state._frames.get('web')!.controller as DeviceWebViewController;
   render(<webView.View controller={controller} />);
   const message = (data: string) => act(() => prop('onMessage')(nativeEvent({ data })));
@@ -125,11 +132,11 @@ describe('the device web view', () => {
     const { entries } = setUp();
     act(() => prop('onScroll')(nativeEvent({ contentOffset: { x: 0, y: 64.5 } })));
 
-    expect(entries.scrollTo).toHaveBeenCalledWith(64.5);
+    expect(entries.scrollTo).toHaveBeenCalledWith('web', 64.5);
   });
 
   it.each([
-    ['a scroll offset', JSON.stringify({ ch: kScrollChannel, msg: '24' }), { scrollTo: [[24]], offerSignIn: [] }],
+    ['a scroll offset', JSON.stringify({ ch: kScrollChannel, msg: '24' }), { scrollTo: [['web', 24]], offerSignIn: [] }],
     ['a password field', JSON.stringify({ ch: kSignInChannel, msg: 'seen' }), { scrollTo: [], offerSignIn: [['web']] }],
     ['a scroll message that is not a number', JSON.stringify({ ch: kScrollChannel, msg: 'far' }), { scrollTo: [], offerSignIn: [] }],
     ['a message that is not JSON', `${kScrollChannel}:24`, { scrollTo: [], offerSignIn: [] }],

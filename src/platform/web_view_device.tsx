@@ -18,9 +18,7 @@ export interface DeviceWebViewHandle {
   reload(): void;
 }
 
-interface Source {
-  readonly uri: string;
-}
+type Source = { readonly uri: string } | { readonly html: string };
 
 // Every navigation reaches the decision: the library opens addresses outside its list by itself.
 const kEveryOrigin = ['*'];
@@ -61,7 +59,7 @@ export class DeviceWebViewController implements WebViewController {
 
   loadUrl(url: string): void {
     // The same source would not load again: the page may have moved on from it since.
-    if (this.source?.uri === url && this.handle) {
+    if (this.source !== null && 'uri' in this.source && this.source.uri === url && this.handle) {
       this.handle.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
       return;
     }
@@ -69,17 +67,27 @@ export class DeviceWebViewController implements WebViewController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  loadHtml(html: string): void {
+    // No base address: the page is of no origin and reaches nothing by relative links.
+    this.source = { html };
+    for (const listener of [...this.listeners]) listener();
+  }
+
   reload(): void {
     this.handle?.reload();
   }
 
+  get scriptsOn(): boolean {
+    return this.options.javaScriptEnabled !== false;
+  }
+
   runJavaScript(script: string): void {
-    this.handle?.injectJavaScript(injectedScript(this.channelNames, script));
+    if (this.scriptsOn) this.handle?.injectJavaScript(injectedScript(this.channelNames, script));
   }
 
   runJavaScriptReturningResult(script: string): Promise<ScriptResult> {
     const handle = this.handle;
-    if (!handle) return Promise.resolve('');
+    if (!handle || !this.scriptsOn) return Promise.resolve('');
     const id = this.nextId++;
     return new Promise<ScriptResult>((resolve) => {
       const timer = setTimeout(() => this.settle(id, ''), kScriptResultTimeoutMs);
@@ -118,9 +126,9 @@ function DeviceWebViewView({ controller, style }: WebViewViewProps) {
       source={source ?? undefined}
       style={[{ backgroundColor: options.backgroundColor }, style]}
       containerStyle={{ backgroundColor: options.backgroundColor }}
-      javaScriptEnabled
+      javaScriptEnabled={device.scriptsOn}
       originWhitelist={kEveryOrigin}
-      injectedJavaScriptBeforeContentLoaded={bridge}
+      injectedJavaScriptBeforeContentLoaded={device.scriptsOn ? bridge : undefined}
       onShouldStartLoadWithRequest={(request) => device.decide(request.url, request.isTopFrame)}
       onOpenWindow={(event) => device.openWindow(event.nativeEvent.targetUrl)}
       onLoadStart={() => options.onPageStarted()}

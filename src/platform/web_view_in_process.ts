@@ -45,6 +45,15 @@ export class InProcessWebViewController implements WebViewController {
     this.recorder.record('loadUrl', url);
   }
 
+  /** The HTML texts loaded, in order. */
+  get htmlLoads(): readonly string[] {
+    return this.recorder.callsOf('loadHtml').map((c) => c.args[0] as string);
+  }
+
+  loadHtml(html: string): void {
+    this.recorder.record('loadHtml', html);
+  }
+
   reload(): void {
     this.recorder.record('reload');
   }

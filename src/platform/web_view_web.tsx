@@ -33,6 +33,8 @@ const sameOrigin = (url: string): boolean => {
 export class IframeWebViewController implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
   private url: string | null = null;
+  /** An HTML text shown in place of an address; the frame is put back on it if it goes elsewhere. */
+  private html: string | null = null;
   /** Where the frame was last sent, as far as is known: by a load, a reload or the page itself. */
   private target: string | null = null;
   /** A page start is reported for the navigation under way. */
@@ -47,15 +49,31 @@ export class IframeWebViewController implements WebViewController {
     if (!frame) return;
     frame.addEventListener('load', this.loaded);
     if (this.url !== null) this.point(this.url);
+    else if (this.html !== null) this.show(this.html);
   };
+
+  get scriptsOn(): boolean {
+    return this.options.javaScriptEnabled !== false;
+  }
 
   loadUrl(url: string): void {
     this.url = url;
+    this.html = null;
     if (this.frame) this.point(url);
+  }
+
+  loadHtml(html: string): void {
+    this.url = null;
+    this.html = html;
+    if (this.frame) this.show(html);
   }
 
   reload(): void {
     const frame = this.frame;
+    if (frame && this.html !== null) {
+      this.show(this.html);
+      return;
+    }
     if (!frame || this.url === null) return;
     const win = this.reachableWindow();
     if (win) {
@@ -76,7 +94,15 @@ export class IframeWebViewController implements WebViewController {
   private point(url: string): void {
     this.target = url;
     this.reportStart();
+    this.frame!.removeAttribute('srcdoc');
     this.frame!.src = url;
+  }
+
+  private show(html: string): void {
+    this.target = 'about:srcdoc';
+    this.reportStart();
+    this.frame!.removeAttribute('src');
+    this.frame!.srcdoc = html;
   }
 
   private reportStart(): void {
@@ -96,6 +122,7 @@ export class IframeWebViewController implements WebViewController {
 
   /** The JSON text of the script's value; null for none, a throw, or a page out of reach. */
   private evaluate(script: string): string | null {
+    if (!this.scriptsOn) return null;
     const win = this.reachableWindow();
     if (!win) return null;
     this.defineChannels(win);
@@ -120,6 +147,11 @@ export class IframeWebViewController implements WebViewController {
     const win = this.reachableWindow();
     // The blank document an iframe starts with is no page of ours.
     if (win && win.location.href === 'about:blank' && this.target !== 'about:blank') return;
+    // A shown HTML text that the frame has left (a form, a refresh) is put back.
+    if (this.html !== null && win?.location.href !== 'about:srcdoc') {
+      this.show(this.html);
+      return;
+    }
     this.started = false;
     if (!win) {
       this.options.onPageFinished();
@@ -128,7 +160,7 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     this.target = win.location.href;
-    this.defineChannels(win);
+    if (this.scriptsOn) this.defineChannels(win);
     this.follow(win);
     const timing = win.performance.getEntriesByType('navigation')[0] as NavigationTiming | undefined;
     const status = timing?.responseStatus ?? 0;
@@ -177,6 +209,8 @@ function IframeWebViewView({ controller, style }: WebViewViewProps) {
     <View style={[{ flex: 1, backgroundColor: background }, style]}>
       {createElement('iframe', {
         ref: frame.attach,
+        // Without scripts the frame's document stays reachable, so that its links can be refused.
+        sandbox: frame.scriptsOn ? undefined : 'allow-same-origin',
         style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: background },
       })}
     </View>

@@ -9,7 +9,8 @@ import { inProcessPlatform } from '../platform/in_process';
 import { PlatformProvider } from '../platform/platform_context';
 import { createAppStore } from '../state/store';
 import { OverlayHost } from '../widgets/overlay_host';
-import { kSupportEmail, MaintenanceScreen } from './maintenance_screen';
+import { kSupportEmail } from '../service_origin';
+import { MaintenanceScreen } from './maintenance_screen';
 import { RootScreen } from './root';
 
 const nodeFetch = standInFetch();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { kSupportEmail } from '../service_origin';
 import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { chooseThemes } from '../theme/theme';
 import { useAppTheme } from '../theme/theme_context';
@@ -11,9 +12,6 @@ import { HeroWash } from '../widgets/common';
 import { Button } from '../widgets/controls';
 import { ConstructionIcon } from '../widgets/icons';
 import { paddingInside } from '../widgets/insets';
-
-/** The service's support address, a value of the build. */
-export const kSupportEmail: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@ploxen.app';
 
 export interface MaintenanceScreenProps {
   /** Loads the signed-in user again; called on every press of the retry button. */

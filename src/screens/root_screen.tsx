@@ -39,6 +39,18 @@ function WorkspaceRoute({ route }: NativeStackScreenProps<RootStackParamList, 'w
   return <WorkspaceScreen {...route.params} />;
 }
 
+/** The Google Play wizard of a project. */
+function PlayRoute({ route }: NativeStackScreenProps<RootStackParamList, 'play'>) {
+  const { PlayScreen } = signedInScreens.current();
+  return <PlayScreen projectId={route.params.projectId} />;
+}
+
+/** The Android builds of a project. */
+function AndroidRoute({ route }: NativeStackScreenProps<RootStackParamList, 'android'>) {
+  const { AndroidScreen } = signedInScreens.current();
+  return <AndroidScreen projectId={route.params.projectId} />;
+}
+
 /** What the root decision shows. */
 export type RootDecision =
   | { readonly kind: 'boot' }
@@ -149,6 +161,8 @@ export function RootNavigator({ theme }: { readonly theme: NavigationTheme }) {
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={TapAway}>
         <Stack.Screen name="home" component={AppSubtree} />
         <Stack.Screen name="workspace" component={WorkspaceRoute} />
+        <Stack.Screen name="play" component={PlayRoute} />
+        <Stack.Screen name="android" component={AndroidRoute} />
         <Stack.Screen name="page" component={PageRoute} options={pageOptions} />
       </Stack.Navigator>
     </NavigationContainer>

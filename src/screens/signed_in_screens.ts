@@ -1,4 +1,6 @@
 // The screens a person reaches only after signing in.
+export { AndroidScreen } from './android_screen';
 export { CompleteProfileScreen } from './complete_profile_screen';
+export { PlayScreen } from './play_screen';
 export { ProjectsScreen } from './projects_screen';
 export { WorkspaceScreen } from './workspace_screen';

@@ -51,6 +51,12 @@ export function useAsyncValue<T>(cell: Atom<T | Promise<T>>): AsyncValue<T> {
   return useAtomValue(asyncValueOf(cell));
 }
 
+/** The value at hand: the cell's value, or its last one while a reload has failed; null when it has none. */
+export function valueAtHand<T>(value: AsyncValue<T>): T | null {
+  if (value.status === 'data') return value.value;
+  return value.status === 'error' ? (value.previous?.value ?? null) : null;
+}
+
 /** The value when there is one, else `fallback`. */
 export function valueOr<T>(value: AsyncValue<T>, fallback: T): T {
   return value.status === 'data' ? value.value : fallback;

@@ -21,11 +21,14 @@ import CircleArrowUp from 'lucide-react-native/icons/circle-arrow-up';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleFadingArrowUp from 'lucide-react-native/icons/circle-fading-arrow-up';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
+import CircleMinus from 'lucide-react-native/icons/circle-minus';
 import CircleStop from 'lucide-react-native/icons/circle-stop';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import ClipboardPaste from 'lucide-react-native/icons/clipboard-paste';
 import ClockArrowUp from 'lucide-react-native/icons/clock-arrow-up';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
+import CloudUpload from 'lucide-react-native/icons/cloud-upload';
 import Code from 'lucide-react-native/icons/code';
 import Construction from 'lucide-react-native/icons/construction';
 import Database from 'lucide-react-native/icons/database';
@@ -36,11 +39,14 @@ import File from 'lucide-react-native/icons/file';
 import FileText from 'lucide-react-native/icons/file-text';
 import FolderOpen from 'lucide-react-native/icons/folder-open';
 import GlobeOff from 'lucide-react-native/icons/globe-off';
+import Grid2x2 from 'lucide-react-native/icons/grid-2x2';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
 import IdCard from 'lucide-react-native/icons/id-card';
+import Info from 'lucide-react-native/icons/info';
 import Image from 'lucide-react-native/icons/image';
 import Images from 'lucide-react-native/icons/images';
+import Inbox from 'lucide-react-native/icons/inbox';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Link from 'lucide-react-native/icons/link';
@@ -53,6 +59,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Mic from 'lucide-react-native/icons/mic';
 import Minus from 'lucide-react-native/icons/minus';
 import Network from 'lucide-react-native/icons/network';
+import Package from 'lucide-react-native/icons/package';
 import Palette from 'lucide-react-native/icons/palette';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pencil from 'lucide-react-native/icons/pencil';
@@ -60,6 +67,7 @@ import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import Puzzle from 'lucide-react-native/icons/puzzle';
 import Receipt from 'lucide-react-native/icons/receipt';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Rocket from 'lucide-react-native/icons/rocket';
 import Save from 'lucide-react-native/icons/save';
 import Server from 'lucide-react-native/icons/server';
@@ -67,6 +75,7 @@ import Share from 'lucide-react-native/icons/share';
 import Sheet from 'lucide-react-native/icons/sheet';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Table from 'lucide-react-native/icons/table';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Spline from 'lucide-react-native/icons/spline';
 import Store from 'lucide-react-native/icons/store';
@@ -139,10 +148,14 @@ export const CheckCircleFilledIcon: Icon = ({ size, color }) => {
 /** The mark of a control that opens a choice. */
 export const ChevronsUpDownIcon = line(ChevronsUpDown);
 export const CloseIcon = line(X);
+/** A cross in a circle: called off. */
+export const CancelIcon = line(CircleX);
 /** A clipboard with an arrow: paste. */
 export const PasteIcon = line(ClipboardPaste);
 /** A cloud struck through: the service could not be reached. */
 export const CloudOffIcon = line(CloudOff);
+/** A cloud with an arrow up: published, with newer changes waiting to go live. */
+export const PublishedChangesIcon = line(CloudUpload);
 /** Angle brackets: source code. */
 export const CodeIcon = line(Code);
 /** A construction barrier, for maintenance. */
@@ -153,6 +166,8 @@ export const DashIcon = line(Minus);
 export const DataObjectIcon = line(Braces);
 /** Stacked disks: the records an app keeps. */
 export const DatabaseIcon = line(Database);
+/** Four squares: a set of stored records. */
+export const DatasetIcon = line(Grid2x2);
 /** A page with lines of text, for a document. */
 export const DocumentIcon = line(FileText);
 /** An arrow into a tray: a file to install. */
@@ -176,8 +191,14 @@ export const HelpIcon = line(CircleHelp);
 export const HistoryIcon = line(History);
 /** A card with a face: sign-in accounts. */
 export const IdCardIcon = line(IdCard);
+/** An "i" in a circle: a note. */
+export const InfoIcon = line(Info);
 /** A framed picture: an image file. */
 export const ImageIcon = line(Image);
+/** A tray: nothing has come in yet. */
+export const InboxIcon = line(Inbox);
+/** A closed box: a place to keep things. */
+export const InventoryIcon = line(Package);
 /** Pictures stacked: the phone's photos. */
 export const PhotoLibraryIcon = line(Images);
 /** A camera: take a photo. */
@@ -205,6 +226,8 @@ export const LockIcon = line(Lock);
 export const OpenInFullIcon = line(Maximize2);
 /** A microphone: dictate. `MicOnIcon`, its head filled, is the one that listens. */
 export const MicIcon = line(Mic);
+/** A dash in a circle: not there, and that is fine. */
+export const MinusCircleIcon = line(CircleMinus);
 export const MicOnIcon: Icon = ({ size, color }) => (
   <Mic size={size} color={color} strokeWidth={strokeFor(size)} accessible={false} pointerEvents="none">
     <Rect x={9} y={2} width={6} height={13} rx={3} fill={color} />
@@ -232,6 +255,8 @@ export const PlusIcon = line(Plus);
 export const PuzzleIcon = line(Puzzle);
 /** A till receipt: where credits went. */
 export const ReceiptIcon = line(Receipt);
+/** Two arrows in a circle: load again. */
+export const RefreshIcon = line(RefreshCw);
 /** A rocket: putting an app live. */
 export const RocketIcon = line(Rocket);
 /** A floppy disk: saving data. */
@@ -252,6 +277,8 @@ export const ScheduledSendIcon = line(ClockArrowUp);
 export const SparklesIcon = line(Sparkles);
 /** A shop front: an app store. */
 export const StoreIcon = line(Store);
+/** A grid of rows and columns: one stored table. */
+export const TableIcon = line(Table);
 /** An app update waiting to be installed. */
 export const SystemUpdateIcon = line(CircleFadingArrowUp);
 /** A bin: deleting for good. */

@@ -32,6 +32,11 @@ export function showError(error: unknown): void {
   currentOverlayHost()?.showMessage((l10n) => errorText(l10n, error));
 }
 
+/** Shows `text` in a message bar once the bar that is showing, if any, has had its time. */
+export function queueMessage(text: string): void {
+  currentOverlayHost()?.showMessage(() => text, { queued: true });
+}
+
 const kShowMs = 4000;
 const kFadeMs = 150;
 /** A drag sideways this far, or flung, sends the bar away. */

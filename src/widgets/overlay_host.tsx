@@ -4,10 +4,12 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { AttentionSheet } from './attention_sheet';
 import { ModalDialog } from './dialog';
+import { FullScreenLayer } from './full_screen_layer';
 import { MessageBar } from './message_bar';
 import {
   registerOverlayHost,
   type DialogRequest,
+  type LayerRequest,
   type MessageOptions,
   type MessageText,
   type SheetRequest,
@@ -15,10 +17,12 @@ import {
 
 const kNoInsets: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
 
-/** An open sheet or dialog; the last one opened is on top. */
+type OverlayRequest = SheetRequest | DialogRequest | LayerRequest;
+
+/** An open sheet, dialog or full-screen layer; the last one opened is on top. */
 interface OpenSheet {
   readonly id: number;
-  readonly request: SheetRequest | DialogRequest;
+  readonly request: OverlayRequest;
   readonly closing: boolean;
 }
 
@@ -36,14 +40,16 @@ interface Message {
 export function OverlayHost({ children }: { readonly children: ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext) ?? kNoInsets;
   const [message, setMessage] = useState<Message | null>(null);
+  const showing = useRef<Message | null>(null);
+  const waiting = useRef<Message[]>([]);
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(0);
-  const unsettled = useRef(new Map<number, SheetRequest | DialogRequest>());
+  const unsettled = useRef(new Map<number, OverlayRequest>());
 
   // Before any passive effect runs, so that views mounting with the host can already use it.
   useLayoutEffect(() => {
     const pending = unsettled.current;
-    const open = (request: SheetRequest | DialogRequest) => {
+    const open = (request: OverlayRequest) => {
       nextId.current += 1;
       const id = nextId.current;
       pending.set(id, request);
@@ -52,10 +58,17 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
     const unregister = registerOverlayHost({
       showMessage(text, options = {}) {
         nextId.current += 1;
-        setMessage({ id: nextId.current, text, options });
+        const next = { id: nextId.current, text, options };
+        if (options.queued === true && showing.current !== null) {
+          waiting.current.push(next);
+          return;
+        }
+        showing.current = next;
+        setMessage(next);
       },
       openSheet: open,
       openDialog: open,
+      openLayer: open,
     });
     return () => {
       unregister();
@@ -88,7 +101,10 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
   }, [top, closeSheet]);
 
   const endMessage = useCallback((id: number) => {
-    setMessage((current) => (current?.id === id ? null : current));
+    if (showing.current?.id !== id) return;
+    // A queued bar comes next, once the one before it has had its time.
+    showing.current = waiting.current.shift() ?? null;
+    setMessage(showing.current);
   }, []);
 
   return (
@@ -103,7 +119,15 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
           pointerEvents={sheet.closing ? 'none' : 'box-none'}
           importantForAccessibility={sheet === top ? 'auto' : 'no-hide-descendants'}
         >
-          {'kind' in sheet.request ? (
+          {'kind' in sheet.request && sheet.request.kind === 'layer' ? (
+            <FullScreenLayer
+              request={sheet.request}
+              insets={insets}
+              closing={sheet.closing}
+              onClose={() => closeSheet(sheet.id, undefined)}
+              onGone={() => removeSheet(sheet.id)}
+            />
+          ) : 'kind' in sheet.request ? (
             <ModalDialog
               request={sheet.request}
               insets={insets}

@@ -54,6 +54,20 @@ export interface DialogRequest {
   readonly settle: (value: unknown) => void;
 }
 
+/** What a full-screen layer's content uses to close it. */
+export interface LayerHandle {
+  /** Closes the layer; its opener's promise resolves. Later calls do nothing. */
+  close(): void;
+}
+
+/** A full-screen layer over everything else, which the system back closes. */
+export interface LayerRequest {
+  readonly kind: 'layer';
+  readonly build: (layer: LayerHandle) => ReactNode;
+  /** Called once, when the layer closes or its host goes. */
+  readonly settle: (value: unknown) => void;
+}
+
 /** The text of a message bar, made in the language in force when it shows. */
 export type MessageText = (l10n: AppLocalizations) => string;
 
@@ -73,6 +87,8 @@ export interface MessageOptions {
   readonly action?: MessageAction;
   /** 'default' when left out. */
   readonly duration?: MessageDuration;
+  /** Waits until the bar showing, if any, has had its time, instead of replacing it. */
+  readonly queued?: boolean;
 }
 
 /** What the mounted overlay host does for the imperative helpers. */
@@ -80,6 +96,7 @@ export interface OverlayHostApi {
   showMessage(text: MessageText, options?: MessageOptions): void;
   openSheet(request: SheetRequest): void;
   openDialog(request: DialogRequest): void;
+  openLayer(request: LayerRequest): void;
 }
 
 const hosts: OverlayHostApi[] = [];

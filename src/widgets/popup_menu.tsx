@@ -1,18 +1,11 @@
 import { useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { colored, toTextStyle } from '../theme/app_type';
-import { withAlpha } from '../theme/palette';
-import { Shadows } from '../theme/shadows';
+import { AnchoredMenu, type MenuAnchor, type MenuEntry } from './anchored_menu';
 import { useControlTheme } from './controls/use_theme';
 import { MoreVertIcon, type Icon } from './icons';
 
-export interface PopupMenuEntry<T> {
-  readonly value: T;
-  readonly label: string;
-  /** Drawn in the error colour: the entry takes something away. */
-  readonly destructive?: boolean;
-}
+export type PopupMenuEntry<T> = MenuEntry<T>;
 
 export interface PopupMenuButtonProps<T> {
   /** In the order they are drawn, top to bottom. */
@@ -28,17 +21,6 @@ export interface PopupMenuButtonProps<T> {
   readonly testID?: string;
 }
 
-interface Anchor {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-const kEntryHeight = 48;
-const kMenuMinWidth = 168;
-const kMenuMaxWidth = 280;
-const kEdge = 8;
 const kRipples = Platform.OS === 'android';
 
 /**
@@ -51,7 +33,7 @@ export function PopupMenuButton<T>({ entries, onSelected, accessibilityLabel, ic
   const { palette } = theme;
   const window = useWindowDimensions();
   const button = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
 
   const open = (event?: GestureResponderEvent) => {
     // Opened at once around the touch; the button's frame, once measured, places it exactly.
@@ -63,20 +45,10 @@ export function PopupMenuButton<T>({ entries, onSelected, accessibilityLabel, ic
       if (width > 0 && height > 0) setAnchor((shown) => (shown ? { x: mx, y: my, width, height } : shown));
     });
   };
-  const close = () => setAnchor(null);
   const choose = (value: T) => {
     setAnchor(null);
     onSelected(value);
   };
-
-  let placement = null;
-  if (anchor) {
-    const height = entries.length * kEntryHeight + 16;
-    const below = anchor.y + anchor.height / 2;
-    const top = below + height + kEdge <= window.height ? below : Math.max(kEdge, anchor.y + anchor.height / 2 - height);
-    const right = Math.max(kEdge, window.width - (anchor.x + anchor.width) + 4);
-    placement = { top, right, maxWidth: Math.min(kMenuMaxWidth, window.width - 2 * kEdge) };
-  }
 
   return (
     <>
@@ -92,35 +64,7 @@ export function PopupMenuButton<T>({ entries, onSelected, accessibilityLabel, ic
       >
         <Glyph size={24} color={color ?? palette.inkSoft} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} importantForAccessibility="no" testID="popup-menu-scrim" />
-        {placement ? (
-          <View
-            role="menu"
-            style={[
-              styles.menu,
-              placement,
-              { backgroundColor: palette.card, borderColor: palette.hairline, boxShadow: [...Shadows.md(palette)] },
-            ]}
-          >
-            {entries.map((entry) => (
-              <Pressable
-                key={entry.label}
-                role="menuitem"
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                onPress={() => choose(entry.value)}
-                android_ripple={{ color: withAlpha(palette.ink, 0.12) }}
-                style={({ pressed }) => [styles.entry, pressed && !kRipples ? { backgroundColor: withAlpha(palette.ink, 0.06) } : null]}
-              >
-                <Text numberOfLines={1} style={toTextStyle(colored(theme.text.bodyLarge, entry.destructive ? palette.error : palette.ink))}>
-                  {entry.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+      <AnchoredMenu anchor={anchor} entries={entries} placement="end" onChoose={choose} onDismiss={() => setAnchor(null)} />
     </>
   );
 }
@@ -128,6 +72,4 @@ export function PopupMenuButton<T>({ entries, onSelected, accessibilityLabel, ic
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  menu: { position: 'absolute', minWidth: kMenuMinWidth, paddingVertical: 8, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
-  entry: { height: kEntryHeight, justifyContent: 'center', paddingHorizontal: 16 },
 });

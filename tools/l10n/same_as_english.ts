@@ -22,6 +22,8 @@ export const kSameAsEnglish: SameAsEnglish = {
   billingValueApps: ['da', 'nl'],
   // Filipino keeps the coupon entry's label in English.
   billingCouponLabel: ['fil'],
+  // Dutch and Filipino count credits as "credits", as on the plan cards.
+  billingPackCredits: ['fil', 'nl'],
   // These languages name the example shop address in Latin letters, as typed into the field.
   domainsAskHint: ['bg', 'bn', 'gu', 'hi', 'ja', 'kn', 'ko', 'ml', 'mr', 'or', 'pa', 'ru', 'ta', 'te', 'th'],
   // A DNS record's type is "Type" in these languages' own DNS screens too; Telugu keeps the English labels.
@@ -30,6 +32,12 @@ export const kSameAsEnglish: SameAsEnglish = {
   domainsRecordName: ['de', 'te'],
   // Telugu keeps the English label.
   domainsRecordValue: ['te'],
+  // Danish, German and Dutch call Android builds "Builds" too.
+  androidBuilds: ['da', 'de', 'nl'],
+  // "Version" is the same word in these languages.
+  androidVersion: ['da', 'de', 'fr', 'sv'],
+  // Dutch counts a table's entries as "records" too.
+  dataRowCount: ['nl'],
   // The store's own name, the same in every language.
   playTitle: [
     'bg', 'bn', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fil', 'fr', 'gu', 'hi', 'hu', 'id', 'it', 'ja', 'kn', 'ko', 'ml',

@@ -88,6 +88,7 @@ const MIME: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };

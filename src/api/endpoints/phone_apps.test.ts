@@ -100,9 +100,9 @@ describe('against the stand-in', () => {
     } while (!isTerminal(build) && seen.length < 10);
     expect(seen).toEqual([
       ['QUEUED', null, 1],
-      ['BUILDING', 'Preparing', null],
-      ['BUILDING', 'Compiling', null],
-      ['BUILDING', 'Signing', null],
+      ['BUILDING', 'pub-get', null],
+      ['BUILDING', 'gradle', null],
+      ['BUILDING', 'upload', null],
       ['SUCCEEDED', null, null],
     ]);
     expect(build).toMatchObject({ kind: 'APK', downloadable: true, stale: false, versionName: '1.0.1' });
@@ -128,10 +128,10 @@ describe('against the stand-in', () => {
   it('walks the Play wizard from nothing to a release, and forgets it all on disconnect', async () => {
     const play = phoneAppsStandIn(service).project(projectId).play;
     await api.startPlay(projectId, 'PERSONAL');
-    await api.choosePlayPackage(projectId, 'com.example.shop');
     await api.advancePlayWizard(projectId);
+    await api.choosePlayPackage(projectId, 'com.example.shop');
     let state = await api.playState(projectId);
-    expect(state).toMatchObject({ status: 'KEY_ISSUED', wizardStep: 2, accountKind: 'PERSONAL', packageName: 'com.example.shop' });
+    expect(state).toMatchObject({ status: 'KEY_ISSUED', wizardStep: 3, accountKind: 'PERSONAL', packageName: 'com.example.shop' });
     expect(state.serviceAccountEmail).toMatch(/@/);
     expect(state.uploadCertSha256).toMatch(/^([0-9A-F]{2}:){31}[0-9A-F]{2}$/);
 

@@ -16,7 +16,7 @@ import * as read from '../readers';
 import { path } from './path';
 
 /** The release body: `track`, then the trimmed notes only when there are any. */
-export function releaseBody(notes: string, track: PlayTrack): JsonObject {
+export function releaseBody(notes: string, track: PlayTrack | string): JsonObject {
   const trimmed = notes.trim();
   return trimmed === '' ? { track } : { track, notes: trimmed };
 }
@@ -68,7 +68,8 @@ export class PhoneAppEndpoints {
     return playStateFromReply(await this.client.post(path`/projects/${projectId}/play/check`));
   }
 
-  async sendToPlay(projectId: string, notes: string, track: PlayTrack): Promise<PlayState> {
+  /** `track` is one of Google Play's tracks, or a default of the service's that is none of them, as it came. */
+  async sendToPlay(projectId: string, notes: string, track: PlayTrack | string): Promise<PlayState> {
     return playStateFromReply(
       await this.client.post(path`/projects/${projectId}/play/releases`, releaseBody(notes, track)),
     );

@@ -6,6 +6,7 @@ import type { TurnMode } from '../../api/platform_api';
 import { samePendingAttachment, type PendingAttachment } from '../../attachments';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Platform } from '../../platform/platform';
+import type { TemporaryFile } from '../../platform/temporary_files';
 import { askIdentity, type QuestionAnswer } from '../../state/ask';
 import { nextAttention, PlanAttention, SecretAttention, type AttentionRequest } from '../../state/attention';
 import { analyticsProvider } from '../../state/analytics';
@@ -24,9 +25,12 @@ import {
 } from '../../state/push_offer';
 import type { AppStore } from '../../state/store';
 import { Motion } from '../../theme/motion';
+import { showRemoteAttachmentViewer } from '../../widgets/attachment_viewer';
 import { QuestionDrafts } from '../../widgets/question_drafts';
 import { backendProvider } from '../backend_screen';
+import { forgetPasteFile, pickAttachment, watchForPaste } from './attachment_picking';
 import { presentPlanSheet, presentQuestionSheet, presentSecretSheet } from './attention_sheets';
+import { celebrate, maybeCelebrate } from './celebration';
 import {
   askForCredits,
   finishOpenWork,
@@ -171,6 +175,12 @@ export class _ChatScreenState {
   _sentAttachmentsPrompt: string | null = null;
   _carriedAttachmentIds: readonly string[] = [];
   _lastComposerText = '';
+  /** The number of the next pasted-text document. */
+  _pasteCount = 1;
+  /** The folders of pasted texts, by their file's path; deleted when their chip goes and when the screen closes. */
+  readonly _pasteFiles = new Map<string, TemporaryFile>();
+  /** Counts the times the composer's caret is to go to the end of its text. */
+  _caretToEnd = 0;
 
   // Attention sheets.
   readonly _shownAttention = new Set<string>();
@@ -193,6 +203,8 @@ export class _ChatScreenState {
   _pushGranted: boolean | null = null;
   _pushBarred: boolean | null = null;
   _pushAnswering = false;
+  /** The first-build celebration was decided in this screen. */
+  _celebrated = false;
 
   // The offer cards.
   _liveNudgeAnswered = false;
@@ -281,6 +293,7 @@ export class _ChatScreenState {
       keyboard.follow((height, top) => this.keyboardChanged(height, top)),
     );
     this._scroll.addListener(this._onScrolled);
+    this._composer.addListener(this._watchForPaste);
     void this._readPushState();
     platform.preferences.getString(`attn.plan.${this.inputs.projectId}`).then(
       (id) => this.attentionLoaded(id),
@@ -303,7 +316,10 @@ export class _ChatScreenState {
     for (const stop of this.observers.splice(0)) stop();
     if (this._repaintTimer !== null) clearInterval(this._repaintTimer);
     this._repaintTimer = null;
+    this._composer.removeListener(this._watchForPaste);
     this._composer.dispose();
+    // Pasted texts can hold anything, credentials too: once the screen is gone nothing reads them.
+    for (const file of [...this._pasteFiles.values()]) forgetPasteFile(this, file);
     this._composerFocus.dispose();
     this._scroll.removeListener(this._onScrolled);
     this._scroll.dispose();
@@ -602,8 +618,12 @@ export class _ChatScreenState {
     void this._finishOpenWork();
   };
 
-  /** Opens a stored attachment; no viewer is offered yet. */
-  readonly _openRemoteAttachment = (_attachment: TranscriptAttachment): void => {};
+  /** Opens a stored attachment's viewer, or hands a PDF to an outside app; not waited for. */
+  readonly _openRemoteAttachment = (attachment: TranscriptAttachment): void => {
+    const context = { shown: () => this.shown, urlOpener: this.services.platform.urlOpener };
+    const api = this.services.store.get(apiProvider);
+    showRemoteAttachmentViewer(context, api, attachment, this.inputs.projectId).catch(() => {});
+  };
 
   private keyboardChanged(height: number, top: number | null): void {
     if (height > this._keyboardInset && this._atBottom) this._jumpToEnd();
@@ -779,8 +799,15 @@ export class _ChatScreenState {
     }
   };
 
-  /** Celebrates the first finished build; nothing is celebrated yet. */
-  _maybeCelebrate(_previous: ChatState | null, _next: ChatState | null): void {}
+  /** Celebrates the first finished build of a turn followed here, at most once per screen. */
+  _maybeCelebrate(previous: ChatState | null, next: ChatState | null): void {
+    maybeCelebrate(this, previous, next);
+  }
+
+  /** The first-build celebration; ends when its sheet has closed. */
+  _celebrate(state: ChatState): Promise<void> {
+    return celebrate(this, state);
+  }
 
   /** The person chose plan or build with the pills. */
   chooseMode(mode: TurnMode): void {
@@ -791,11 +818,17 @@ export class _ChatScreenState {
   /** A chip's remove button: the attachment no longer goes out; the service is not told. */
   removeAttachment(attachment: PendingAttachment): void {
     this._attachments = this._attachments.filter((other) => !samePendingAttachment(other, attachment));
+    if (attachment.path !== null) forgetPasteFile(this, this._pasteFiles.get(attachment.path));
     this.rebuild();
   }
 
-  /** Starts picking a photo or file to attach; no picker is offered yet. */
-  _pickAttachment(): void {}
+  /** The attach button: picks a photo or file and uploads it. */
+  _pickAttachment(): Promise<void> {
+    return pickAttachment(this);
+  }
+
+  /** The composer's change listener, for long pastes. */
+  readonly _watchForPaste = (): void => watchForPaste(this);
 
   // The app's lifecycle.
 

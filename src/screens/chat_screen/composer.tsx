@@ -70,7 +70,7 @@ export function ComposerBar({ screen, chat, bottom, left, right }: ComposerBarPr
       {showChips ? (
         <View style={styles.chips}>
           <AttachmentChips
-            items={screen._attachments}
+            attachments={screen._attachments}
             uploading={screen._uploading}
             onRemove={(item) => screen.removeAttachment(item)}
           />
@@ -102,14 +102,15 @@ function ComposerCard({ screen, live, locked, mode }: ComposerCardProps) {
   const field = useRef<TextInput | null>(null);
   const [dictations, setDictations] = useState(0);
 
-  // Dictated text ends with the caret after its last character.
+  // Dictated text, and what is left of a long paste, end with the caret after the last character.
+  const caretToEnd = screen._caretToEnd;
   useEffect(() => {
-    if (dictations === 0) return;
+    if (dictations === 0 && caretToEnd === 0) return;
     const end = screen._composer.text.length;
     const input = field.current;
     // Not every text input can be told where its caret goes (the test renderer's cannot).
     if (input && typeof input.setSelection === 'function') input.setSelection(end, end);
-  }, [dictations, screen]);
+  }, [dictations, caretToEnd, screen]);
 
   useEffect(() => {
     const target = focused ? 1 : 0;
@@ -143,7 +144,7 @@ function ComposerCard({ screen, live, locked, mode }: ComposerCardProps) {
       accessibilityLabel={l10n.chatAttach}
       color={palette.inkMuted}
       disabled={screen._uploading}
-      onPress={() => screen._pickAttachment()}
+      onPress={() => void screen._pickAttachment()}
       testID="composer-attach"
     />
   );

@@ -14,6 +14,7 @@ import type { Palette } from '../../theme/palette';
 import { Button } from '../../widgets/controls';
 import { useControlTheme } from '../../widgets/controls/use_theme';
 import { ChevronDownIcon, ChevronUpIcon, ErrorIcon, FactCheckIcon, ToolsIcon } from '../../widgets/icons';
+import { MessageAttachmentRow } from '../../widgets/attachment_chips';
 import { PlanOverviewView } from '../../widgets/plan_overview_view';
 
 export interface EntryBubbleProps {
@@ -43,6 +44,8 @@ function useLook(): Look {
 }
 
 const tinted = (style: TextStyle, color: string): TextStyle => ({ ...style, color });
+
+const kNoLocal: readonly PendingAttachment[] = Object.freeze([]);
 
 /** An entry's row; it holds no state beyond the folds of a plan and of the open-work list. */
 export const _EntryBubble = memo(function EntryBubble(props: EntryBubbleProps) {
@@ -186,7 +189,7 @@ interface PersonProps extends EntryBubbleProps {
   readonly l10n: AppLocalizations;
 }
 
-function PersonBubble({ entry, look, l10n, onCancelQueued }: PersonProps) {
+function PersonBubble({ entry, look, l10n, onCancelQueued, onOpenAttachment, localAttachments }: PersonProps) {
   const { width } = useWindowDimensions();
   const author = entry.authorName !== null ? entry.authorName.split(' ')[0] : null;
   const queueId = entry.queueId;
@@ -200,7 +203,11 @@ function PersonBubble({ entry, look, l10n, onCancelQueued }: PersonProps) {
         <Text selectable style={tinted(look.body, look.palette.ink)}>
           {entry.text}
         </Text>
-        {/* The attachment row stands here; it takes no room yet. */}
+        <MessageAttachmentRow
+          attachments={entry.attachments}
+          local={entry.attachments.length === 0 ? localAttachments : kNoLocal}
+          onOpen={onOpenAttachment}
+        />
         {queueId !== null ? (
           <View style={styles.queueRow}>
             <Text style={tinted(look.small, look.palette.inkMuted)}>{entry.delivered ? l10n.chatSentToBuild : l10n.chatWaitingTurn}</Text>

@@ -1,157 +1,30 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authStandIn } from '../../../tools/stand_in_service/routes/auth';
-import { conversationStandIn, type ConversationStandIn } from '../../../tools/stand_in_service/routes/conversation';
 import { workspaceStandIn, type StandInProject } from '../../../tools/stand_in_service/routes/workspace';
-import { nodeFetch as standInFetch } from '../../../tools/stand_in_service/node_fetch';
-import { startStandIn, type Fault, type StandInService } from '../../../tools/stand_in_service/server';
-import { kSessionTokenKey } from '../../api/api_client';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import { inProcessPlatform, type InProcessPlatform } from '../../platform/in_process';
-import { PlatformProvider } from '../../platform/platform_context';
-import type { InProcessWebViewController } from '../../platform/web_view_in_process';
-import { kSniffScript } from '../../preview_page_scripts';
-import { chatClockProvider, chatControllerProvider, type ChatClock } from '../../state/chat_controller';
-import { createAppStore, type AppStore } from '../../state/store';
-import { setReduceMotion } from '../../widgets/__tests__/harness';
-import { OverlayHost } from '../../widgets/overlay_host';
+import type { Fault } from '../../../tools/stand_in_service/server';
+import { chatControllerProvider } from '../../state/chat_controller';
 import { demoLoginsProvider } from '../backend_screen';
 import { _PreviewScreenState } from './preview_screen_state';
-import { PreviewScreen } from '.';
+import {
+  advance,
+  answerSniff,
+  eventually,
+  finish,
+  kApp,
+  kWaking,
+  lastFrame as webFrame,
+  previewHarness,
+  text,
+  turn,
+} from './preview_screen_harness';
 
-const nodeFetch = standInFetch();
-
-/** A clock whose timers never fire: no poll and no reconnect run behind a test's back. */
-const kStillClock: ChatClock = {
-  now: () => new Date('2024-05-01T10:00:00Z'),
-  setTimeout: () => 0,
-  clearTimeout: () => {},
-};
-
-/** The sniff's report, as the platform hands back the string the script returns. */
-const report = (text: number, elems: number, waking = false) =>
-  JSON.stringify(JSON.stringify({ holding: false, waking, text, elems }));
-const kApp = report(120, 3);
-const kWaking = report(0, 0, true);
-
-let service: StandInService;
-let agent: ConversationStandIn;
-let token: string;
-let userId: string;
-const stores: AppStore[] = [];
-const projectIds: string[] = [];
-
-beforeEach(async () => {
-  service = await startStandIn({ quiet: true });
-  agent = conversationStandIn(service);
-  agent.autoPlay = false;
-  setReduceMotion(true);
-  const auth = authStandIn(service);
-  const user = auth.addUser({ email: 'ada@example.test', name: 'Ada King' });
-  userId = user.id;
-  token = auth.issue(user);
-  // The loader's ticker and the clock run on the test's time; the wire keeps its own.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-});
-
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  for (const store of stores.splice(0)) {
-    for (const id of projectIds) await store.get(chatControllerProvider(id)).dispose();
-  }
-  projectIds.length = 0;
-  await service.stop();
-});
-
-function addProject(fields: Partial<StandInProject> = {}): string {
-  const { id } = workspaceStandIn(service).addProject(userId, {
-    name: 'Cake shop',
-    devUrl: 'https://cake-shop-dev-k3m9.example.app/',
-    ...fields,
-  });
-  projectIds.push(id);
-  return id;
-}
-
-interface Shown {
-  readonly platform: InProcessPlatform;
-  readonly store: AppStore;
-  readonly onGoToBuild: jest.Mock;
-  readonly unmount: () => void;
-}
-
-function show(projectId: string): Shown {
-  const platform = inProcessPlatform({ fetch: nodeFetch });
-  platform.secureStorage.values.set(kSessionTokenKey, token);
-  const store = createAppStore(platform, { serviceOrigin: service.origin });
-  store.set(chatClockProvider, kStillClock);
-  stores.push(store);
-  const onGoToBuild = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <PlatformProvider platform={platform}>
-        <AppLocalizationsProvider locale="en">
-          <OverlayHost>
-            <PreviewScreen projectId={projectId} onGoToBuild={onGoToBuild} />
-          </OverlayHost>
-        </AppLocalizationsProvider>
-      </PlatformProvider>
-    </Provider>,
-  );
-  return { platform, store, onGoToBuild, unmount: view.unmount };
-}
-
-/** Lets the event loop turn, so that replies arrive, inside act. */
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-/** Waits, on the wire's own time, until `check` passes. */
-async function eventually(check: () => void, turns = 4000): Promise<void> {
-  for (let i = 0; ; i += 1) {
-    await turn();
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= turns) throw error;
-    }
-  }
-}
-
-/** Lets requests in flight end: a few hundred turns of the loop with nothing new arriving. */
-async function quiet(): Promise<void> {
-  let seen = -1;
-  let still = 0;
-  while (still < 200) {
-    await turn();
-    if (service.log.length === seen) still += 1;
-    else {
-      seen = service.log.length;
-      still = 0;
-    }
-  }
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const projectFetches = (projectId: string) => service.requestsTo(`/papi/projects/${projectId}`, 'GET').length;
-const text = (wanted: string | RegExp) => screen.queryByText(wanted);
+const harness = previewHarness();
+const addProject = (fields: Partial<StandInProject> = {}) => harness.addProject(fields);
+const show = (projectId: string) => harness.show(projectId);
+const quiet = () => harness.quiet();
+const projectFetches = (projectId: string) => harness.service.requestsTo(`/papi/projects/${projectId}`, 'GET').length;
 /** The elapsed label, which screen readers skip. */
 const elapsed = () => screen.queryByText(/^\d+s$/, { includeHiddenElements: true })?.props.children as string | undefined;
-
-/** The website frame's web view. */
-function webFrame(platform: InProcessPlatform): InProcessWebViewController {
-  const controller = platform.webView.controllers.at(-1);
-  if (!controller) throw new Error('no frame was made');
-  return controller;
-}
-
-/** Answers the frame's oldest pending sniff. */
-async function answerSniff(frame: InProcessWebViewController, json: string | null): Promise<void> {
-  expect(frame.waitingScripts[0]).toBe(kSniffScript);
-  frame.answer(json);
-  await turn();
-}
 
 /** A screen on a project whose frame is made and loading. */
 async function shownLoading(fields: Partial<StandInProject> = {}) {
@@ -160,12 +33,6 @@ async function shownLoading(fields: Partial<StandInProject> = {}) {
   await eventually(() => expect(shown.platform.webView.controllers).toHaveLength(1));
   await quiet();
   return { ...shown, projectId, frame: webFrame(shown.platform) };
-}
-
-/** The page finished and its sniff found `json`. */
-async function finish(frame: InProcessWebViewController, json: string): Promise<void> {
-  act(() => frame.pageFinished());
-  await answerSniff(frame, json);
 }
 
 describe('the loader in the screen', () => {
@@ -249,7 +116,7 @@ describe('the loader in the screen', () => {
 
 describe('the project', () => {
   const fault = (projectId: string, fields: Omit<Fault, 'path'>) =>
-    service.fault({ method: 'GET', path: `/papi/projects/${projectId}`, times: 1, ...fields });
+    harness.service.fault({ method: 'GET', path: `/papi/projects/${projectId}`, times: 1, ...fields });
 
   it.each<[string, Omit<Fault, 'path'>, string]>([
     ['offline', { drop: true }, 'Couldn’t reach your app. Check your connection.'],
@@ -296,12 +163,12 @@ describe('the project', () => {
     ['without one', ['web'], 0],
   ])('asks for the phone app summary only %s', async (_name, targets, summaries) => {
     const { projectId } = await shownLoading({ targets });
-    expect(service.requestsTo(`/papi/projects/${projectId}/mobile`, 'GET')).toHaveLength(summaries);
+    expect(harness.service.requestsTo(`/papi/projects/${projectId}/mobile`, 'GET')).toHaveLength(summaries);
   });
 
   it('a phone summary that fails is no summary: the website still shows', async () => {
     const projectId = addProject({ targets: ['web', 'mobile'] });
-    service.fault({ method: 'GET', path: `/papi/projects/${projectId}/mobile`, status: 500, body: {} });
+    harness.service.fault({ method: 'GET', path: `/papi/projects/${projectId}/mobile`, status: 500, body: {} });
     const { platform } = show(projectId);
     await eventually(() => expect(platform.webView.controllers).toHaveLength(1));
   });
@@ -311,7 +178,7 @@ describe('following the conversation', () => {
   /** A screen whose page has shown while a build runs. */
   async function shownDuringBuild() {
     const projectId = addProject();
-    const session = agent.addSession(projectId);
+    const session = harness.agent.addSession(projectId);
     const shown = show(projectId);
     const controller = shown.store.get(chatControllerProvider(projectId));
     await eventually(() => expect(controller.state.live).toBe(true));
@@ -325,7 +192,7 @@ describe('following the conversation', () => {
   it('a build that ends fetches the project again and reloads the page on show', async () => {
     const { projectId, session, frame, controller } = await shownDuringBuild();
     expect(projectFetches(projectId)).toBe(1);
-    agent.finish(session.id);
+    harness.agent.finish(session.id);
     await eventually(() => expect(controller.state.live).toBe(false));
     await eventually(() => expect(frame.reloads).toBe(1));
     expect(projectFetches(projectId)).toBe(2);
@@ -334,8 +201,8 @@ describe('following the conversation', () => {
 
   it('a new address after the build loads in the same frame', async () => {
     const { projectId, session, frame, platform } = await shownDuringBuild();
-    workspaceStandIn(service).project(projectId)!.devUrl = 'https://cake-shop-dev-x7q2.example.app/';
-    agent.finish(session.id);
+    workspaceStandIn(harness.service).project(projectId)!.devUrl = 'https://cake-shop-dev-x7q2.example.app/';
+    harness.agent.finish(session.id);
     await eventually(() => expect(frame.loads).toHaveLength(2));
     expect(frame.loads[1]).toBe('https://cake-shop-dev-x7q2.example.app/');
     expect(frame.reloads).toBe(0);
@@ -344,8 +211,8 @@ describe('following the conversation', () => {
 
   it('a refresh that fails changes nothing', async () => {
     const { projectId, session, frame, controller } = await shownDuringBuild();
-    service.fault({ method: 'GET', path: `/papi/projects/${projectId}`, status: 500, body: {}, times: 1 });
-    agent.finish(session.id);
+    harness.service.fault({ method: 'GET', path: `/papi/projects/${projectId}`, status: 500, body: {}, times: 1 });
+    harness.agent.finish(session.id);
     await eventually(() => expect(controller.state.live).toBe(false));
     await eventually(() => expect(projectFetches(projectId)).toBe(2));
     await quiet();
@@ -364,7 +231,7 @@ describe('following the conversation', () => {
     act(() => store.set(demoLoginsProvider(projectId)));
     await eventually(() => expect(offer).toHaveBeenCalledTimes(before + 1));
     expect(offer).toHaveBeenLastCalledWith('web');
-    expect(service.requestsTo(`/papi/projects/${projectId}/demo-logins`, 'GET')).toHaveLength(2);
+    expect(harness.service.requestsTo(`/papi/projects/${projectId}/demo-logins`, 'GET')).toHaveLength(2);
   });
 });
 
@@ -378,13 +245,13 @@ describe('asking for a change', () => {
     await ask();
     fireEvent.changeText(screen.getByTestId('ask-for-change-field'), kChange);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await eventually(() => expect(service.requestsTo(`/papi/projects/${projectId}/sessions`, 'POST')).toHaveLength(1));
+    await eventually(() => expect(harness.service.requestsTo(`/papi/projects/${projectId}/sessions`, 'POST')).toHaveLength(1));
   };
   const bar = () => screen.queryByTestId('message-bar');
 
   async function shownReady(live = false) {
     const projectId = addProject();
-    if (live) agent.addSession(projectId);
+    if (live) harness.agent.addSession(projectId);
     const shown = show(projectId);
     await eventually(() => expect(shown.platform.webView.controllers).toHaveLength(1));
     if (live) {
@@ -413,7 +280,7 @@ describe('asking for a change', () => {
     const { projectId, onGoToBuild } = await shownReady(live);
     await send(projectId);
     await eventually(() => expect(text(message)).toBeTruthy());
-    const sent = JSON.parse(service.requestsTo(`/papi/projects/${projectId}/sessions`, 'POST')[0].body) as Record<string, unknown>;
+    const sent = JSON.parse(harness.service.requestsTo(`/papi/projects/${projectId}/sessions`, 'POST')[0].body) as Record<string, unknown>;
     expect(sent).toMatchObject({ prompt: kChange, mode: 'plan' });
 
     advance(10_000);
@@ -426,7 +293,7 @@ describe('asking for a change', () => {
 
   it('failed: says something went wrong, without an action, for the usual time', async () => {
     const { projectId } = await shownReady();
-    service.fault({ method: 'POST', path: `/papi/projects/${projectId}/sessions`, status: 500, body: { message: '' } });
+    harness.service.fault({ method: 'POST', path: `/papi/projects/${projectId}/sessions`, status: 500, body: { message: '' } });
     await send(projectId);
     await eventually(() => expect(text('Something went wrong. Trying that again usually sorts it.')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Go to Build' })).toBeNull();

@@ -1,18 +1,22 @@
 import { useAtomValue, useStore } from 'jotai/react';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { PreviewPlatform } from '../../mobile_preview';
+import { phoneStagePanel } from '../../mobile_preview_l10n';
 import { usePlatform } from '../../platform/platform_context';
-import { PreviewChrome } from '../../preview_chrome';
+import { liveSessionIn } from '../../conversation';
+import { pushPage } from '../../pages';
+import { PreviewChrome, previewChromeProvider } from '../../preview_chrome';
 import { previewLoaderStage, previewLoaderText } from '../../preview_loader';
-import { asyncValueOf } from '../../state/async_value';
-import { chatControllerProvider, type ChatController } from '../../state/chat_controller';
-import { apiProvider } from '../../state/providers';
+import { asyncValueOf, useAsyncValue, valueAtHand } from '../../state/async_value';
+import { chatControllerProvider, type ChatController, type ChatState } from '../../state/chat_controller';
+import { apiProvider, projectProvider } from '../../state/providers';
 import { colored, toTextStyle } from '../../theme/app_type';
+import { Motion } from '../../theme/motion';
 import { showAskForChangeSheet } from '../../widgets/ask_for_change_sheet';
 import { BuildingMascotBlock } from '../../widgets/brand_views';
 import { CenteredMessage } from '../../widgets/common';
@@ -20,13 +24,19 @@ import { Button } from '../../widgets/controls';
 import { useControlTheme } from '../../widgets/controls/use_theme';
 import { ElapsedLabel } from '../../widgets/elapsed_views';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
-import { GlobeIcon, GlobeOffIcon, PencilIcon } from '../../widgets/icons';
+import { ArrowDownIcon, GlobeIcon, GlobeOffIcon, PencilIcon, PhoneIcon } from '../../widgets/icons';
 import { showMessage } from '../../widgets/message_bar';
+import { animateTo, useAnimatedNumber, useReducedMotion } from '../../widgets/motion_support';
+import { PlatformSwitcherBar } from '../../widgets/platform_switcher';
+import { promptPublish, shareOrPublish } from '../../widgets/publish';
+import { ThinkingStageCard } from '../../widgets/thinking_stage_card';
+import { AndroidScreen } from '../android_screen';
 import { demoLoginsProvider } from '../backend_screen';
+import { IphoneScreen } from '../iphone_screen';
+import { _floatingSkin, _PreviewPill } from './preview_pill';
 import {
   _PreviewScreenState,
   previewErrorText,
-  previewPlatformOrder,
   type _Frame,
   type PreviewChromeEntries,
 } from './preview_screen_state';
@@ -39,11 +49,19 @@ export interface PreviewScreenProps {
 
 /** Above the workspace's navigation bar, which lies over this tab's lower edge. */
 const kAskButtonBottom = 96;
+const kLayerMs = 160;
+/** How far the hidden controls slide up, in their own heights. */
+const kSlideHeights = 1.4;
+
+/** The conversation's snapshot once it has loaded. */
+function conversationOf(controller: ChatController): ChatState | null {
+  const chat = controller.value;
+  return chat.status === 'data' ? chat.value : null;
+}
 
 /** A build is live; a conversation still loading is not. */
 function isLive(controller: ChatController): boolean {
-  const chat = controller.value;
-  return chat.status === 'data' && chat.value.live;
+  return conversationOf(controller)?.live === true;
 }
 
 /**
@@ -57,14 +75,21 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
   const platform = usePlatform();
   const insets = useContext(SafeAreaInsetsContext);
   const background = theme.palette.background;
+  const chromeShown = useAtomValue(previewChromeProvider);
+  const [bodyHeight, setBodyHeight] = useState(0);
   const [state] = useState(() => {
     const chrome: PreviewChromeEntries = {
-      show: () => new PreviewChrome(store).show(),
-      // The scroll hiding of the floating controls is not here yet.
-      resetScroll: () => {},
-      scrollTo: () => {},
+      visible: () => store.get(previewChromeProvider),
+      apply: (visible) => new PreviewChrome(store).apply(visible),
     };
-    return new _PreviewScreenState({ projectId, platform, api: () => store.get(apiProvider), chrome, background });
+    return new _PreviewScreenState({
+      projectId,
+      platform,
+      api: () => store.get(apiProvider),
+      chrome,
+      conversation: () => conversationOf(store.get(chatControllerProvider(projectId))),
+      background,
+    });
   });
   useSyncExternalStore(state.subscribe, () => state.version);
   const goToBuild = useRef(onGoToBuild);
@@ -81,7 +106,7 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
 
   // A build that ends refreshes the project and reloads the page on show, on any tab.
   const controller = useAtomValue(chatControllerProvider(projectId));
-  useSyncExternalStore(controller.subscribe, () => controller.state);
+  const chat = useSyncExternalStore(controller.subscribe, () => controller.state);
   useEffect(() => {
     let wasLive = isLive(controller);
     return controller.subscribe(() => {
@@ -135,7 +160,7 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
       );
     }
     // A frame's web view stays under a message, so that it keeps its page.
-    const content = shown === 'web' ? webPane(frame, cover === null) : null;
+    const content = shown === 'web' ? webPane(frame, cover === null) : phonePane(frame, cover === null);
     return (
       <>
         <View style={styles.fill} importantForAccessibility={cover === null ? 'auto' : 'no-hide-descendants'}>
@@ -148,6 +173,53 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
         ) : null}
       </>
     );
+  };
+
+  const goToBuildButton = () => (
+    <Button variant="filled" label={l10n.previewGoToBuild} onPress={() => goToBuild.current()} fullWidth={false} />
+  );
+
+  const starterActions = () => (
+    <View style={styles.actions}>
+      {goToBuildButton()}
+      {state._srcFor('web') !== null ? (
+        <Button variant="text" label={l10n.previewSeeWebsite} onPress={() => state._selectPlatform('web')} style={styles.secondAction} />
+      ) : null}
+    </View>
+  );
+
+  const phonePane = (frame: _Frame | undefined, onShow: boolean): ReactNode => {
+    const stage = state._stage;
+    if (stage === 'ready' && frame) return <FrameStack state={state} frame={frame} l10n={l10n} />;
+    if (!onShow) return null;
+    switch (stage) {
+      case 'ready':
+        return <CenteredMessage icon={PhoneIcon} title={l10n.previewNothingYet} body={l10n.previewEmptyMobile} action={goToBuildButton()} />;
+      case 'unknown':
+        return (
+          <View style={styles.centred}>
+            <ActivityIndicator testID="preview-loading" color={theme.components.progress.color} size="large" />
+          </View>
+        );
+      case 'building':
+        if (chat.live && chat.thinkingStageEligible) {
+          return (
+            <PhoneLiveCard
+              projectId={projectId}
+              chat={chat}
+              tour={!state._tourSettled && state._platform === 'phone'}
+              onTourSettled={() => state._tourDone()}
+            />
+          );
+        }
+        break;
+      case 'notBuilt':
+      case 'starter':
+        break;
+    }
+    const panel = phoneStagePanel(l10n, stage)!;
+    const action = stage === 'notBuilt' ? goToBuildButton() : stage === 'starter' ? starterActions() : undefined;
+    return <CenteredMessage icon={PhoneIcon} title={panel.title} body={panel.body} action={action} />;
   };
 
   const webPane = (frame: _Frame | undefined, onShow: boolean): ReactNode => {
@@ -165,10 +237,93 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
         icon={GlobeIcon}
         title={l10n.previewNothingYet}
         body={l10n.previewEmptyWeb}
-        action={<Button variant="filled" label={l10n.previewGoToBuild} onPress={() => goToBuild.current()} fullWidth={false} />}
+        action={goToBuildButton()}
       />
     );
   };
+
+  const switcher = (
+    <View style={[styles.switcherFrame, _floatingSkin(theme.palette)]}>
+      <PlatformSwitcherBar
+        selected={state._platform}
+        platforms={state.platformOrder}
+        phoneWaiting={state.phoneWaiting}
+        onSelect={(next) => state._selectPlatform(next)}
+      />
+    </View>
+  );
+
+  const project = state._project;
+  const controlsOn = project !== null && state.controlsOn;
+  const shown = controlsOn && chromeShown;
+  const inset = shown ? Math.min(state._chromeHeight, bodyHeight / 3) : 0;
+  let layers: ReactNode = null;
+  if (project !== null && controlsOn) {
+    const building = state._running;
+    const live = building ? liveSessionIn(chat.sessions) : null;
+    const mounted = () => state.mounted;
+    const pill = (
+      <_PreviewPill
+        project={project}
+        platform={state._platform}
+        stage={state._stage}
+        building={building}
+        buildStartedAt={live?.queuedAt ?? null}
+        estimate={live?.usuallyTakesMinutes ?? null}
+        showGlitchNote={building && !state._landscape}
+        published={project.published}
+        offerPhoneInstall={state._stage === 'ready' && state._platform === 'web'}
+        landscape={state._landscape}
+        onPublish={() => {
+          void promptPublish(mounted, store, project)
+            .catch(() => {})
+            .then(() => {
+              if (state.mounted) void state._refreshProject();
+            });
+        }}
+        onShare={() => void shareOrPublish(mounted, store, project)}
+        onInstall={() => void pushPage(() => <AndroidScreen projectId={projectId} />)}
+        onInstallIphone={() => void pushPage(() => <IphoneScreen projectId={projectId} />)}
+        onOpenInBrowser={() => void state._openInBrowser()}
+        onToggleLandscape={() => state._toggleLandscape()}
+        onReload={() => state._reload()}
+      />
+    );
+    layers = (
+      <FloatingLayers
+        shown={chromeShown}
+        height={state._chromeHeight}
+        onMeasured={(height) => state._measureChrome(height)}
+        chrome={
+          <>
+            <View style={styles.chromeItem}>{pill}</View>
+            {project.hasMobileTarget ? <View style={styles.chromeItem}>{switcher}</View> : null}
+          </>
+        }
+        handle={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.previewShowControls}
+            onPress={() => new PreviewChrome(store).show()}
+            testID="preview-show-controls"
+            style={[styles.handle, _floatingSkin(theme.palette, 999)]}
+          >
+            <ArrowDownIcon size={18} color={theme.palette.inkSoft} />
+          </Pressable>
+        }
+        askButton={
+          <FloatingActionButton
+            icon={PencilIcon}
+            iconSize={20}
+            label={l10n.previewAskTooltip}
+            onPress={() => void askForChange()}
+            bottom={kAskButtonBottom}
+            testID="preview-ask"
+          />
+        }
+      />
+    );
+  }
 
   return (
     <View
@@ -183,24 +338,113 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
         },
       ]}
     >
-      <View style={styles.fill}>
-        {previewPlatformOrder(state._project).map((shown) => (
-          <View key={shown} style={[StyleSheet.absoluteFill, shown === state._platform ? null : styles.hidden]}>
-            {pane(shown)}
-          </View>
-        ))}
+      {/* Over the phone tab's messages the switcher stands alone, outside the scroll hiding, for a way back. */}
+      {!controlsOn && state.switcherOn ? <View style={styles.chromeItem}>{switcher}</View> : null}
+      <View testID="preview-body" style={styles.fill} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
+        <View testID="preview-panes" style={[styles.fill, { paddingTop: inset }]}>
+          {state.platformOrder.map((platformShown) => (
+            <View key={platformShown} style={[styles.pane, platformShown === state._platform ? null : styles.hidden]}>
+              {pane(platformShown)}
+            </View>
+          ))}
+        </View>
+        {layers}
       </View>
-      {state.controlsOn ? (
-        <FloatingActionButton
-          icon={PencilIcon}
-          iconSize={20}
-          label={l10n.previewAskTooltip}
-          onPress={() => void askForChange()}
-          bottom={kAskButtonBottom}
-          testID="preview-ask"
-        />
-      ) : null}
     </View>
+  );
+}
+
+interface FloatingLayersProps {
+  /** The flag of the controls. */
+  readonly shown: boolean;
+  /** The controls' measured height. */
+  readonly height: number;
+  readonly onMeasured: (height: number) => void;
+  readonly chrome: ReactNode;
+  readonly handle: ReactNode;
+  readonly askButton: ReactNode;
+}
+
+/**
+ * The three floating layers: the controls at the top, which slide up and fade while hidden; the
+ * handle that stands in their place; and the ask button, which fades. A hidden layer takes no touches.
+ */
+function FloatingLayers({ shown, height, onMeasured, chrome, handle, askButton }: FloatingLayersProps) {
+  const reduced = useReducedMotion();
+  // 0 while shown, 1 while hidden: the slide on its curve, the fades linear.
+  const slide = useAnimatedNumber(shown ? 0 : 1);
+  const fade = useAnimatedNumber(shown ? 0 : 1);
+  const goal = useRef(shown);
+  useEffect(() => {
+    if (goal.current === shown) return;
+    goal.current = shown;
+    const target = shown ? 0 : 1;
+    if (reduced !== false) {
+      slide.stopAnimation();
+      fade.stopAnimation();
+      slide.setValue(target);
+      fade.setValue(target);
+      return;
+    }
+    Animated.parallel([animateTo(slide, target, kLayerMs, Motion.out), animateTo(fade, target, kLayerMs, (t) => t)]).start();
+  }, [shown, reduced, slide, fade]);
+
+  return (
+    <>
+      <Animated.View
+        testID="preview-floating-chrome"
+        pointerEvents={shown ? 'box-none' : 'none'}
+        onLayout={(e) => onMeasured(e.nativeEvent.layout.height)}
+        aria-hidden={!shown}
+        style={[
+          styles.chrome,
+          {
+            opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+            transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -kSlideHeights * height] }) }],
+          },
+        ]}
+      >
+        {chrome}
+      </Animated.View>
+      <Animated.View
+        testID="preview-handle-layer"
+        pointerEvents={shown ? 'none' : 'box-none'}
+        aria-hidden={shown}
+        style={[styles.handleLayer, { opacity: fade }]}
+      >
+        {handle}
+      </Animated.View>
+      <Animated.View
+        testID="preview-ask-layer"
+        pointerEvents={shown ? 'box-none' : 'none'}
+        aria-hidden={!shown}
+        style={[StyleSheet.absoluteFill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+      >
+        {askButton}
+      </Animated.View>
+    </>
+  );
+}
+
+interface PhoneLiveCardProps {
+  readonly projectId: string;
+  readonly chat: ChatState;
+  readonly tour: boolean;
+  readonly onTourSettled: () => void;
+}
+
+/** The live build card on the phone tab, with the blueprint the project cell holds now. */
+function PhoneLiveCard({ projectId, chat, tour, onTourSettled }: PhoneLiveCardProps) {
+  const project = valueAtHand(useAsyncValue(projectProvider(projectId)));
+  return (
+    <ThinkingStageCard
+      chatState={chat}
+      projectId={projectId}
+      fullHeight
+      projectFlowTree={project?.flowTree ?? null}
+      tour={tour}
+      onTourSettled={onTourSettled}
+    />
   );
 }
 
@@ -248,4 +492,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  actions: { alignItems: 'center' },
+  secondAction: { marginTop: 4 },
+  pane: { flex: 1 },
+  chromeItem: { marginHorizontal: 12, marginTop: 8 },
+  switcherFrame: { overflow: 'hidden' },
+  chrome: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 8 },
+  handleLayer: { position: 'absolute', top: 6, left: 0, right: 0, alignItems: 'center' },
+  handle: { width: 56, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

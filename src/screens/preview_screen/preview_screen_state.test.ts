@@ -1,28 +1,31 @@
 import { mobileSummaryFromReply, projectFromJson } from '../../api/models';
 import { inProcessPlatform } from '../../platform/in_process';
 import type { InProcessWebViewController } from '../../platform/web_view_in_process';
+import { ChromeScrollState } from '../../preview_chrome';
 import { PreviewPageFinished, PreviewPageStarted } from '../../preview_loader';
 import { kDragReporterScript, kScrollChannel, kSignInChannel, kSignInWatcherScript } from '../../preview_page_scripts';
 import { _Frame, _PreviewScreenState } from './preview_screen_state';
-import { kMadeWith, kNavigationCases, previewStateShowing, showAddress } from './preview_test_support';
+import { chromeFlag, kMadeWith, kNavigationCases, previewStateShowing, showAddress } from './preview_test_support';
 
 const states: _PreviewScreenState[] = [];
 afterEach(() => {
   for (const state of states.splice(0)) state.dispose();
+  jest.restoreAllMocks();
 });
 
 // The web view's side of the frames: what reaches the loader is recorded, not run.
 function setUp() {
   const platform = inProcessPlatform();
   const log: string[] = [];
-  const chrome = {
-    resetScroll: jest.fn(() => void log.push('reset')),
-    scrollTo: jest.fn((offset: number) => void log.push(`scroll ${offset}`)),
-  };
+  const chrome = { apply: jest.fn() };
   const state = previewStateShowing(platform, kMadeWith, chrome);
   states.push(state);
   const entries = {
     ...chrome,
+    resetScroll: jest.spyOn(ChromeScrollState.prototype, 'reset').mockImplementation(function (this: ChromeScrollState) {
+      log.push('reset');
+      return this;
+    }),
     dispatch: jest.spyOn(state, '_dispatch').mockImplementation((platform, event) => void log.push(`dispatch ${platform} ${JSON.stringify(event)}`)),
     offerSignIn: jest.spyOn(state, '_offerSignIn').mockImplementation((platform) => void log.push(`offer ${platform}`)),
   };
@@ -31,7 +34,9 @@ function setUp() {
     showAddress(state, address);
     return state._frames.get('web')!.controller as InProcessWebViewController;
   };
-  return { platform, state, entries, log, show };
+  /** The offsets that reached the scroll hiding, for tests of one report. */
+  const heard = () => (chrome.apply.mock.calls.length === 0 ? [] : [state._scroll.lastY]);
+  return { platform, state, entries, log, show, heard };
 }
 
 describe('making the web view', () => {
@@ -162,21 +167,22 @@ describe('the channels and the scroll offset', () => {
     ['', []],
     ['12px', []],
   ])('the scroll channel takes %j as %j', (message, offsets) => {
-    const { entries, show } = setUp();
+    const { heard, show } = setUp();
     show().post(kScrollChannel, message);
 
-    expect(jest.mocked(entries.scrollTo).mock.calls.map((c) => c[0])).toEqual(offsets);
+    expect(heard()).toEqual(offsets);
   });
 
   it("drops the offsets of a frame not on show, from the page's scrolling and from its drags alike", () => {
-    const { state, entries, show } = setUp();
+    const { state, entries, heard, show } = setUp();
     const controller = show();
     controller.scroll(30);
     state._platform = 'phone';
     controller.scroll(60);
     controller.post(kScrollChannel, '90');
 
-    expect(jest.mocked(entries.scrollTo).mock.calls).toEqual([[30]]);
+    expect(entries.apply).toHaveBeenCalledTimes(1);
+    expect(heard()).toEqual([30]);
   });
 
   it('a password field marks the frame and offers the sign-in; without a frame nothing happens', () => {
@@ -263,7 +269,7 @@ describe('_refreshProject', () => {
       projectId: 'p-1',
       platform,
       api: () => ({ project: async () => project, mobileSummary: async () => mobileSummaryFromReply({}) }),
-      chrome: { show: () => {}, resetScroll: () => {}, scrollTo: () => {} },
+      chrome: chromeFlag(),
       background: '#FBF7F0',
     });
     states.push(state);
@@ -279,3 +285,52 @@ describe('_refreshProject', () => {
     expect(phoneController.reloads).toBe(0);
   });
 });
+
+describe('the controls from the screen', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  function hiddenAfterScrolling() {
+    const chrome = chromeFlag();
+    const state = previewStateShowing(inProcessPlatform(), kMadeWith, chrome);
+    states.push(state);
+    chrome.apply(false);
+    state._scroll = new ChromeScrollState(false, 400, 30, null);
+    return { state, chrome };
+  }
+  const settledFromNow = (state: _PreviewScreenState) => state._scroll.settleUntil!.getTime() - Date.now();
+
+  it.each<[string, (state: _PreviewScreenState) => void]>([
+    ['switching platform', (state) => state._selectPlatform('phone')],
+    ['reloading', (state) => state._reload()],
+  ])('%s shows the controls, settles them and starts the page at the top', (_name, act) => {
+    const { state, chrome } = hiddenAfterScrolling();
+    act(state);
+    expect(chrome.visible()).toBe(true);
+    expect([state._scroll.visible, state._scroll.lastY, state._scroll.accumulated]).toEqual([false, 0, 0]);
+    expect(settledFromNow(state)).toBe(300);
+  });
+
+  it('a show while the controls are shown opens no settle window', () => {
+    const state = previewStateShowing(inProcessPlatform(), kMadeWith, chromeFlag());
+    states.push(state);
+    state._reload();
+    expect(state._scroll.settleUntil).toBeNull();
+  });
+
+  it.each([
+    ['the website', 'web', 'https://cakes.example.app'],
+    ['the phone build', 'phone', 'https://cakes.example.app/_mobile/index.html'],
+  ] as const)('opens %s of a published app without the slashes at its end', async (_name, platform, address) => {
+    const device = inProcessPlatform();
+    const state = previewStateShowing(device);
+    states.push(state);
+    state._apply({ project: projectFromJson({ id: 'p-1', published: true, liveUrl: 'https://cakes.example.app//' }), summary: null });
+    state._platform = platform;
+    await state._openInBrowser();
+    state._apply({ project: projectFromJson({ id: 'p-1', published: false, liveUrl: 'https://cakes.example.app/' }), summary: null });
+    await state._openInBrowser();
+    expect(device.urlOpener.recorder.callsOf('open').map((c) => c.args[0])).toEqual([address]);
+  });
+});
+

@@ -5,10 +5,17 @@ import type { MobileSummary, Project } from '../../api/models';
 import type { PlatformApi } from '../../api/platform_api';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { parseUriLeniently } from '../../lenient_uri';
-import type { PreviewPlatform } from '../../mobile_preview';
+import {
+  phoneStageOf,
+  platformAtStart,
+  platformPreferenceKey,
+  type PhoneStage,
+  type PreviewPlatform,
+} from '../../mobile_preview';
 import type { Platform } from '../../platform/platform';
-import { kAllOrientations } from '../../platform/screen_orientation';
+import { kAllOrientations, kLandscapeOrientations } from '../../platform/screen_orientation';
 import type { NavigationRequest, ScriptResult, WebViewController } from '../../platform/web_view';
+import { chromeAfterScroll, ChromeScrollState } from '../../preview_chrome';
 import {
   classifyPreviewSniff,
   httpErrorIsMainFrame,
@@ -26,6 +33,7 @@ import {
   kSignInWatcherScript,
   kSniffScript,
 } from '../../preview_page_scripts';
+import type { ChatState } from '../../state/chat_controller';
 import { errorText } from '../../widgets/error_helpers';
 
 const kTickMs = 1000;
@@ -57,22 +65,22 @@ export class _Frame {
   }
 }
 
-/** What the floating controls do for the frames; they come with the controls themselves. */
+/** The app-wide flag of the floating controls (`previewChromeProvider`), as the screen reaches it. */
 export interface PreviewChromeEntries {
-  /** Makes the floating controls visible. */
-  readonly show: () => void;
-  /** A new page begins at the top. */
-  readonly resetScroll: () => void;
-  /** One vertical scroll offset of the frame on show. */
-  readonly scrollTo: (offset: number) => void;
+  /** Whether the controls are shown now. */
+  readonly visible: () => boolean;
+  /** Sets the flag; its readers hear only of a change. */
+  readonly apply: (visible: boolean) => void;
 }
 
 export interface PreviewScreenDeps {
   readonly projectId: string;
-  readonly platform: Pick<Platform, 'webView' | 'urlOpener' | 'screenOrientation'>;
+  readonly platform: Pick<Platform, 'webView' | 'urlOpener' | 'screenOrientation' | 'preferences'>;
   /** The service contract, as it is when a fetch starts. */
   readonly api: () => Pick<PlatformApi, 'project' | 'mobileSummary'>;
   readonly chrome: PreviewChromeEntries;
+  /** The project's conversation as it is now; null while it loads. */
+  readonly conversation?: () => ChatState | null;
   /** The palette's background colour when the screen is made. */
   readonly background: string;
   readonly now?: () => Date;
@@ -133,10 +141,19 @@ export class _PreviewScreenState {
   _error: PreviewError | null = null;
   /** The palette's background colour, as the screen last took it. */
   _background: string;
+  /** The live card's guided tour has run once on this screen. */
+  _tourSettled = false;
+  /** The scroll hiding of the floating controls; not drawn, so its changes redraw nothing. */
+  _scroll: ChromeScrollState = ChromeScrollState.start;
+  /** The measured height of the floating controls. */
+  _chromeHeight = 0;
+  /** The person turned the preview to landscape. */
+  _landscape = false;
   private readonly projectId: string;
   private readonly platform: PreviewScreenDeps['platform'];
   private readonly api: PreviewScreenDeps['api'];
   private readonly chrome: PreviewChromeEntries;
+  private readonly conversation: () => ChatState | null;
   private readonly now: () => Date;
   private versionCount = 0;
   private readonly listeners = new Set<() => void>();
@@ -146,6 +163,7 @@ export class _PreviewScreenState {
     this.platform = deps.platform;
     this.api = deps.api;
     this.chrome = deps.chrome;
+    this.conversation = deps.conversation ?? (() => null);
     this.now = deps.now ?? (() => new Date());
     this._background = deps.background;
   }
@@ -166,6 +184,49 @@ export class _PreviewScreenState {
   get controlsOn(): boolean {
     const frame = this._frames.get(this._platform);
     return this._project !== null && frame !== undefined && !frame.failed && this._error === null;
+  }
+
+  /** The panes' order, and the switcher's: the phone first for a phone-first project. */
+  get platformOrder(): readonly PreviewPlatform[] {
+    return previewPlatformOrder(this._project);
+  }
+
+  /** A build is live in the project's conversation; not while the conversation loads. */
+  get _running(): boolean {
+    return this.conversation()?.live === true;
+  }
+
+  get _stage(): PhoneStage {
+    return phoneStageOf({
+      hasMobileTarget: this._project?.hasMobileTarget === true,
+      summaryKnown: this._summaryKnown,
+      previewReady: this._phoneReady,
+      starter: this._phoneStarter,
+      running: this._running,
+    });
+  }
+
+  /** The phone tab's waiting dot: the summary says the phone build is missing or a starter, and no build runs. */
+  get phoneWaiting(): boolean {
+    return this._summaryKnown && !(this._phoneReady && !this._phoneStarter) && !this._running;
+  }
+
+  get _rememberKey(): string {
+    return platformPreferenceKey(this.projectId);
+  }
+
+  /**
+   * The phone tab is on show with a message, the live card or the wait for its summary in place of
+   * a phone build.
+   */
+  get phoneMessageOnShow(): boolean {
+    if (this._project === null || this._error !== null || this._platform !== 'phone') return false;
+    return this._stage !== 'ready';
+  }
+
+  /** The switcher stands over a page with its controls, and over the phone tab's messages, for a way back. */
+  get switcherOn(): boolean {
+    return this._project?.hasMobileTarget === true && (this.controlsOn || this.phoneMessageOnShow);
   }
 
   /** Milliseconds since `since`, by the screen's clock. */
@@ -191,10 +252,23 @@ export class _PreviewScreenState {
       this.changed();
       return;
     }
+    let stored: string | null = null;
+    try {
+      stored = await this.platform.preferences.getString(this._rememberKey);
+    } catch {
+      // An unreadable choice is no choice.
+    }
     if (!this.mounted) return;
     this._error = null;
     this._apply(fetched);
-    this._platform = 'web';
+    const { project, summary } = fetched;
+    this._platform = platformAtStart({
+      stored,
+      hasMobileTarget: project.hasMobileTarget,
+      primaryIsMobile: project.primaryIsMobile,
+      previewReady: summary?.previewReady ?? false,
+      starter: summary?.starter ?? false,
+    });
     this._ensureFrame(this._platform);
     this.changed();
   }
@@ -235,10 +309,14 @@ export class _PreviewScreenState {
     this.changed();
   }
 
-  /** The address a platform's frame shows; null while it has none. */
+  /**
+   * The address a platform's frame shows; null while it has none. The phone build is asked for
+   * only once it is ready.
+   */
   _srcFor(platform: PreviewPlatform): string | null {
     const project = this._project;
-    if (project === null || platform !== 'web') return null;
+    if (project === null) return null;
+    if (platform === 'phone') return this._stage === 'ready' ? project.mobilePreviewUrl : null;
     if (project.devUrl != null && project.devUrl.trim() !== '') return project.devUrl;
     return project.published && project.liveUrl.trim() !== '' ? project.liveUrl : null;
   }
@@ -320,7 +398,7 @@ export class _PreviewScreenState {
     const frame = this._frames.get(this._platform);
     if (!frame) return;
     this._showChrome();
-    this.chrome.resetScroll();
+    this._scroll = this._scroll.reset();
     this._beginLoad(this._platform, frame);
     this.changed();
     frame.controller.reload();
@@ -333,8 +411,52 @@ export class _PreviewScreenState {
     void this._init();
   }
 
+  /** Shows another platform; its choice is stored for the next opening, without waiting. */
+  _selectPlatform(platform: PreviewPlatform): void {
+    if (platform === this._platform || !this.mounted) return;
+    this._showChrome();
+    this._scroll = this._scroll.reset();
+    this._platform = platform;
+    this._ensureFrame(platform);
+    this.changed();
+    this.platform.preferences.setString(this._rememberKey, platform).catch(() => {});
+  }
+
+  /** The live card's tour has settled: it does not play again on this screen. */
+  _tourDone(): void {
+    if (!this.mounted || this._tourSettled) return;
+    this._tourSettled = true;
+    this.changed();
+  }
+
+  /** Shows the controls; shown while hidden, they first settle, so that a stray report does not hide them again. */
   _showChrome(): void {
-    this.chrome.show();
+    if (!this.chrome.visible()) this._scroll = this._scroll.settled(this.now());
+    this.chrome.apply(true);
+  }
+
+  /** The floating controls were laid out at `height`; a change of half a pixel or more counts and settles. */
+  _measureChrome(height: number): void {
+    if (!this.mounted || Math.abs(height - this._chromeHeight) < 0.5) return;
+    this._chromeHeight = height;
+    this._scroll = this._scroll.settled(this.now());
+    this.changed();
+  }
+
+  /** Turns the preview to landscape, or back to every orientation. */
+  _toggleLandscape(): void {
+    if (!this.mounted) return;
+    this._landscape = !this._landscape;
+    this.changed();
+    void this.platform.screenOrientation.setAllowed(this._landscape ? kLandscapeOrientations : kAllOrientations).catch(() => {});
+  }
+
+  /** Opens the published app in another app, its phone build on the phone tab. */
+  async _openInBrowser(): Promise<void> {
+    const project = this._project;
+    if (project === null || !project.published) return;
+    const address = project.publicAddress.replace(/\/+$/, '');
+    await this.platform.urlOpener.open(this._platform === 'phone' ? `${address}/_mobile/index.html` : address);
   }
 
   /** The test-account sign-in for a platform's frame; it comes with the sign-in helper. */
@@ -367,10 +489,14 @@ export class _PreviewScreenState {
     return controller;
   }
 
-  /** Hands one scroll offset of a frame to the scroll hiding, when that frame is on show. */
+  /**
+   * Hands one scroll offset of a frame to the scroll hiding, when that frame is on show. The flag
+   * is the truth: a show from elsewhere is taken in first.
+   */
   _applyScroll(platform: PreviewPlatform, offset: number): void {
     if (!this.mounted || platform !== this._platform) return;
-    this.chrome.scrollTo(offset);
+    this._scroll = chromeAfterScroll(this._scroll.withVisible(this.chrome.visible()), this.now(), offset);
+    this.chrome.apply(this._scroll.visible);
   }
 
   /** The screen is gone: tickers stop, every orientation is allowed again. */
@@ -401,7 +527,7 @@ export class _PreviewScreenState {
 
   private pageFinished(platform: PreviewPlatform): void {
     if (!this.mounted) return;
-    if (platform === this._platform) this.chrome.resetScroll();
+    if (platform === this._platform) this._scroll = this._scroll.reset();
     this._frames.get(platform)?.controller.runJavaScript(kDragReporterScript);
     this._frames.get(platform)?.controller.runJavaScript(kSignInWatcherScript);
     this._dispatch(platform, PreviewPageFinished);

@@ -32,6 +32,17 @@ export const kNavigationCases: readonly NavigationCase[] = [
   { name: "a subframe's navigation to another host", url: 'https://maps.example.com/embed', isMainFrame: false, where: 'navigate' },
 ];
 
+/** A flag of the floating controls of the state's own, shown at start. */
+export function chromeFlag(): PreviewChromeEntries {
+  let visible = true;
+  return {
+    visible: () => visible,
+    apply: (value) => {
+      visible = value;
+    },
+  };
+}
+
 /** A screen state whose project shows `address` as its website, with that frame already made. */
 export function previewStateShowing(
   platform: PreviewScreenDeps['platform'],
@@ -44,7 +55,7 @@ export function previewStateShowing(
     api: () => {
       throw new Error('no service in this test');
     },
-    chrome: { show: () => {}, resetScroll: () => {}, scrollTo: () => {}, ...chrome },
+    chrome: { ...chromeFlag(), ...chrome },
     background: '#FBF7F0',
   });
   showAddress(state, address);

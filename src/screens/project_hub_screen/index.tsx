@@ -41,7 +41,7 @@ import { RiseIn } from '../../widgets/motion_views';
 import { offersUpgrade, PlanControl } from '../../widgets/plan_control';
 import { promptPublish, publishingProvider, shareOrPublish } from '../../widgets/publish';
 import { useMounted } from '../../widgets/use_mounted';
-import { AndroidScreen } from '../android_screen';
+import { openAndroidScreen } from '../android_screen';
 import { AppStoreScreen } from '../app_store_screen';
 import { BackendScreen, demoLoginsProvider } from '../backend_screen';
 import { openBillingScreen } from '../billing_screen';
@@ -51,7 +51,7 @@ import { DomainsScreen } from '../domains_screen';
 import { HistoryScreen } from '../history_screen';
 import { IphoneScreen } from '../iphone_screen';
 import { PeopleScreen } from '../people_screen';
-import { PlayScreen } from '../play_screen';
+import { openPlayScreen } from '../play_screen';
 import { SecretsScreen } from '../secrets_screen';
 import { SettingsScreen } from '../settings_screen';
 import { _mobileSummaryProvider, _playProvider } from './cells';
@@ -209,9 +209,9 @@ function HubList({ project, advancedOpen, onToggleAdvanced, mounted }: HubListPr
     republish: () => void promptPublish(mounted, store, project),
     publish: () => void promptPublish(mounted, store, project),
     people: () => open(<PeopleScreen projectId={id} />),
-    android: () => open(<AndroidScreen projectId={id} />),
+    android: () => openAndroidScreen(id),
     iphone: () => open(<IphoneScreen projectId={id} />),
-    play: () => open(<PlayScreen projectId={id} />),
+    play: () => openPlayScreen(id),
     appStore: () => open(<AppStoreScreen projectId={id} />),
     domain: () => open(<DomainsScreen projectId={id} />),
     demo: () => void showDemoLogins(mounted, store, id, project.published),

@@ -24,6 +24,8 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { setReduceMotion } from '../../widgets/__tests__/harness';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { promptPublish, shareOrPublish } from '../../widgets/publish';
+import { AndroidScreen } from '../android_screen';
+import { PlayScreen } from '../play_screen';
 import { ProjectHubScreen } from '.';
 
 // The publish flows belong to the publishing screens; here they only report being started.
@@ -129,6 +131,8 @@ function show(projectId: string, options: ShowOptions = {}) {
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="home" component={Hub} />
                 <Stack.Screen name="page" component={PageRoute} />
+                <Stack.Screen name="play">{({ route }) => <PlayScreen projectId={route.params.projectId} />}</Stack.Screen>
+                <Stack.Screen name="android">{({ route }) => <AndroidScreen projectId={route.params.projectId} />}</Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>
           </OverlayHost>

@@ -18,7 +18,10 @@ export interface ButtonProps {
   /** A spinner stands in for the label and presses do nothing; the button keeps its size. */
   readonly busy?: boolean;
   readonly disabled?: boolean;
-  /** The label in the error colour: the action takes something away. For text and outlined buttons. */
+  /**
+   * The action takes something away: the label in the error colour, or for a filled button the
+   * error colour as its fill.
+   */
   readonly destructive?: boolean;
   /**
    * Fill the width of the parent. By default filled, tonal and outlined buttons do and text
@@ -118,8 +121,15 @@ export function Button({
   const theme = useControlTheme();
   const look = lookOf(theme, variant);
   const full = fullWidth ?? look.minWidth === 'full';
-  const foreground = disabled ? look.disabledForeground : destructive ? theme.palette.error : look.foreground;
-  const background = disabled ? look.disabledBackground : look.background;
+  const dangerFill = destructive && variant === 'filled';
+  const foreground = disabled
+    ? look.disabledForeground
+    : dangerFill
+      ? theme.colorScheme.onError
+      : destructive
+        ? theme.palette.error
+        : look.foreground;
+  const background = disabled ? look.disabledBackground : dangerFill ? theme.palette.error : look.background;
   const inert = disabled || busy;
   return (
     <Pressable

@@ -320,7 +320,7 @@ export function NewAppForm({ autofocus, minLines, riseFrom, leading = [], exampl
         </Rise>
         {files.length > 0 ? (
           <View style={styles.files}>
-            <AttachmentChips items={chipItems(files)} uploading={false} onRemove={(item) => removeFile(item.name)} />
+            <AttachmentChips attachments={chipItems(files)} uploading={false} onRemove={(item) => removeFile(item.name)} />
             {pastedAsFile ? <Text style={small(palette.inkSoft)}>{l10n.attachPastedAsFile}</Text> : null}
           </View>
         ) : null}

@@ -351,7 +351,8 @@ describe('attaching files', () => {
     await attach('plan.docx', new Uint8Array(2048));
     await attach('plan.docx', new Uint8Array(10));
     await attach('logo.svg', '<svg/>');
-    expect(screen.getByText('2 KB')).toBeTruthy();
+    // The service reads the text of a Word file, and the chip says so.
+    expect(screen.getByText('2 KB · We’ll read the text inside')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-remove-plan.docx #2'));
     expect(screen.queryByText('plan.docx')).toBeNull();
     expect(screen.getByText('logo.svg')).toBeTruthy();

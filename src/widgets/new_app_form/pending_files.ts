@@ -30,16 +30,7 @@ export function chipItems(files: readonly PendingFile[]): readonly PendingAttach
   });
 }
 
-/**
- * `after` without the block a change inserted into `before`, taken out where it was inserted, so
- * that an earlier copy of the same text stays. As `detectLargePaste` finds it, the block starts
- * where the two texts part.
- */
-export function withoutInsertedBlock(before: string, after: string, block: string): string {
-  let start = 0;
-  while (start < before.length && before.charCodeAt(start) === after.charCodeAt(start)) start++;
-  return after.slice(0, start) + after.slice(start + block.length);
-}
+export { withoutInsertedBlock } from '../../attachments';
 
 export function utf8(text: string): Uint8Array {
   return new TextEncoder().encode(text);

@@ -229,6 +229,25 @@ describe('custom domains', () => {
   });
 });
 
+describe('credit balances', () => {
+  beforeEach(async () => {
+    service = await startStandIn({ quiet: true });
+  });
+
+  it("set a person's balance, which the credits route then reports", async () => {
+    const auth = authStandIn(service);
+    const user = auth.addUser({ email: 'asha@example.test' });
+    const headers = { authorization: `Bearer ${auth.issue(user)}` };
+    const [workspace] = (await (await papi('/workspaces', { headers })).json()) as { id: string }[];
+
+    expect((await control('PUT', '/credits', { email: 'asha@example.test', balanceUsd: 0 })).json).toEqual({ balanceUsd: 0 });
+    const credits = (await (await papi(`/workspaces/${workspace.id}/credits`, { headers })).json()) as { balanceUsd: string };
+    expect(credits.balanceUsd).toBe('0.00');
+    expect((await control('PUT', '/credits', { email: 'asha@example.test', balanceUsd: -1 })).status).toBe(400);
+    expect((await control('PUT', '/credits', { email: 'nobody@example.test', balanceUsd: 1 })).status).toBe(404);
+  });
+});
+
 // Needs an address of this machine other than loopback to call from.
 (external ? describe : describe.skip)('from another address', () => {
   beforeEach(async () => {

@@ -16,7 +16,7 @@ import {
 } from './conversation';
 import { phoneAppsStandIn, playStateJson, seedBuild, seedPlay } from './phone_apps';
 import { previewPageAddress, requestOrigin } from './preview_pages';
-import { projectToolsStandIn } from './project_tools';
+import { addSampleTables, projectToolsStandIn } from './project_tools';
 import { publishingStandIn } from './publishing';
 import { autoOfferKey, seededAppFields, workspaceStandIn } from './workspace';
 
@@ -250,6 +250,9 @@ export function registerControlRoutes(service: StandInService): void {
       if (fields.emptyBackend === true) {
         projectToolsStandIn(service).of(project.id).backend = { routes: [], hasDatabase: false, schemaPath: null };
       }
+      // `noDatabase` keeps the sample routes but no database; `sampleTables` adds a wide table and one of every JSON type.
+      if (fields.noDatabase === true) projectToolsStandIn(service).of(project.id).backend.hasDatabase = false;
+      if (fields.sampleTables === true) addSampleTables(projectToolsStandIn(service).of(project.id));
       return { status: 201, body: { id: project.id } };
     }),
   );
@@ -390,6 +393,43 @@ export function registerControlRoutes(service: StandInService): void {
       const workspace = workspaceStandIn(service).workspaceOf(user.id);
       workspace.maxCustomDomains = limit;
       return { body: { maxCustomDomains: limit, customDomains: workspace.customDomains } };
+    }),
+  );
+
+  // Fields of the workspace of the person `email`: `maxProjects`, its app allowance (null: no limit).
+  // The reply holds the fields as they now stand.
+  service.route(
+    'PATCH',
+    `${kControl}/workspace`,
+    loopbackOnly((req) => {
+      const fields = fieldsOf(req);
+      const user = typeof fields.email === 'string' ? authStandIn(service).userByEmail(fields.email) : null;
+      if (!user) return refuse(404, 'No user with that email');
+      const workspace = workspaceStandIn(service).workspaceOf(user.id);
+      if ('maxProjects' in fields) {
+        const limit = fields.maxProjects;
+        if (limit !== null && !(typeof limit === 'number' && Number.isInteger(limit) && limit >= 0)) {
+          return refuse(400, 'maxProjects must be a whole number or null');
+        }
+        workspace.maxProjects = limit;
+      }
+      return { body: { id: workspace.id, maxProjects: workspace.maxProjects } };
+    }),
+  );
+
+  // The credit balance of a person's workspace, in US dollars (`balanceUsd`, 0 or more).
+  service.route(
+    'PUT',
+    `${kControl}/credits`,
+    loopbackOnly((req) => {
+      const { email, balanceUsd } = fieldsOf(req);
+      const user = typeof email === 'string' ? authStandIn(service).userByEmail(email) : null;
+      if (!user) return refuse(404, 'No user with that email');
+      const balance = optionalNumber(balanceUsd);
+      if (balance === undefined) return refuse(400, 'balanceUsd must be a number of dollars, 0 or more');
+      const workspace = workspaceStandIn(service).workspaceOf(user.id);
+      workspace.balanceUsd = balance;
+      return { body: { balanceUsd: workspace.balanceUsd } };
     }),
   );
 

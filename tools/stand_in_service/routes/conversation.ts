@@ -78,6 +78,23 @@ export interface SeededTurn {
   readonly buildPhase?: string;
   /** The agent's messages in place of `text`. */
   readonly messages?: readonly SeededMessage[];
+  /** Files stored with the person's message. */
+  readonly attachments?: readonly SeededAttachment[];
+}
+
+/** A stored attachment as a test puts it there. */
+export interface SeededAttachment {
+  readonly name: string;
+  readonly contentType: string;
+  /** The content as UTF-8 text; `base64` gives bytes instead. */
+  readonly text?: string;
+  readonly base64?: string;
+  /** The content type its content is served with (a charset, say); `contentType` when absent. */
+  readonly servedType?: string;
+  /** The text the service read out of it; none when absent. */
+  readonly extractedText?: string;
+  /** Whether the extracted text is only the document's beginning; by its length when absent. */
+  readonly truncated?: boolean;
 }
 
 /** A message waiting in a project's queue, as a test puts it there. */
@@ -112,6 +129,10 @@ export interface StandInAsset {
   readonly contentType: string;
   readonly content: Buffer;
   readonly text: string | null;
+  /** The content type of the content route; `contentType` when absent. */
+  readonly servedType?: string;
+  /** The text route's flag, in place of the one from the text's length. */
+  readonly truncated?: boolean;
 }
 
 export interface StandInSecretRequest {
@@ -347,9 +368,26 @@ export class ConversationStandIn {
     return session;
   }
 
+  /** Stores a file in a project, as an upload would. */
+  addAsset(projectId: string, seeded: SeededAttachment): StandInAsset {
+    const project = this.project(projectId);
+    const asset: StandInAsset = {
+      id: `asset-${project.assets.length + 1}`,
+      name: seeded.name,
+      contentType: seeded.contentType,
+      content: seeded.base64 !== undefined ? Buffer.from(seeded.base64, 'base64') : Buffer.from(seeded.text ?? '', 'utf8'),
+      text: seeded.extractedText ?? null,
+      ...(seeded.servedType !== undefined ? { servedType: seeded.servedType } : {}),
+      ...(seeded.truncated !== undefined ? { truncated: seeded.truncated } : {}),
+    };
+    project.assets.push(asset);
+    return asset;
+  }
+
   /** Appends finished turns to a project's history, oldest first. */
   seedTurns(projectId: string, turns: readonly SeededTurn[]): StandInSession[] {
     return turns.map((turn) => {
+      const attachmentIds = (turn.attachments ?? []).map((seeded) => this.addAsset(projectId, seeded).id);
       const session: StandInSession = {
         id: `s-${this.nextId++}`,
         projectId,
@@ -359,7 +397,7 @@ export class ConversationStandIn {
         buildPhase: turn.buildPhase ?? null,
         planSessionId: null,
         finishFromSessionId: null,
-        attachmentIds: [],
+        attachmentIds,
         openWork: turn.openWork ?? null,
         queuedAt: turn.at ?? new Date().toISOString(),
         awaitingAnswer: false,
@@ -974,6 +1012,7 @@ export function registerConversationRoutes(service: StandInService): void {
   service.route('GET', '/papi/projects/:projectId/assets/:assetId/text', (req) => {
     const asset = store.project(req.params.projectId).assets.find((a) => a.id === req.params.assetId);
     if (!asset || asset.text == null) return kNotFound;
+    if (asset.truncated !== undefined) return { body: { text: asset.text, truncated: asset.truncated } };
     const truncated = asset.text.length > kTextLimit;
     return { body: { text: asset.text.slice(0, kTextLimit), truncated } };
   });
@@ -981,7 +1020,7 @@ export function registerConversationRoutes(service: StandInService): void {
   service.route('GET', '/papi/projects/:projectId/assets/:assetId/content', (req) => {
     const asset = store.project(req.params.projectId).assets.find((a) => a.id === req.params.assetId);
     if (!asset) return kNotFound;
-    return { headers: { 'content-type': asset.contentType }, body: asset.content };
+    return { headers: { 'content-type': asset.servedType ?? asset.contentType }, body: asset.content };
   });
 
   service.route('POST', '/papi/projects/:projectId/dev-presence', (req) => {

@@ -388,8 +388,6 @@ export function seedBuild(store: PhoneAppsStandIn, projectId: string, fields: Re
   return build;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The body of a build's package reply, as its delivery says. */
 function deliveredBody(build: StandInApkBuild): Buffer {
   const wanted = build.delivery.bodyBytes;
@@ -414,10 +412,25 @@ async function deliverPackage(build: StandInApkBuild, res: ServerResponse): Prom
   else if (typeof length === 'number') headers['content-length'] = String(length);
   build.transfers.started += 1;
   let gone = false;
+  const waiting = new Set<() => void>();
   res.on('close', () => {
     gone = true;
     if (!res.writableFinished) build.transfers.abandoned += 1;
+    for (const wake of waiting) wake();
   });
+  /** Waits `ms`, or until the drain when `ms` is null; less when the client goes first. */
+  const wait = (ms: number | null) =>
+    new Promise<void>((resolve) => {
+      const timer = ms === null ? undefined : setTimeout(wake, ms);
+      function wake() {
+        clearTimeout(timer);
+        res.off('drain', wake);
+        waiting.delete(wake);
+        resolve();
+      }
+      if (ms === null) res.once('drain', wake);
+      waiting.add(wake);
+    });
   res.writeHead(status, headers);
   const announced = typeof length === 'number' ? Math.min(length, body.length) : body.length;
   const chunkBytes = Math.max(1, delivery.chunkBytes ?? 65_536);
@@ -425,15 +438,15 @@ async function deliverPackage(build: StandInApkBuild, res: ServerResponse): Prom
   const pauseIfDue = async (at: number) => {
     if (paused || at < (delivery.pauseAfterBytes ?? 0)) return;
     paused = true;
-    await pause(delivery.pauseMs ?? 0);
+    await wait(delivery.pauseMs ?? 0);
   };
   for (let at = 0; at < announced && !gone; ) {
     await pauseIfDue(at);
     if (gone) return;
     const part = body.subarray(at, Math.min(announced, at + chunkBytes));
     at += part.length;
-    if (!res.write(part)) await new Promise((resolve) => (res.once('drain', resolve), res.once('close', resolve)));
-    if (delivery.paceMs) await pause(delivery.paceMs);
+    if (!res.write(part)) await wait(null);
+    if (delivery.paceMs && !gone) await wait(delivery.paceMs);
   }
   await pauseIfDue(announced);
   if (gone) return;

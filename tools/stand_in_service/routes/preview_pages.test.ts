@@ -108,3 +108,21 @@ describe("a project's page as a test sets it", () => {
     expect(await reply.text()).toContain(part);
   });
 });
+
+it("serves a seeded phone app's phone build under its development address, and a summary seeded to fail", async () => {
+  const user = authStandIn(service).addUser({ email: 'asha@example.test' });
+  const seeded = await control('/projects', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'asha@example.test', name: 'Bakery orders', kind: 'phoneApp', devPage: '', mobile: { fails: true } }),
+  });
+  const { id } = (await seeded.json()) as { id: string };
+  const phone = await fetch(`${workspaceStandIn(service).project(id)!.devUrl!}_mobile/index.html`);
+  expect(phone.status).toBe(200);
+  expect(await phone.text()).toContain('<h1>Bakery orders</h1>');
+
+  const summary = await fetch(`${service.origin}/papi/projects/${id}/mobile`, {
+    headers: { authorization: `Bearer ${authStandIn(service).issue(user)}` },
+  });
+  expect(summary.status).toBe(500);
+});

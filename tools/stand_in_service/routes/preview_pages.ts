@@ -6,6 +6,7 @@
 //   /__stand-in/preview/<projectId>/supplier  the page the links to the other host lead to
 //   /__stand-in/preview/<projectId>/tall      a page much taller than the window
 //   /__stand-in/preview/<projectId>/sign-in   a password field, or one added `after` ms later
+//   /__stand-in/preview/<projectId>/_mobile/index.html   the phone build's page, which fits
 // The first may answer otherwise, as a test sets it (preview_modes.ts).
 // The other host is the same stand-in under the other of the names 127.0.0.1 and localhost.
 import type { LoggedRequest, Reply, StandInService } from '../server';
@@ -86,6 +87,16 @@ export function registerPreviewPageRoutes(service: StandInService): void {
   service.route('GET', `${kPreview}/:projectId/supplier`, () =>
     page('Supplier', `<h1>Millers &amp; Co.</h1>\n<p>Flour since 1921.</p>`),
   );
+
+  service.route('GET', `${kPreview}/:projectId/_mobile/index.html`, (req) => {
+    const name = nameOf(req.params.projectId);
+    return page(
+      name,
+      `<h1>${escapeHtml(name)}</h1>
+<p>Your phone app, running for real.</p>
+<button id="phone-order">Order now</button>`,
+    );
+  });
 
   service.route('GET', `${kPreview}/:projectId/tall`, (req) =>
     page(nameOf(req.params.projectId), `<h1>A long page</h1>\n<div class="tall"></div>`),

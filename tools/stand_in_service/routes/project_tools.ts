@@ -132,6 +132,32 @@ function sampleTools(): StandInProjectTools {
   };
 }
 
+/** Adds a table wider than a phone's screen and one that holds every kind of JSON value. */
+export function addSampleTables(tools: StandInProjectTools): void {
+  const names = ['Asha Rao', 'Tomás Silva', 'Mei Chen', 'Kofi Mensah', 'Ines Duarte', 'Ravi Kumar'];
+  tools.tables.set('event_signups', {
+    columns: ['id', 'full_name', 'email_address', 'phone_number', 'ticket_type', 'seats', 'paid', 'amount_due', 'signed_up_at', 'notes'],
+    rows: names.map((name, i) => ({
+      id: i + 1,
+      full_name: name,
+      email_address: `${name.split(' ')[0].toLowerCase()}@example.com`,
+      phone_number: `+91 98450 1234${i}`,
+      ticket_type: i % 2 === 0 ? 'standard' : 'early bird',
+      seats: i + 1,
+      paid: i % 3 !== 0,
+      amount_due: i % 3 === 0 ? 450 * (i + 1) : 0,
+      signed_up_at: `2025-03-0${i + 1}T10:1${i}:00Z`,
+      notes: i === 0 ? 'Needs a seat near the door and would like a vegetarian lunch on both days of the event.' : null,
+    })),
+  });
+  tools.tables.set('everyKind', {
+    columns: ['label', 'text', 'whole', 'fraction', 'yes', 'no', 'nothing', 'list', 'nested', 'missing'],
+    rows: [
+      { label: 'first', text: 'Hello', whole: 42, fraction: 12.5, yes: true, no: false, nothing: null, list: [1, 'two', null], nested: { a: 1, b: { c: true } } },
+    ],
+  });
+}
+
 /** The project-tools state of a running stand-in, for tests to seed and read. */
 export class ProjectToolsStandIn {
   readonly projects = new Map<string, StandInProjectTools>();

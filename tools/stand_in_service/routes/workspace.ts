@@ -7,6 +7,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Reply, Request, StandInService } from '../server';
 import { authStandIn } from './auth';
 import { conversationStandIn, type JsonMap } from './conversation';
+import { previewPageAddress, requestOrigin } from './preview_pages';
 
 type Json = JsonMap[string];
 
@@ -517,6 +518,8 @@ export function registerWorkspaceRoutes(service: StandInService): void {
       productType: declaredProductType === 'game' ? 'game' : null,
       appStatus: 'provisioning',
     });
+    // A new app is previewed at the stand-in's page that is taller than a phone's screen.
+    project.devUrl = previewPageAddress(requestOrigin(req), project.id, 'tall');
     let firstSession: Json = null;
     if (firstTurn === 'start') {
       const started = conversationStandIn(service).startTurn(project.id, { prompt: description.trim(), mode: 'build' });

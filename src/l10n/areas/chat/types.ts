@@ -80,4 +80,19 @@ export interface ChatTexts {
   readonly chatYesBuildIt: string;
   readonly chatChangeSomething: string;
   readonly chatPlanSheetHint: string;
+  readonly celebrateTitle: string;
+  readonly celebrateBody: string;
+  readonly celebrateSee: string;
+  readonly celebrateLater: string;
+  readonly chatUploading: string;
+  readonly attachWillRead: string;
+  readonly attachViewClose: string;
+  readonly attachViewNoPreview: string;
+  readonly attachViewLoadFailed: string;
+  readonly attachExtractedTruncated: string;
+  readonly chatTakePhoto: string;
+  readonly chatTakePhotoSub: string;
+  readonly chatChooseFromPhotos: string;
+  readonly chatChooseFile: string;
+  readonly chatChooseFileSub: string;
 }

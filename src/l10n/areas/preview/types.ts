@@ -1,4 +1,4 @@
-/** The preview tab: its messages, the loading cover's captions and the ask-for-a-change button. */
+/** The preview tab: its messages, the loading cover's captions, the ask-for-a-change button and the platforms. */
 export interface PreviewTexts {
   readonly previewNothingToShow: string;
   readonly previewLoadFailed: string;
@@ -14,4 +14,36 @@ export interface PreviewTexts {
   readonly previewLoaderOpening: string;
   readonly previewLoaderStarting: string;
   readonly previewLoaderStillWorking: string;
+  /** The same text as `kindWebsite` in every language. */
+  readonly previewTabWeb: string;
+  /** The same text as `kindPhoneApp` in every language. */
+  readonly previewTabPhone: string;
+  readonly previewPlatformPhoneWaiting: string;
+  readonly previewEmptyMobile: string;
+  readonly previewPhoneNotBuiltTitle: string;
+  readonly previewPhoneBuildingTitle: string;
+  readonly previewPhoneBuildingBody: string;
+  readonly previewPhoneStarterTitle: string;
+  readonly previewPhoneStarterBody: string;
+  readonly previewSeeWebsite: string;
+  readonly previewShowControls: string;
+  readonly previewStripPhone: string;
+  readonly previewInstall: string;
+  readonly previewPhoneStarter: string;
+  readonly previewPillDraft: string;
+  /** {address}: the public address without its scheme. */
+  readonly previewPillChanges: (address: string) => string;
+  /** The same text as `hubPublish`. */
+  readonly previewPublish: string;
+  /** {address}: the public address without its scheme. */
+  readonly previewPillLive: (address: string) => string;
+  readonly previewShare: string;
+  readonly previewBuildingBanner: string;
+  readonly previewGlitchNote: string;
+  readonly previewReload: string;
+  readonly previewMoreActions: string;
+  readonly previewInstallTooltip: string;
+  readonly previewOpenInBrowser: string;
+  readonly previewRotate: string;
+  readonly previewRotateOff: string;
 }
