@@ -556,6 +556,8 @@ describe('the listener', () => {
     ['neither', {}, 0],
   ])('wakes the preview of a project %s when a turn ends, at most once in 45 seconds', async (_name, fields, wakes) => {
     const world = chatWorld(service, { project: fields });
+    // An earlier build, so that the turn ending here is no first look with its celebration.
+    agent.seedTurns(world.project.id, numberedTurns(1));
     const running = agent.addSession(world.project.id, { prompt: 'Add a map' });
     renderChat(world);
     await waitFor(() => expect(controllerOf(world).state.connection).toBe('live'));
@@ -568,8 +570,10 @@ describe('the listener', () => {
     press('Plan it');
     await waitFor(() => expect(controllerOf(world).state.sessions).toHaveLength(2));
     await waitFor(() => expect(controllerOf(world).state.live).toBe(false));
+    const wakesSent = () => service.requestsTo(`/papi/projects/${world.project.id}/status`);
+    await waitFor(() => expect(wakesSent()).toHaveLength(wakes), { timeout: 5000 });
     await settle(60);
-    expect(service.requestsTo(`/papi/projects/${world.project.id}/status`)).toHaveLength(wakes);
+    expect(wakesSent()).toHaveLength(wakes);
   });
 });
 
