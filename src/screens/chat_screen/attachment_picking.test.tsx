@@ -137,6 +137,12 @@ describe('the attach menu', () => {
     expect(parts[0]).toMatch(/content-type: application\/pdf/i);
   });
 
+  it('uploads a picked name that would leave its folder as one plain name', async () => {
+    await openChat();
+    await attachFile({ name: '../.env.txt', bytes: 'A=1' });
+    expect(stored().map((a) => a.name)).toEqual(['___.env.txt']);
+  });
+
   it.each<[string, () => void]>([
     ['the menu is dismissed', () => {}],
     ['the picker is cancelled', () => world.platform.documentPicker.willCancel()],

@@ -8,6 +8,7 @@ import {
   type PendingAttachment,
 } from '../../attachments';
 import type { DocumentTypes, PickedDocument } from '../../platform/document_picker';
+import { safeFileName } from '../../platform/file_share';
 import type { TemporaryFile } from '../../platform/temporary_files';
 import { apiProvider } from '../../state/providers';
 import { queueMessage } from '../../widgets/message_bar';
@@ -56,10 +57,11 @@ export async function pickAttachment(s: _ChatScreenState): Promise<void> {
     return;
   }
   if (picked === null || !s.shown) return;
-  const check = validateAttachment(picked.bytes.length, picked.name);
+  const name = safeFileName(picked.name, 'file');
+  const check = validateAttachment(picked.bytes.length, name);
   if (check.result === 'unsupported') queueMessage(s.texts.attachUnsupported);
-  else if (check.result === 'tooLarge') queueMessage(s.texts.attachTooLarge(picked.name, check.limitMb));
-  else await upload(s, picked.bytes, check.mimeType, picked.name, picked.path);
+  else if (check.result === 'tooLarge') queueMessage(s.texts.attachTooLarge(name, check.limitMb));
+  else await upload(s, picked.bytes, check.mimeType, name, picked.path);
 }
 
 /** Uploads one file and puts it on the composer when the service gives it an id; true when it did. Never throws. */
