@@ -31,7 +31,8 @@ describe('CheckoutPhase', () => {
 
   it('carries its fields', () => {
     expect(checkoutAtWallet('paytm')).toEqual({ kind: 'atWallet', wallet: 'paytm' });
-    expect(checkoutSucceeded(false)).toEqual({ kind: 'succeeded', isSubscription: false });
+    expect(checkoutSucceeded(false)).toEqual({ kind: 'succeeded', isSubscription: false, confirmed: true });
+    expect(checkoutSucceeded(false, false)).toEqual({ kind: 'succeeded', isSubscription: false, confirmed: false });
     expect(checkoutFailed(kFailure)).toEqual({ kind: 'failed', failure: kFailure, payUrl: null });
     expect(checkoutRefusedLocally('x')).toEqual({ kind: 'refusedLocally', message: 'x' });
   });

@@ -32,6 +32,8 @@ export interface CheckoutSucceeded {
   readonly kind: 'succeeded';
   /** The paid ticket carried a subscription id. */
   readonly isSubscription: boolean;
+  /** The service confirmed the payment; false when the confirmation call failed. */
+  readonly confirmed: boolean;
 }
 
 /** The gateway reported a failure. */
@@ -68,8 +70,8 @@ export function checkoutAtWallet(wallet: string): CheckoutAtWallet {
   return Object.freeze({ kind: 'atWallet', wallet });
 }
 
-export function checkoutSucceeded(isSubscription: boolean): CheckoutSucceeded {
-  return Object.freeze({ kind: 'succeeded', isSubscription });
+export function checkoutSucceeded(isSubscription: boolean, confirmed = true): CheckoutSucceeded {
+  return Object.freeze({ kind: 'succeeded', isSubscription, confirmed });
 }
 
 export function checkoutFailed(failure: CheckoutFailure, payUrl: string | null = null): CheckoutFailed {

@@ -1,7 +1,7 @@
 // Handing one file held in memory to the system share sheet: the Android package, an invoice.
 import { atom } from 'jotai';
 
-import type { FileHandOver } from './platform/file_share';
+import { safeFileName, type FileHandOver } from './platform/file_share';
 import { platformProvider } from './state/store';
 
 export { safeFileName } from './platform/file_share';
@@ -12,12 +12,15 @@ export interface FileShare {
   share(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
 }
 
-/** The system share sheet with exactly one file; what the person then chose is not told. */
+/**
+ * The system share sheet with exactly one file; what the person then chose is not told. The name
+ * is made safe first (an invoice number may hold "/"), so every hand-over gets one name of a file.
+ */
 export class SystemShareSheet implements FileShare {
   constructor(private readonly handOver: FileHandOver) {}
 
   share(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void> {
-    return this.handOver.shareFile(bytes, fileName, mimeType);
+    return this.handOver.shareFile(bytes, safeFileName(fileName, 'file'), mimeType);
   }
 }
 

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/bg';
 import { texts as analytics } from './areas/analytics/bg';
 import { texts as android } from './areas/android/bg';
+import { texts as backend } from './areas/backend/bg';
 import { texts as billing } from './areas/billing/bg';
 import { texts as buildStatus } from './areas/buildStatus/bg';
 import { texts as chat } from './areas/chat/bg';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/bg';
 import { texts as conversation } from './areas/conversation/bg';
 import { texts as countries } from './areas/countries/bg';
 import { texts as credit } from './areas/credit/bg';
+import { texts as data } from './areas/data/bg';
 import { texts as deepLinks } from './areas/deepLinks/bg';
 import { texts as domains } from './areas/domains/bg';
 import { texts as googleSignIn } from './areas/googleSignIn/bg';
@@ -46,6 +48,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

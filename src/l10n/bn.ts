@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/bn';
 import { texts as analytics } from './areas/analytics/bn';
 import { texts as android } from './areas/android/bn';
+import { texts as backend } from './areas/backend/bn';
 import { texts as billing } from './areas/billing/bn';
 import { texts as buildStatus } from './areas/buildStatus/bn';
 import { texts as chat } from './areas/chat/bn';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/bn';
 import { texts as conversation } from './areas/conversation/bn';
 import { texts as countries } from './areas/countries/bn';
 import { texts as credit } from './areas/credit/bn';
+import { texts as data } from './areas/data/bn';
 import { texts as deepLinks } from './areas/deepLinks/bn';
 import { texts as domains } from './areas/domains/bn';
 import { texts as googleSignIn } from './areas/googleSignIn/bn';
@@ -46,6 +48,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

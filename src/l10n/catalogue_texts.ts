@@ -2,6 +2,7 @@
 import type { AccountTexts } from './areas/account/types';
 import type { AnalyticsTexts } from './areas/analytics/types';
 import type { AndroidTexts } from './areas/android/types';
+import type { BackendTexts } from './areas/backend/types';
 import type { BillingTexts } from './areas/billing/types';
 import type { BuildStatusTexts } from './areas/buildStatus/types';
 import type { ChatTexts } from './areas/chat/types';
@@ -12,6 +13,7 @@ import type { CompleteProfileTexts } from './areas/completeProfile/types';
 import type { ConversationTexts } from './areas/conversation/types';
 import type { CountriesTexts } from './areas/countries/types';
 import type { CreditTexts } from './areas/credit/types';
+import type { DataTexts } from './areas/data/types';
 import type { DeepLinksTexts } from './areas/deepLinks/types';
 import type { DomainsTexts } from './areas/domains/types';
 import type { GoogleSignInTexts } from './areas/googleSignIn/types';
@@ -43,6 +45,7 @@ import type { WorkspaceTexts } from './areas/workspace/types';
 export type CatalogueTexts = AccountTexts &
   AnalyticsTexts &
   AndroidTexts &
+  BackendTexts &
   BillingTexts &
   BuildStatusTexts &
   ChatTexts &
@@ -53,6 +56,7 @@ export type CatalogueTexts = AccountTexts &
   ConversationTexts &
   CountriesTexts &
   CreditTexts &
+  DataTexts &
   DeepLinksTexts &
   DomainsTexts &
   GoogleSignInTexts &

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/cs';
 import { texts as analytics } from './areas/analytics/cs';
 import { texts as android } from './areas/android/cs';
+import { texts as backend } from './areas/backend/cs';
 import { texts as billing } from './areas/billing/cs';
 import { texts as buildStatus } from './areas/buildStatus/cs';
 import { texts as chat } from './areas/chat/cs';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/cs';
 import { texts as conversation } from './areas/conversation/cs';
 import { texts as countries } from './areas/countries/cs';
 import { texts as credit } from './areas/credit/cs';
+import { texts as data } from './areas/data/cs';
 import { texts as deepLinks } from './areas/deepLinks/cs';
 import { texts as domains } from './areas/domains/cs';
 import { texts as googleSignIn } from './areas/googleSignIn/cs';
@@ -46,6 +48,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/da';
 import { texts as analytics } from './areas/analytics/da';
 import { texts as android } from './areas/android/da';
+import { texts as backend } from './areas/backend/da';
 import { texts as billing } from './areas/billing/da';
 import { texts as buildStatus } from './areas/buildStatus/da';
 import { texts as chat } from './areas/chat/da';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/da';
 import { texts as conversation } from './areas/conversation/da';
 import { texts as countries } from './areas/countries/da';
 import { texts as credit } from './areas/credit/da';
+import { texts as data } from './areas/data/da';
 import { texts as deepLinks } from './areas/deepLinks/da';
 import { texts as domains } from './areas/domains/da';
 import { texts as googleSignIn } from './areas/googleSignIn/da';
@@ -46,6 +48,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

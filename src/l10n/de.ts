@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/de';
 import { texts as analytics } from './areas/analytics/de';
 import { texts as android } from './areas/android/de';
+import { texts as backend } from './areas/backend/de';
 import { texts as billing } from './areas/billing/de';
 import { texts as buildStatus } from './areas/buildStatus/de';
 import { texts as chat } from './areas/chat/de';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/de';
 import { texts as conversation } from './areas/conversation/de';
 import { texts as countries } from './areas/countries/de';
 import { texts as credit } from './areas/credit/de';
+import { texts as data } from './areas/data/de';
 import { texts as deepLinks } from './areas/deepLinks/de';
 import { texts as domains } from './areas/domains/de';
 import { texts as googleSignIn } from './areas/googleSignIn/de';
@@ -46,6 +48,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

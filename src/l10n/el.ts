@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/el';
 import { texts as analytics } from './areas/analytics/el';
 import { texts as android } from './areas/android/el';
+import { texts as backend } from './areas/backend/el';
 import { texts as billing } from './areas/billing/el';
 import { texts as buildStatus } from './areas/buildStatus/el';
 import { texts as chat } from './areas/chat/el';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/el';
 import { texts as conversation } from './areas/conversation/el';
 import { texts as countries } from './areas/countries/el';
 import { texts as credit } from './areas/credit/el';
+import { texts as data } from './areas/data/el';
 import { texts as deepLinks } from './areas/deepLinks/el';
 import { texts as domains } from './areas/domains/el';
 import { texts as googleSignIn } from './areas/googleSignIn/el';
@@ -46,6 +48,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

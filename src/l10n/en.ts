@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/en';
 import { texts as analytics } from './areas/analytics/en';
 import { texts as android } from './areas/android/en';
+import { texts as backend } from './areas/backend/en';
 import { texts as billing } from './areas/billing/en';
 import { texts as buildStatus } from './areas/buildStatus/en';
 import { texts as chat } from './areas/chat/en';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/en';
 import { texts as conversation } from './areas/conversation/en';
 import { texts as countries } from './areas/countries/en';
 import { texts as credit } from './areas/credit/en';
+import { texts as data } from './areas/data/en';
 import { texts as deepLinks } from './areas/deepLinks/en';
 import { texts as domains } from './areas/domains/en';
 import { texts as googleSignIn } from './areas/googleSignIn/en';
@@ -46,6 +48,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

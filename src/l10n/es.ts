@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/es';
 import { texts as analytics } from './areas/analytics/es';
 import { texts as android } from './areas/android/es';
+import { texts as backend } from './areas/backend/es';
 import { texts as billing } from './areas/billing/es';
 import { texts as buildStatus } from './areas/buildStatus/es';
 import { texts as chat } from './areas/chat/es';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/es';
 import { texts as conversation } from './areas/conversation/es';
 import { texts as countries } from './areas/countries/es';
 import { texts as credit } from './areas/credit/es';
+import { texts as data } from './areas/data/es';
 import { texts as deepLinks } from './areas/deepLinks/es';
 import { texts as domains } from './areas/domains/es';
 import { texts as googleSignIn } from './areas/googleSignIn/es';
@@ -46,6 +48,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

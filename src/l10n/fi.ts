@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fi';
 import { texts as analytics } from './areas/analytics/fi';
 import { texts as android } from './areas/android/fi';
+import { texts as backend } from './areas/backend/fi';
 import { texts as billing } from './areas/billing/fi';
 import { texts as buildStatus } from './areas/buildStatus/fi';
 import { texts as chat } from './areas/chat/fi';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/fi';
 import { texts as conversation } from './areas/conversation/fi';
 import { texts as countries } from './areas/countries/fi';
 import { texts as credit } from './areas/credit/fi';
+import { texts as data } from './areas/data/fi';
 import { texts as deepLinks } from './areas/deepLinks/fi';
 import { texts as domains } from './areas/domains/fi';
 import { texts as googleSignIn } from './areas/googleSignIn/fi';
@@ -46,6 +48,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fil';
 import { texts as analytics } from './areas/analytics/fil';
 import { texts as android } from './areas/android/fil';
+import { texts as backend } from './areas/backend/fil';
 import { texts as billing } from './areas/billing/fil';
 import { texts as buildStatus } from './areas/buildStatus/fil';
 import { texts as chat } from './areas/chat/fil';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/fil';
 import { texts as conversation } from './areas/conversation/fil';
 import { texts as countries } from './areas/countries/fil';
 import { texts as credit } from './areas/credit/fil';
+import { texts as data } from './areas/data/fil';
 import { texts as deepLinks } from './areas/deepLinks/fil';
 import { texts as domains } from './areas/domains/fil';
 import { texts as googleSignIn } from './areas/googleSignIn/fil';
@@ -46,6 +48,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fr';
 import { texts as analytics } from './areas/analytics/fr';
 import { texts as android } from './areas/android/fr';
+import { texts as backend } from './areas/backend/fr';
 import { texts as billing } from './areas/billing/fr';
 import { texts as buildStatus } from './areas/buildStatus/fr';
 import { texts as chat } from './areas/chat/fr';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/fr';
 import { texts as conversation } from './areas/conversation/fr';
 import { texts as countries } from './areas/countries/fr';
 import { texts as credit } from './areas/credit/fr';
+import { texts as data } from './areas/data/fr';
 import { texts as deepLinks } from './areas/deepLinks/fr';
 import { texts as domains } from './areas/domains/fr';
 import { texts as googleSignIn } from './areas/googleSignIn/fr';
@@ -46,6 +48,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/gu';
 import { texts as analytics } from './areas/analytics/gu';
 import { texts as android } from './areas/android/gu';
+import { texts as backend } from './areas/backend/gu';
 import { texts as billing } from './areas/billing/gu';
 import { texts as buildStatus } from './areas/buildStatus/gu';
 import { texts as chat } from './areas/chat/gu';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/gu';
 import { texts as conversation } from './areas/conversation/gu';
 import { texts as countries } from './areas/countries/gu';
 import { texts as credit } from './areas/credit/gu';
+import { texts as data } from './areas/data/gu';
 import { texts as deepLinks } from './areas/deepLinks/gu';
 import { texts as domains } from './areas/domains/gu';
 import { texts as googleSignIn } from './areas/googleSignIn/gu';
@@ -46,6 +48,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/hi';
 import { texts as analytics } from './areas/analytics/hi';
 import { texts as android } from './areas/android/hi';
+import { texts as backend } from './areas/backend/hi';
 import { texts as billing } from './areas/billing/hi';
 import { texts as buildStatus } from './areas/buildStatus/hi';
 import { texts as chat } from './areas/chat/hi';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/hi';
 import { texts as conversation } from './areas/conversation/hi';
 import { texts as countries } from './areas/countries/hi';
 import { texts as credit } from './areas/credit/hi';
+import { texts as data } from './areas/data/hi';
 import { texts as deepLinks } from './areas/deepLinks/hi';
 import { texts as domains } from './areas/domains/hi';
 import { texts as googleSignIn } from './areas/googleSignIn/hi';
@@ -46,6 +48,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

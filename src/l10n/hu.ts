@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/hu';
 import { texts as analytics } from './areas/analytics/hu';
 import { texts as android } from './areas/android/hu';
+import { texts as backend } from './areas/backend/hu';
 import { texts as billing } from './areas/billing/hu';
 import { texts as buildStatus } from './areas/buildStatus/hu';
 import { texts as chat } from './areas/chat/hu';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/hu';
 import { texts as conversation } from './areas/conversation/hu';
 import { texts as countries } from './areas/countries/hu';
 import { texts as credit } from './areas/credit/hu';
+import { texts as data } from './areas/data/hu';
 import { texts as deepLinks } from './areas/deepLinks/hu';
 import { texts as domains } from './areas/domains/hu';
 import { texts as googleSignIn } from './areas/googleSignIn/hu';
@@ -46,6 +48,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/id';
 import { texts as analytics } from './areas/analytics/id';
 import { texts as android } from './areas/android/id';
+import { texts as backend } from './areas/backend/id';
 import { texts as billing } from './areas/billing/id';
 import { texts as buildStatus } from './areas/buildStatus/id';
 import { texts as chat } from './areas/chat/id';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/id';
 import { texts as conversation } from './areas/conversation/id';
 import { texts as countries } from './areas/countries/id';
 import { texts as credit } from './areas/credit/id';
+import { texts as data } from './areas/data/id';
 import { texts as deepLinks } from './areas/deepLinks/id';
 import { texts as domains } from './areas/domains/id';
 import { texts as googleSignIn } from './areas/googleSignIn/id';
@@ -46,6 +48,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

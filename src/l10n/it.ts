@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/it';
 import { texts as analytics } from './areas/analytics/it';
 import { texts as android } from './areas/android/it';
+import { texts as backend } from './areas/backend/it';
 import { texts as billing } from './areas/billing/it';
 import { texts as buildStatus } from './areas/buildStatus/it';
 import { texts as chat } from './areas/chat/it';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/it';
 import { texts as conversation } from './areas/conversation/it';
 import { texts as countries } from './areas/countries/it';
 import { texts as credit } from './areas/credit/it';
+import { texts as data } from './areas/data/it';
 import { texts as deepLinks } from './areas/deepLinks/it';
 import { texts as domains } from './areas/domains/it';
 import { texts as googleSignIn } from './areas/googleSignIn/it';
@@ -46,6 +48,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ja';
 import { texts as analytics } from './areas/analytics/ja';
 import { texts as android } from './areas/android/ja';
+import { texts as backend } from './areas/backend/ja';
 import { texts as billing } from './areas/billing/ja';
 import { texts as buildStatus } from './areas/buildStatus/ja';
 import { texts as chat } from './areas/chat/ja';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/ja';
 import { texts as conversation } from './areas/conversation/ja';
 import { texts as countries } from './areas/countries/ja';
 import { texts as credit } from './areas/credit/ja';
+import { texts as data } from './areas/data/ja';
 import { texts as deepLinks } from './areas/deepLinks/ja';
 import { texts as domains } from './areas/domains/ja';
 import { texts as googleSignIn } from './areas/googleSignIn/ja';
@@ -46,6 +48,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

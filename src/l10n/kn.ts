@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/kn';
 import { texts as analytics } from './areas/analytics/kn';
 import { texts as android } from './areas/android/kn';
+import { texts as backend } from './areas/backend/kn';
 import { texts as billing } from './areas/billing/kn';
 import { texts as buildStatus } from './areas/buildStatus/kn';
 import { texts as chat } from './areas/chat/kn';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/kn';
 import { texts as conversation } from './areas/conversation/kn';
 import { texts as countries } from './areas/countries/kn';
 import { texts as credit } from './areas/credit/kn';
+import { texts as data } from './areas/data/kn';
 import { texts as deepLinks } from './areas/deepLinks/kn';
 import { texts as domains } from './areas/domains/kn';
 import { texts as googleSignIn } from './areas/googleSignIn/kn';
@@ -46,6 +48,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ko';
 import { texts as analytics } from './areas/analytics/ko';
 import { texts as android } from './areas/android/ko';
+import { texts as backend } from './areas/backend/ko';
 import { texts as billing } from './areas/billing/ko';
 import { texts as buildStatus } from './areas/buildStatus/ko';
 import { texts as chat } from './areas/chat/ko';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/ko';
 import { texts as conversation } from './areas/conversation/ko';
 import { texts as countries } from './areas/countries/ko';
 import { texts as credit } from './areas/credit/ko';
+import { texts as data } from './areas/data/ko';
 import { texts as deepLinks } from './areas/deepLinks/ko';
 import { texts as domains } from './areas/domains/ko';
 import { texts as googleSignIn } from './areas/googleSignIn/ko';
@@ -46,6 +48,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

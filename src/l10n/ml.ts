@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ml';
 import { texts as analytics } from './areas/analytics/ml';
 import { texts as android } from './areas/android/ml';
+import { texts as backend } from './areas/backend/ml';
 import { texts as billing } from './areas/billing/ml';
 import { texts as buildStatus } from './areas/buildStatus/ml';
 import { texts as chat } from './areas/chat/ml';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/ml';
 import { texts as conversation } from './areas/conversation/ml';
 import { texts as countries } from './areas/countries/ml';
 import { texts as credit } from './areas/credit/ml';
+import { texts as data } from './areas/data/ml';
 import { texts as deepLinks } from './areas/deepLinks/ml';
 import { texts as domains } from './areas/domains/ml';
 import { texts as googleSignIn } from './areas/googleSignIn/ml';
@@ -46,6 +48,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

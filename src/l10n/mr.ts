@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/mr';
 import { texts as analytics } from './areas/analytics/mr';
 import { texts as android } from './areas/android/mr';
+import { texts as backend } from './areas/backend/mr';
 import { texts as billing } from './areas/billing/mr';
 import { texts as buildStatus } from './areas/buildStatus/mr';
 import { texts as chat } from './areas/chat/mr';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/mr';
 import { texts as conversation } from './areas/conversation/mr';
 import { texts as countries } from './areas/countries/mr';
 import { texts as credit } from './areas/credit/mr';
+import { texts as data } from './areas/data/mr';
 import { texts as deepLinks } from './areas/deepLinks/mr';
 import { texts as domains } from './areas/domains/mr';
 import { texts as googleSignIn } from './areas/googleSignIn/mr';
@@ -46,6 +48,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

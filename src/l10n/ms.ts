@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ms';
 import { texts as analytics } from './areas/analytics/ms';
 import { texts as android } from './areas/android/ms';
+import { texts as backend } from './areas/backend/ms';
 import { texts as billing } from './areas/billing/ms';
 import { texts as buildStatus } from './areas/buildStatus/ms';
 import { texts as chat } from './areas/chat/ms';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/ms';
 import { texts as conversation } from './areas/conversation/ms';
 import { texts as countries } from './areas/countries/ms';
 import { texts as credit } from './areas/credit/ms';
+import { texts as data } from './areas/data/ms';
 import { texts as deepLinks } from './areas/deepLinks/ms';
 import { texts as domains } from './areas/domains/ms';
 import { texts as googleSignIn } from './areas/googleSignIn/ms';
@@ -46,6 +48,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

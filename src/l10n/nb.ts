@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/nb';
 import { texts as analytics } from './areas/analytics/nb';
 import { texts as android } from './areas/android/nb';
+import { texts as backend } from './areas/backend/nb';
 import { texts as billing } from './areas/billing/nb';
 import { texts as buildStatus } from './areas/buildStatus/nb';
 import { texts as chat } from './areas/chat/nb';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/nb';
 import { texts as conversation } from './areas/conversation/nb';
 import { texts as countries } from './areas/countries/nb';
 import { texts as credit } from './areas/credit/nb';
+import { texts as data } from './areas/data/nb';
 import { texts as deepLinks } from './areas/deepLinks/nb';
 import { texts as domains } from './areas/domains/nb';
 import { texts as googleSignIn } from './areas/googleSignIn/nb';
@@ -46,6 +48,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

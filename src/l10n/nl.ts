@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/nl';
 import { texts as analytics } from './areas/analytics/nl';
 import { texts as android } from './areas/android/nl';
+import { texts as backend } from './areas/backend/nl';
 import { texts as billing } from './areas/billing/nl';
 import { texts as buildStatus } from './areas/buildStatus/nl';
 import { texts as chat } from './areas/chat/nl';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/nl';
 import { texts as conversation } from './areas/conversation/nl';
 import { texts as countries } from './areas/countries/nl';
 import { texts as credit } from './areas/credit/nl';
+import { texts as data } from './areas/data/nl';
 import { texts as deepLinks } from './areas/deepLinks/nl';
 import { texts as domains } from './areas/domains/nl';
 import { texts as googleSignIn } from './areas/googleSignIn/nl';
@@ -46,6 +48,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

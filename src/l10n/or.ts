@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/or';
 import { texts as analytics } from './areas/analytics/or';
 import { texts as android } from './areas/android/or';
+import { texts as backend } from './areas/backend/or';
 import { texts as billing } from './areas/billing/or';
 import { texts as buildStatus } from './areas/buildStatus/or';
 import { texts as chat } from './areas/chat/or';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/or';
 import { texts as conversation } from './areas/conversation/or';
 import { texts as countries } from './areas/countries/or';
 import { texts as credit } from './areas/credit/or';
+import { texts as data } from './areas/data/or';
 import { texts as deepLinks } from './areas/deepLinks/or';
 import { texts as domains } from './areas/domains/or';
 import { texts as googleSignIn } from './areas/googleSignIn/or';
@@ -46,6 +48,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

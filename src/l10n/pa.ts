@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pa';
 import { texts as analytics } from './areas/analytics/pa';
 import { texts as android } from './areas/android/pa';
+import { texts as backend } from './areas/backend/pa';
 import { texts as billing } from './areas/billing/pa';
 import { texts as buildStatus } from './areas/buildStatus/pa';
 import { texts as chat } from './areas/chat/pa';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/pa';
 import { texts as conversation } from './areas/conversation/pa';
 import { texts as countries } from './areas/countries/pa';
 import { texts as credit } from './areas/credit/pa';
+import { texts as data } from './areas/data/pa';
 import { texts as deepLinks } from './areas/deepLinks/pa';
 import { texts as domains } from './areas/domains/pa';
 import { texts as googleSignIn } from './areas/googleSignIn/pa';
@@ -46,6 +48,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pl';
 import { texts as analytics } from './areas/analytics/pl';
 import { texts as android } from './areas/android/pl';
+import { texts as backend } from './areas/backend/pl';
 import { texts as billing } from './areas/billing/pl';
 import { texts as buildStatus } from './areas/buildStatus/pl';
 import { texts as chat } from './areas/chat/pl';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/pl';
 import { texts as conversation } from './areas/conversation/pl';
 import { texts as countries } from './areas/countries/pl';
 import { texts as credit } from './areas/credit/pl';
+import { texts as data } from './areas/data/pl';
 import { texts as deepLinks } from './areas/deepLinks/pl';
 import { texts as domains } from './areas/domains/pl';
 import { texts as googleSignIn } from './areas/googleSignIn/pl';
@@ -46,6 +48,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pt';
 import { texts as analytics } from './areas/analytics/pt';
 import { texts as android } from './areas/android/pt';
+import { texts as backend } from './areas/backend/pt';
 import { texts as billing } from './areas/billing/pt';
 import { texts as buildStatus } from './areas/buildStatus/pt';
 import { texts as chat } from './areas/chat/pt';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/pt';
 import { texts as conversation } from './areas/conversation/pt';
 import { texts as countries } from './areas/countries/pt';
 import { texts as credit } from './areas/credit/pt';
+import { texts as data } from './areas/data/pt';
 import { texts as deepLinks } from './areas/deepLinks/pt';
 import { texts as domains } from './areas/domains/pt';
 import { texts as googleSignIn } from './areas/googleSignIn/pt';
@@ -46,6 +48,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

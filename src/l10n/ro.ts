@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ro';
 import { texts as analytics } from './areas/analytics/ro';
 import { texts as android } from './areas/android/ro';
+import { texts as backend } from './areas/backend/ro';
 import { texts as billing } from './areas/billing/ro';
 import { texts as buildStatus } from './areas/buildStatus/ro';
 import { texts as chat } from './areas/chat/ro';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/ro';
 import { texts as conversation } from './areas/conversation/ro';
 import { texts as countries } from './areas/countries/ro';
 import { texts as credit } from './areas/credit/ro';
+import { texts as data } from './areas/data/ro';
 import { texts as deepLinks } from './areas/deepLinks/ro';
 import { texts as domains } from './areas/domains/ro';
 import { texts as googleSignIn } from './areas/googleSignIn/ro';
@@ -46,6 +48,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

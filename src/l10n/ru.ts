@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ru';
 import { texts as analytics } from './areas/analytics/ru';
 import { texts as android } from './areas/android/ru';
+import { texts as backend } from './areas/backend/ru';
 import { texts as billing } from './areas/billing/ru';
 import { texts as buildStatus } from './areas/buildStatus/ru';
 import { texts as chat } from './areas/chat/ru';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/ru';
 import { texts as conversation } from './areas/conversation/ru';
 import { texts as countries } from './areas/countries/ru';
 import { texts as credit } from './areas/credit/ru';
+import { texts as data } from './areas/data/ru';
 import { texts as deepLinks } from './areas/deepLinks/ru';
 import { texts as domains } from './areas/domains/ru';
 import { texts as googleSignIn } from './areas/googleSignIn/ru';
@@ -46,6 +48,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sr';
 import { texts as analytics } from './areas/analytics/sr';
 import { texts as android } from './areas/android/sr';
+import { texts as backend } from './areas/backend/sr';
 import { texts as billing } from './areas/billing/sr';
 import { texts as buildStatus } from './areas/buildStatus/sr';
 import { texts as chat } from './areas/chat/sr';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/sr';
 import { texts as conversation } from './areas/conversation/sr';
 import { texts as countries } from './areas/countries/sr';
 import { texts as credit } from './areas/credit/sr';
+import { texts as data } from './areas/data/sr';
 import { texts as deepLinks } from './areas/deepLinks/sr';
 import { texts as domains } from './areas/domains/sr';
 import { texts as googleSignIn } from './areas/googleSignIn/sr';
@@ -46,6 +48,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sv';
 import { texts as analytics } from './areas/analytics/sv';
 import { texts as android } from './areas/android/sv';
+import { texts as backend } from './areas/backend/sv';
 import { texts as billing } from './areas/billing/sv';
 import { texts as buildStatus } from './areas/buildStatus/sv';
 import { texts as chat } from './areas/chat/sv';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/sv';
 import { texts as conversation } from './areas/conversation/sv';
 import { texts as countries } from './areas/countries/sv';
 import { texts as credit } from './areas/credit/sv';
+import { texts as data } from './areas/data/sv';
 import { texts as deepLinks } from './areas/deepLinks/sv';
 import { texts as domains } from './areas/domains/sv';
 import { texts as googleSignIn } from './areas/googleSignIn/sv';
@@ -46,6 +48,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sw';
 import { texts as analytics } from './areas/analytics/sw';
 import { texts as android } from './areas/android/sw';
+import { texts as backend } from './areas/backend/sw';
 import { texts as billing } from './areas/billing/sw';
 import { texts as buildStatus } from './areas/buildStatus/sw';
 import { texts as chat } from './areas/chat/sw';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/sw';
 import { texts as conversation } from './areas/conversation/sw';
 import { texts as countries } from './areas/countries/sw';
 import { texts as credit } from './areas/credit/sw';
+import { texts as data } from './areas/data/sw';
 import { texts as deepLinks } from './areas/deepLinks/sw';
 import { texts as domains } from './areas/domains/sw';
 import { texts as googleSignIn } from './areas/googleSignIn/sw';
@@ -46,6 +48,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ta';
 import { texts as analytics } from './areas/analytics/ta';
 import { texts as android } from './areas/android/ta';
+import { texts as backend } from './areas/backend/ta';
 import { texts as billing } from './areas/billing/ta';
 import { texts as buildStatus } from './areas/buildStatus/ta';
 import { texts as chat } from './areas/chat/ta';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/ta';
 import { texts as conversation } from './areas/conversation/ta';
 import { texts as countries } from './areas/countries/ta';
 import { texts as credit } from './areas/credit/ta';
+import { texts as data } from './areas/data/ta';
 import { texts as deepLinks } from './areas/deepLinks/ta';
 import { texts as domains } from './areas/domains/ta';
 import { texts as googleSignIn } from './areas/googleSignIn/ta';
@@ -46,6 +48,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

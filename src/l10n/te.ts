@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/te';
 import { texts as analytics } from './areas/analytics/te';
 import { texts as android } from './areas/android/te';
+import { texts as backend } from './areas/backend/te';
 import { texts as billing } from './areas/billing/te';
 import { texts as buildStatus } from './areas/buildStatus/te';
 import { texts as chat } from './areas/chat/te';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/te';
 import { texts as conversation } from './areas/conversation/te';
 import { texts as countries } from './areas/countries/te';
 import { texts as credit } from './areas/credit/te';
+import { texts as data } from './areas/data/te';
 import { texts as deepLinks } from './areas/deepLinks/te';
 import { texts as domains } from './areas/domains/te';
 import { texts as googleSignIn } from './areas/googleSignIn/te';
@@ -46,6 +48,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

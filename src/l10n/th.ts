@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/th';
 import { texts as analytics } from './areas/analytics/th';
 import { texts as android } from './areas/android/th';
+import { texts as backend } from './areas/backend/th';
 import { texts as billing } from './areas/billing/th';
 import { texts as buildStatus } from './areas/buildStatus/th';
 import { texts as chat } from './areas/chat/th';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/th';
 import { texts as conversation } from './areas/conversation/th';
 import { texts as countries } from './areas/countries/th';
 import { texts as credit } from './areas/credit/th';
+import { texts as data } from './areas/data/th';
 import { texts as deepLinks } from './areas/deepLinks/th';
 import { texts as domains } from './areas/domains/th';
 import { texts as googleSignIn } from './areas/googleSignIn/th';
@@ -46,6 +48,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/tr';
 import { texts as analytics } from './areas/analytics/tr';
 import { texts as android } from './areas/android/tr';
+import { texts as backend } from './areas/backend/tr';
 import { texts as billing } from './areas/billing/tr';
 import { texts as buildStatus } from './areas/buildStatus/tr';
 import { texts as chat } from './areas/chat/tr';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/tr';
 import { texts as conversation } from './areas/conversation/tr';
 import { texts as countries } from './areas/countries/tr';
 import { texts as credit } from './areas/credit/tr';
+import { texts as data } from './areas/data/tr';
 import { texts as deepLinks } from './areas/deepLinks/tr';
 import { texts as domains } from './areas/domains/tr';
 import { texts as googleSignIn } from './areas/googleSignIn/tr';
@@ -46,6 +48,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/uk';
 import { texts as analytics } from './areas/analytics/uk';
 import { texts as android } from './areas/android/uk';
+import { texts as backend } from './areas/backend/uk';
 import { texts as billing } from './areas/billing/uk';
 import { texts as buildStatus } from './areas/buildStatus/uk';
 import { texts as chat } from './areas/chat/uk';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/uk';
 import { texts as conversation } from './areas/conversation/uk';
 import { texts as countries } from './areas/countries/uk';
 import { texts as credit } from './areas/credit/uk';
+import { texts as data } from './areas/data/uk';
 import { texts as deepLinks } from './areas/deepLinks/uk';
 import { texts as domains } from './areas/domains/uk';
 import { texts as googleSignIn } from './areas/googleSignIn/uk';
@@ -46,6 +48,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/vi';
 import { texts as analytics } from './areas/analytics/vi';
 import { texts as android } from './areas/android/vi';
+import { texts as backend } from './areas/backend/vi';
 import { texts as billing } from './areas/billing/vi';
 import { texts as buildStatus } from './areas/buildStatus/vi';
 import { texts as chat } from './areas/chat/vi';
@@ -13,6 +14,7 @@ import { texts as completeProfile } from './areas/completeProfile/vi';
 import { texts as conversation } from './areas/conversation/vi';
 import { texts as countries } from './areas/countries/vi';
 import { texts as credit } from './areas/credit/vi';
+import { texts as data } from './areas/data/vi';
 import { texts as deepLinks } from './areas/deepLinks/vi';
 import { texts as domains } from './areas/domains/vi';
 import { texts as googleSignIn } from './areas/googleSignIn/vi';
@@ -46,6 +48,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...backend,
   ...billing,
   ...buildStatus,
   ...chat,
@@ -56,6 +59,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...conversation,
   ...countries,
   ...credit,
+  ...data,
   ...deepLinks,
   ...domains,
   ...googleSignIn,

@@ -266,7 +266,7 @@ describe('against the stand-in', () => {
     expect([ticket.orderId != null, ticket.subscriptionId != null, ticket.currency]).toEqual([true, true, 'USD']);
     const mandate = (await pay(ticket))!;
     expect(mandate).toMatchObject({ orderId: null, subscriptionId: ticket.subscriptionId, cardOnly: true, currency: 'USD' });
-    expect((await api.billingSummary(workspace.id))!.subscription?.status).toBe('CREATED');
+    expect((await api.billingSummary(workspace.id))!.subscription).toMatchObject({ status: 'ACTIVE', renewalNeedsAuthorization: true });
     expect(await pay(mandate)).toBeNull();
     const summary = (await api.billingSummary(workspace.id))!;
     expect([summary.subscription?.status, summary.powerfulAvailable]).toEqual(['ACTIVE', true]);

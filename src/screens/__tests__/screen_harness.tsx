@@ -49,6 +49,8 @@ export interface ShownScreen {
 export interface ShowOptions {
   /** Called with the store before anything renders, as a test's own set-up. */
   readonly beforeRender?: (store: AppStore, platform: InProcessPlatform) => void;
+  /** The interface language; English unless given. */
+  readonly locale?: string;
 }
 
 /** Renders `screen` as the first page of the root stack; pushed pages open above it. */
@@ -60,7 +62,7 @@ export function showScreen(wire: ScreenWire, screen: () => ReactElement, options
   render(
     <Provider store={store}>
       <PlatformProvider platform={platform}>
-        <AppLocalizationsProvider locale="en">
+        <AppLocalizationsProvider locale={options.locale ?? 'en'}>
           <OverlayHost>
             <NavigationContainer ref={rootNavigatorKey}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -28,4 +28,9 @@ export class ObservableValue<T> implements ReadonlyValue<T> {
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
+
+  /** Drops every listener; later changes reach nobody. */
+  dispose(): void {
+    this.listeners.clear();
+  }
 }

@@ -222,11 +222,12 @@ describe('showReviewAndPaySheet', () => {
   });
 
   it.each([
-    ['a subscription', true, 'Payment started — your credits arrive in a couple of minutes.'],
-    ['a pack', false, 'Payment received — your credits are in.'],
-  ])('shows only the paid view once %s is paid', async (_name, isSubscription, text) => {
+    ['a subscription', true, true, 'Payment started — your credits arrive in a couple of minutes.'],
+    ['a pack', false, true, 'Payment received — your credits are in.'],
+    ['a pack the service did not confirm', false, false, 'Payment started — your credits arrive in a couple of minutes.'],
+  ])('shows only the paid view once %s is paid', async (_name, isSubscription, confirmed, text) => {
     const { phase } = await open();
-    act(() => phase.set(checkoutSucceeded(isSubscription)));
+    act(() => phase.set(checkoutSucceeded(isSubscription, confirmed)));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('review-pay')).toBeNull();
     expect(screen.queryByText('$20')).toBeNull();

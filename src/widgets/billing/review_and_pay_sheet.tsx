@@ -110,7 +110,8 @@ function ReviewBody({ review }: { review: Review }) {
   const { palette, text } = useControlTheme();
   const phase = useFollowed(review.phase);
   const declineOffer = useFollowed(review.declineOffer);
-  if (phase.kind === 'succeeded') return <Paid subscription={phase.isSubscription} />;
+  // Credits that the service has not confirmed yet are on their way, whatever was bought.
+  if (phase.kind === 'succeeded') return <Paid pending={phase.isSubscription || !phase.confirmed} />;
   const shown = shownPrice(review, declineOffer);
   const busy = isWorkingPhase(phase);
   return (
@@ -232,6 +233,13 @@ function headline(l10n: AppLocalizations, stop: CheckoutStop): string {
   }
 }
 
+/** What a failed checkout says: its stop's headline, then the gateway's text; nothing for a dismissal. */
+export function checkoutFailureLine(l10n: AppLocalizations, failure: CheckoutFailure): string | null {
+  if (failure.stop === CheckoutStop.dismissed) return null;
+  const gatewayText = failure.gatewayText;
+  return gatewayText ? `${headline(l10n, failure.stop)} ${gatewayText}` : headline(l10n, failure.stop);
+}
+
 type Tone = 'error' | 'accent' | 'warning';
 
 function toneColours(palette: Palette, tone: Tone): { readonly tint: string; readonly edge: string } {
@@ -249,9 +257,8 @@ function Outcome({ phase, onCheckNow }: { phase: CheckoutPhase; onCheckNow: () =
   const l10n = useAppLocalizations();
   switch (phase.kind) {
     case 'failed': {
-      if (phase.failure.stop === CheckoutStop.dismissed) return null;
-      const gatewayText = phase.failure.gatewayText;
-      const line = gatewayText ? `${headline(l10n, phase.failure.stop)} ${gatewayText}` : headline(l10n, phase.failure.stop);
+      const line = checkoutFailureLine(l10n, phase.failure);
+      if (line == null) return null;
       return (
         <OutcomeBox text={line} tone="error">
           <FailureActions phase={phase} />
@@ -317,14 +324,14 @@ function FailureActions({ phase }: { phase: CheckoutFailed }) {
   );
 }
 
-function Paid({ subscription }: { subscription: boolean }) {
+function Paid({ pending }: { pending: boolean }) {
   const l10n = useAppLocalizations();
   const { palette, text } = useControlTheme();
   return (
     <View style={styles.paid}>
       <CheckCircleIcon size={32} color={palette.success} />
       <Text accessibilityLiveRegion="polite" style={[toTextStyle(colored(text.bodyLarge, palette.ink)), styles.paidText]}>
-        {subscription ? l10n.billingPaidPending : l10n.billingPaid}
+        {pending ? l10n.billingPaidPending : l10n.billingPaid}
       </Text>
     </View>
   );

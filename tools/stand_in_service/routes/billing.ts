@@ -84,12 +84,30 @@ export interface StandInPayment {
 
 export interface StandInInvoice {
   readonly id: string;
+  /** In the Indian style, with the financial year: "SI/2025-26/00001". */
   readonly number: string;
   readonly currency: string;
   readonly totalMinor: number;
-  /** ISO 8601, UTC. */
-  readonly issuedAt: string;
+  /** ISO 8601, UTC; null: listed without a date. */
+  readonly issuedAt: string | null;
   readonly description: string;
+  /** The HTML or PDF is answered with an empty body. */
+  readonly emptyHtml?: boolean;
+  readonly emptyPdf?: boolean;
+}
+
+/** How a test wants an invoice that differs from those payments leave. */
+export interface InvoiceOptions {
+  readonly number?: string;
+  readonly issuedAt?: string | null;
+  readonly emptyHtml?: boolean;
+  readonly emptyPdf?: boolean;
+}
+
+/** The financial year of a day, April to March: "2025-26". */
+function financialYear(at: Date): string {
+  const start = at.getUTCMonth() >= 3 ? at.getUTCFullYear() : at.getUTCFullYear() - 1;
+  return `${start}-${String((start + 1) % 100).padStart(2, '0')}`;
 }
 
 export interface WorkspaceBilling {
@@ -99,7 +117,8 @@ export interface WorkspaceBilling {
   quoteCurrency: string | null;
   /** Purchases in rupees need GST details first. */
   profileRequired: boolean;
-  profile: { legalName: string; stateCode: string; gstin: string | null } | null;
+  /** A profile without a state code is one the service recorded before it asked for one. */
+  profile: { legalName: string; stateCode: string | null; gstin: string | null } | null;
   subscription: StandInSubscription | null;
   /** Newest first. */
   readonly invoices: StandInInvoice[];
@@ -217,6 +236,7 @@ export class BillingStandIn {
   readonly checkouts = new Map<string, StandInCheckout>();
   private readonly secret = randomBytes(32);
   private nextId = 1;
+  private nextInvoice = 1;
 
   workspace(workspaceId: string): WorkspaceBilling {
     let state = this.workspaces.get(workspaceId);
@@ -284,15 +304,18 @@ export class BillingStandIn {
     return currency === 'INR' ? amount + gstOn(amount) : amount;
   }
 
-  addInvoice(workspaceId: string, currency: string, totalMinor: number, description: string): StandInInvoice {
+  addInvoice(workspaceId: string, currency: string, totalMinor: number, description: string, options: InvoiceOptions = {}): StandInInvoice {
     const state = this.workspace(workspaceId);
+    const now = new Date();
     const invoice: StandInInvoice = {
       id: this.newId('inv'),
-      number: `SI-${String(this.nextId).padStart(5, '0')}`,
+      number: options.number ?? `SI/${financialYear(now)}/${String(this.nextInvoice++).padStart(5, '0')}`,
       currency,
       totalMinor,
-      issuedAt: new Date().toISOString(),
+      issuedAt: options.issuedAt === undefined ? now.toISOString() : options.issuedAt,
       description,
+      ...(options.emptyHtml ? { emptyHtml: true } : {}),
+      ...(options.emptyPdf ? { emptyPdf: true } : {}),
     };
     state.invoices.unshift(invoice);
     return invoice;
@@ -371,12 +394,15 @@ function invoicePdf(invoice: StandInInvoice): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+// A service's invoice may carry a script and links; the app must show it as a still page.
 function invoiceHtml(invoice: StandInInvoice): string {
   const symbol = invoice.currency === 'INR' ? '₹' : `${invoice.currency} `;
   return (
     `<!doctype html><html><head><meta charset="utf-8"><title>Invoice ${invoice.number}</title></head>` +
-    `<body><h1>Invoice ${invoice.number}</h1><p>${invoice.description}</p>` +
-    `<p>Total: ${symbol}${(invoice.totalMinor / 100).toFixed(2)}</p></body></html>`
+    `<body style="font-family: sans-serif; margin: 24px"><h1>Invoice ${invoice.number}</h1><p>${invoice.description}</p>` +
+    `<p>Total: ${symbol}${(invoice.totalMinor / 100).toFixed(2)}</p>` +
+    `<p><a id="invoice-link" href="https://example.com/pay-again">Pay again</a></p>` +
+    `<script>document.body.innerHTML = '<h1 id="script-ran">A script ran</h1>';</script></body></html>`
   );
 }
 
@@ -444,7 +470,10 @@ export function registerBillingRoutes(service: StandInService): void {
         store.addInvoice(workspace.id, checkout.currency, checkout.amountMinor, `${store.plan(checkout.planId ?? '')?.name ?? ''} plan`);
         workspace.autoOffers.clear();
         if (checkout.orderId != null && sub) {
-          // The first payment was an order: the recurring mandate is authorised next, by card.
+          // The first payment was an order: the plan runs from now, but its renewal is unsigned
+          // until the recurring mandate is authorised, by card.
+          activate(workspace, state);
+          sub.renewalNeedsAuthorization = true;
           store.checkouts.set(sub.razorpaySubscriptionId, {
             kind: 'mandate',
             workspaceId: workspace.id,
@@ -469,7 +498,9 @@ export function registerBillingRoutes(service: StandInService): void {
         return { ok: true };
       }
       case 'mandate':
-        activate(workspace, state);
+        // A signed mandate sets the renewal up; the plan's credits came with its first payment.
+        if (sub?.status === 'ACTIVE') sub.renewalNeedsAuthorization = false;
+        else activate(workspace, state);
         return { ok: true };
       case 'upgrade': {
         const plan = store.plan(checkout.planId ?? '');
@@ -655,7 +686,9 @@ export function registerBillingRoutes(service: StandInService): void {
       return refuse(400, 'code, currency and period are required');
     }
     const coupon = store.coupons.get(code.toUpperCase());
-    const planId = coupon?.planId ?? (state.subscription?.status === 'ACTIVE' ? state.subscription.planId : null);
+    // A code the service does not know gives no quote at all.
+    if (!coupon) return { body: null };
+    const planId = coupon.planId ?? (state.subscription?.status === 'ACTIVE' ? state.subscription.planId : null);
     const refusal = couponRefusal(code, coupon, workspace.id, planId, currency, period);
     if (refusal) return refusal;
     const plan = store.plan(planId!);
@@ -790,18 +823,24 @@ export function registerBillingRoutes(service: StandInService): void {
   }));
 
   service.route('GET', `${base}/invoices`, ofWorkspace((_req, _workspace, state) => ({
-    body: state.invoices.map((i) => ({ id: i.id, number: i.number, currency: i.currency, totalMinor: i.totalMinor, issuedAt: i.issuedAt })),
+    body: state.invoices.map((i) => ({
+      id: i.id,
+      number: i.number,
+      currency: i.currency,
+      totalMinor: i.totalMinor,
+      ...(i.issuedAt !== null ? { issuedAt: i.issuedAt } : {}),
+    })),
   })));
 
   service.route('GET', `${base}/invoices/:invoiceId/pdf`, ofWorkspace((req, _workspace, state) => {
     const invoice = state.invoices.find((i) => i.id === req.params.invoiceId);
     if (!invoice) return kNotFound;
-    return { headers: { 'content-type': 'application/pdf' }, body: invoicePdf(invoice) };
+    return { headers: { 'content-type': 'application/pdf' }, body: invoice.emptyPdf ? Buffer.alloc(0) : invoicePdf(invoice) };
   }));
 
   service.route('GET', `${base}/invoices/:invoiceId/html`, ofWorkspace((req, _workspace, state) => {
     const invoice = state.invoices.find((i) => i.id === req.params.invoiceId);
     if (!invoice) return kNotFound;
-    return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: invoiceHtml(invoice) };
+    return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: invoice.emptyHtml ? '' : invoiceHtml(invoice) };
   }));
 }

@@ -71,13 +71,20 @@ describe('payments from the loopback route', () => {
     expect(await api.invoices(workspace.id)).toEqual([]);
   });
 
-  it('asks for a mandate after a dollar subscription’s first payment, then activates it', async () => {
+  it('runs a dollar plan from its first payment with the renewal unsigned, until the mandate is paid', async () => {
+    const before = workspace.balanceUsd;
     const ticket = (await api.subscribe(workspace.id, { planId: 'pro', period: 'monthly', currency: 'USD' }))!;
     const mandate = (await confirm(ticket, await paymentFor(ticket)))!;
     expect(mandate).toMatchObject({ orderId: null, subscriptionId: ticket.subscriptionId, cardOnly: true, currency: 'USD' });
+    const running = (await api.billingSummary(workspace.id))!.subscription;
+    expect([running?.status, running?.renewalNeedsAuthorization]).toEqual(['ACTIVE', true]);
+    // Pro grants 400 credits and 100 bonus credits, a quarter of a dollar each.
+    expect(workspace.balanceUsd - before).toBe(125);
     expect(await paymentFor(mandate)).toMatchObject({ amountMinor: 0, currency: 'USD' });
     expect(await confirm(mandate, await paymentFor(mandate))).toBeNull();
-    expect((await api.billingSummary(workspace.id))!.subscription?.status).toBe('ACTIVE');
+    const signed = (await api.billingSummary(workspace.id))!.subscription;
+    expect([signed?.status, signed?.renewalNeedsAuthorization]).toEqual(['ACTIVE', false]);
+    expect(workspace.balanceUsd - before).toBe(125);
   });
 
   it.each([

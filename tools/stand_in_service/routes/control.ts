@@ -246,6 +246,23 @@ export function registerControlRoutes(service: StandInService): void {
           service.fault({ method: 'GET', path: `/papi/projects/${project.id}/mobile`, status: 500, body: { message: 'Summary unavailable' } });
         }
       }
+      // `demoAccounts` are its test accounts ({ role, email, password, verified }), verified on
+      // development when `verified` is true, checked there and refused when it is false.
+      if (Array.isArray(fields.demoAccounts)) {
+        projectToolsStandIn(service).of(project.id).demo.accounts = fields.demoAccounts
+          .filter((a): a is Record<string, unknown> => typeof a === 'object' && a !== null)
+          .map((a) => {
+            const role = typeof a.role === 'string' ? a.role : 'owner';
+            return {
+              role,
+              label: role.charAt(0).toUpperCase() + role.slice(1),
+              email: typeof a.email === 'string' ? a.email : `${role}@${project.slug}.stand-in.test`,
+              password: typeof a.password === 'string' ? a.password : 'test-password',
+              dev: typeof a.verified === 'boolean' ? { checked: true, verified: a.verified, lastFailure: null } : null,
+              prod: null,
+            };
+          });
+      }
       // `emptyBackend` gives the app a backend with no database and no routes yet.
       if (fields.emptyBackend === true) {
         projectToolsStandIn(service).of(project.id).backend = { routes: [], hasDatabase: false, schemaPath: null };

@@ -132,23 +132,29 @@ function sampleTools(): StandInProjectTools {
   };
 }
 
-/** Adds a table wider than a phone's screen and one that holds every kind of JSON value. */
+/**
+ * Adds a table wider than a phone's screen, with more rows than are sent, and one that holds every
+ * kind of JSON value.
+ */
 export function addSampleTables(tools: StandInProjectTools): void {
   const names = ['Asha Rao', 'Tomás Silva', 'Mei Chen', 'Kofi Mensah', 'Ines Duarte', 'Ravi Kumar'];
   tools.tables.set('event_signups', {
     columns: ['id', 'full_name', 'email_address', 'phone_number', 'ticket_type', 'seats', 'paid', 'amount_due', 'signed_up_at', 'notes'],
-    rows: names.map((name, i) => ({
-      id: i + 1,
-      full_name: name,
-      email_address: `${name.split(' ')[0].toLowerCase()}@example.com`,
-      phone_number: `+91 98450 1234${i}`,
-      ticket_type: i % 2 === 0 ? 'standard' : 'early bird',
-      seats: i + 1,
-      paid: i % 3 !== 0,
-      amount_due: i % 3 === 0 ? 450 * (i + 1) : 0,
-      signed_up_at: `2025-03-0${i + 1}T10:1${i}:00Z`,
-      notes: i === 0 ? 'Needs a seat near the door and would like a vegetarian lunch on both days of the event.' : null,
-    })),
+    rows: Array.from({ length: 60 }, (_, i) => {
+      const name = names[i % names.length];
+      return {
+        id: i + 1,
+        full_name: name,
+        email_address: `${name.split(' ')[0].toLowerCase().normalize('NFD').replace(/\p{M}/gu, '')}${i + 1}@example.com`,
+        phone_number: `+91 98450 ${String(12340 + i)}`,
+        ticket_type: i % 2 === 0 ? 'standard' : 'early bird',
+        seats: (i % 4) + 1,
+        paid: i % 3 !== 0,
+        amount_due: i % 3 === 0 ? 450 * ((i % 4) + 1) : 0,
+        signed_up_at: `2025-03-${String((i % 28) + 1).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00Z`,
+        notes: i === 0 ? 'Needs a seat near the door and would like a vegetarian lunch on both days of the event.' : null,
+      };
+    }),
   });
   tools.tables.set('everyKind', {
     columns: ['label', 'text', 'whole', 'fraction', 'yes', 'no', 'nothing', 'list', 'nested', 'missing'],

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -27,6 +27,18 @@ const morePayments = (count: number) =>
 
 // A full date that already ends in a full stop takes no second one.
 const ended = (date: string) => (/\.$/.test(date) ? date : `${date}.`);
+
+const addressCount = (count: number) =>
+  plural('bg', count, {
+    one: `${count} адрес`,
+    other: `${count} адреса`,
+  });
+
+const buyCredits = (count: number) =>
+  plural('bg', count, {
+    one: `Купете ${count} кредит`,
+    other: `Купете ${count} кредита`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -80,6 +92,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Плати ${amount}`,
   creditOpeningCheckout: 'Отваряне на защитено плащане…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Поправянето на нашите собствени грешки никога не ви струва кредити.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('bg', credits)} кредита всеки месец`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % GST, общо ${total}`,
+  creditGetPlan: (plan) =>
+    `Вземете ${plan}`,
+  creditAddPack: (credits) =>
+    `Добавете ${formatNumber('bg', credits)} кредита`,
+  creditAllPacks: 'Всички пакети',
+  creditProfileFirst: 'Едно нещо преди плащането — фактурите с GST изискват вашия щат. Десет секунди.',
+  creditProfileBack: 'Назад',
+  creditPaidTitle: 'Готово',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('bg', credits);
+    return `Добавени са ${n} кредита, а още ${n} идват всеки месец. Съобщението ви още е написано — изпратете го, за да продължите да изграждате.`;
+  },
+  creditPaidBody: (credits) =>
+    `Добавени са ${formatNumber('bg', credits)} кредита. Съобщението ви още е написано — изпратете го, за да продължите да изграждате.`,
+  creditBackToBuilding: 'Обратно към изграждането',
   billingDetailsTitle: 'Данни за фактуриране',
   billingDetailsFirst: 'Преди плащане в Индия ни трябват няколко данни за данъчната фактура. Само веднъж.',
   billingDetailsNote: 'Еднократно, за фактурата с GST.',
@@ -130,6 +163,9 @@ export const texts: BillingTexts = {
     `Преминете към ${plan} вместо това`,
   billingCancelConfirm: 'Прекрати плана ми',
   billingKeepIt: 'Запази го',
+  billingCancelled: 'Прекратено. Днес нищо друго не се променя.',
+  billingMovedDown: (plan) =>
+    `Готово — преминавате към ${plan} при следващото подновяване. Дотогава нищо не се променя. Трябват ви кредити по-рано? По-долу има пакети.`,
   billingMonthly: 'Месечно',
   billingYearly: 'Годишно',
   billingMonthsFree: freeMonths,
@@ -162,4 +198,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Този код вече е използван.',
   billingCouponUnknown: 'Не разпознаваме този код.',
   billingCouponFailed: 'Не успяхме да проверим кода в момента.',
+  billingTierFree: 'Безплатен',
+  billingYoureHere: 'Тук сте',
+  billingOnFree: (apps, builds) =>
+    `Вие сте на плана „Безплатен“ — приложения: ${apps}, едновременни изграждания: ${builds}.`,
+  billingFeatureCredits: 'Кредити всеки месец',
+  billingFeatureApps: 'Приложения, които можете да създадете',
+  billingFeatureBuilds: 'Приложения, изграждани едновременно',
+  billingFeaturePeople: 'Хора, които създават с вас',
+  billingFeatureDomains: 'Собствени уеб адреси',
+  billingFeatureBadge: 'Публикуване без значката на Ploxen',
+  billingFeaturePowerful: 'Мощно изграждане',
+  billingFeatureSupport: 'Жив човек, когато закъсате',
+  billingValueIncluded: 'Включено',
+  billingValueNotIncluded: 'Не е включено',
+  billingValueCreditsGift: 'Еднократен подарък за начало',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Вие и още ${count}`,
+  billingValuePeopleAlone: 'Само вие',
+  billingUnavailable: 'Покупките не са включени в момента. Поискайте кредити и ще ви помогнем.',
+  billingCompareDisclosure: 'Сравнете какво включва всеки план',
+  billingPacksIntro: 'Трябват ви кредити само веднъж?',
+  billingPacksNoRenewal: 'Плащате веднъж. Без подновяване и без нищо за отказване.',
+  billingInvoicesTitle: 'Фактури',
+  billingDetailsOnFile: (name) => `Данни за фактуриране · ${name}`,
+  billingEditDetails: 'Редактиране',
+  billingSubscribe: 'Купете сега',
+  billingPackCredits: (credits) => `${credits} кредита`,
+  billingBuyCredits: buyCredits,
+  billingCreditsExplainerTitle: 'Какво са кредитите',
+  billingCreditsExplainerBody: 'Кредитите са цената на създаването. Всяко съобщение, с което създавате или променяте приложението си, изразходва няколко; по-големите промени изразходват повече.',
+  billingCreditsExplainerPacks: 'Планът ви добавя кредити на една и съща дата всеки месец. Пакетът е допълнителни кредити отгоре — за месец, в който създавате повече, отколкото покрива планът ви. Същите кредити, без да чакате следващия месец.',
+  billingCreditsExplainerNeverExpire: 'Кредитите никога не изтичат, а поправянето на наши собствени грешки никога не ви струва нищо.',
+  billingInvoicesEmpty: 'Тук още няма нищо — първата ви фактура идва с първото ви плащане.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Запазете фактура ${number}`,
+  billingInvoiceOpenFailed: 'Тази фактура не се отвори. Опитайте отново след малко.',
+  billingInvoiceSaveFailed: 'Тази фактура не се запази. Опитайте отново след малко.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('bn', count, {
     one: `আরও ${count}টি পেমেন্টে`,
     other: `আরও ${count}টি পেমেন্টে`,
+  });
+
+const addressCount = (count: number) =>
+  plural('bn', count, {
+    one: `${count}টি ঠিকানা`,
+    other: `${count}টি ঠিকানা`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} দিন`,
   creditOpeningCheckout: 'নিরাপদ চেকআউট খুলছে…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'আমাদের নিজেদের ভুল ঠিক করতে আপনার কখনও ক্রেডিট খরচ হয় না।',
+  creditOfferPlanLine: (credits) =>
+    `প্রতি মাসে ${formatNumber('bn', credits)} ক্রেডিট`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% জিএসটি = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} নিন`,
+  creditAddPack: (credits) =>
+    `${formatNumber('bn', credits)} ক্রেডিট যোগ করুন`,
+  creditAllPacks: 'সব প্যাক',
+  creditProfileFirst: 'পেমেন্টের আগে একটা কথা — GST ইনভয়েসের জন্য আপনার রাজ্য লাগবে। দশ সেকেন্ড।',
+  creditProfileBack: 'ফিরে যান',
+  creditPaidTitle: 'সব ঠিক আছে',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('bn', credits);
+    return `${n} ক্রেডিট যোগ হয়েছে, আর প্রতি মাসে আরও ${n} আসবে। আপনার বার্তাটি এখনও লেখা আছে — বানানো চালিয়ে যেতে সেটি পাঠান।`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('bn', credits)} ক্রেডিট যোগ হয়েছে। আপনার বার্তাটি এখনও লেখা আছে — বানানো চালিয়ে যেতে সেটি পাঠান।`,
+  creditBackToBuilding: 'বানানোতে ফিরে যান',
   billingDetailsTitle: 'বিলিংয়ের বিবরণ',
   billingDetailsFirst: 'ভারতীয় পেমেন্টের আগে ট্যাক্স ইনভয়েসের জন্য আমাদের কয়েকটি বিবরণ দরকার। শুধু একবার।',
   billingDetailsNote: 'একবারই, GST ইনভয়েসের জন্য।',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `বরং ${plan}-এ যান`,
   billingCancelConfirm: 'আমার প্ল্যান বাতিল করুন',
   billingKeepIt: 'রেখে দিন',
+  billingCancelled: 'বাতিল হয়েছে। আজ আর কিছু বদলাচ্ছে না।',
+  billingMovedDown: (plan) =>
+    `হয়ে গেছে — আপনার পরের রিনিউয়ালে আপনি ${plan}-এ যাবেন। ততদিন কিছুই বদলাবে না। আগেই ক্রেডিট লাগবে? নিচে প্যাক আছে।`,
   billingMonthly: 'মাসিক',
   billingYearly: 'বার্ষিক',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'এই কোডটি আগেই ব্যবহার হয়েছে।',
   billingCouponUnknown: 'আমরা এই কোডটি চিনি না।',
   billingCouponFailed: 'আমরা এখন কোডটি যাচাই করতে পারিনি।',
+  billingTierFree: 'ফ্রি',
+  billingYoureHere: 'আপনি এখানে',
+  billingOnFree: (apps, builds) =>
+    `আপনি ফ্রি প্ল্যানে আছেন — ${apps}টি অ্যাপ, একসাথে ${builds}টি বিল্ড।`,
+  billingFeatureCredits: 'প্রতি মাসে ক্রেডিট',
+  billingFeatureApps: 'যত অ্যাপ বানাতে পারবেন',
+  billingFeatureBuilds: 'একসাথে যত অ্যাপ বিল্ড হয়',
+  billingFeaturePeople: 'আপনার সঙ্গে যাঁরা বানাচ্ছেন',
+  billingFeatureDomains: 'আপনার নিজের ওয়েব ঠিকানা',
+  billingFeatureBadge: 'Ploxen ব্যাজ ছাড়া প্রকাশ',
+  billingFeaturePowerful: 'শক্তিশালী বিল্ড',
+  billingFeatureSupport: 'আটকে গেলে একজন মানুষ',
+  billingValueIncluded: 'অন্তর্ভুক্ত',
+  billingValueNotIncluded: 'অন্তর্ভুক্ত নয়',
+  billingValueCreditsGift: 'শুরুর জন্য একবারের উপহার',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `আপনি আর আরও ${count} জন`,
+  billingValuePeopleAlone: 'শুধু আপনি',
+  billingUnavailable: 'এই মুহূর্তে কেনাকাটা চালু নেই। বরং ক্রেডিট চেয়ে নিন, আমরা ব্যবস্থা করে দেব।',
+  billingCompareDisclosure: 'প্রতিটি প্ল্যানে কী কী আছে তুলনা করুন',
+  billingPacksIntro: 'শুধু একবার ক্রেডিট দরকার?',
+  billingPacksNoRenewal: 'একবার পেমেন্ট করুন। কোনো নবীকরণ নেই, বাতিল করারও কিছু নেই।',
+  billingInvoicesTitle: 'ইনভয়েস',
+  billingDetailsOnFile: (name) => `বিলিংয়ের তথ্য · ${name}`,
+  billingEditDetails: 'সম্পাদনা',
+  billingSubscribe: 'এখনই কিনুন',
+  billingPackCredits: (credits) => `${credits} ক্রেডিট`,
+  billingBuyCredits: (credits) =>
+    `${credits} ক্রেডিট কিনুন`,
+  billingCreditsExplainerTitle: 'ক্রেডিট কী',
+  billingCreditsExplainerBody: 'ক্রেডিট দিয়েই বানানোর খরচ মেটে। অ্যাপ বানাতে বা বদলাতে পাঠানো প্রতিটি মেসেজে কয়েকটি খরচ হয়; বড় পরিবর্তনে বেশি।',
+  billingCreditsExplainerPacks: 'আপনার প্ল্যান প্রতি মাসে একই তারিখে ক্রেডিট যোগ করে। প্যাক হলো তার ওপর বাড়তি ক্রেডিট, যে মাসে প্ল্যানের চেয়ে বেশি বানান তার জন্য — একই ক্রেডিট, পরের মাসের অপেক্ষা ছাড়াই।',
+  billingCreditsExplainerNeverExpire: 'ক্রেডিটের মেয়াদ কখনো শেষ হয় না, আর আমাদের নিজেদের ভুল ঠিক করতে আপনার কোনো ক্রেডিট লাগে না।',
+  billingInvoicesEmpty: 'এখানে এখনো কিছু নেই — প্রথম পেমেন্টের সঙ্গে আপনার প্রথম চালান আসবে।',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `চালান ${number} সেভ করুন`,
+  billingInvoiceOpenFailed: 'চালানটি খোলা গেল না। একটু পরে আবার চেষ্টা করুন।',
+  billingInvoiceSaveFailed: 'চালানটি সেভ করা গেল না। একটু পরে আবার চেষ্টা করুন।',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -31,6 +31,22 @@ const morePayments = (count: number) =>
     few: `další ${count} platby`,
     many: `dalších ${count} platby`,
     other: `dalších ${count} plateb`,
+  });
+
+const addressCount = (count: number) =>
+  plural('cs', count, {
+    one: `${count} adresa`,
+    few: `${count} adresy`,
+    many: `${count} adresy`,
+    other: `${count} adres`,
+  });
+
+const buyCredits = (count: number) =>
+  plural('cs', count, {
+    one: `Koupit ${count} kredit`,
+    few: `Koupit ${count} kredity`,
+    many: `Koupit ${count} kreditu`,
+    other: `Koupit ${count} kreditů`,
   });
 
 export const texts: BillingTexts = {
@@ -85,6 +101,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Zaplatit ${amount}`,
   creditOpeningCheckout: 'Otevírání zabezpečené platby…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Oprava našich vlastních chyb vás nikdy nestojí kredity.',
+  creditOfferPlanLine: (credits) =>
+    `Kredity každý měsíc: ${formatNumber('cs', credits)}`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Pořídit ${plan}`,
+  creditAddPack: (credits) =>
+    `Přidat kredity: ${formatNumber('cs', credits)}`,
+  creditAllPacks: 'Všechny balíčky',
+  creditProfileFirst: 'Ještě jedna věc před platbou — faktury s GST potřebují váš stát. Deset sekund.',
+  creditProfileBack: 'Zpět',
+  creditPaidTitle: 'Hotovo',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('cs', credits);
+    return `Přidané kredity: ${n}, a každý měsíc přibude dalších ${n}. Vaše zpráva je pořád napsaná — pošlete ji a pokračujte ve stavění.`;
+  },
+  creditPaidBody: (credits) =>
+    `Přidané kredity: ${formatNumber('cs', credits)}. Vaše zpráva je pořád napsaná — pošlete ji a pokračujte ve stavění.`,
+  creditBackToBuilding: 'Zpět ke stavění',
   billingDetailsTitle: 'Fakturační údaje',
   billingDetailsFirst: 'Před platbou v Indii potřebujeme pár údajů pro daňovou fakturu. Jen jednou.',
   billingDetailsNote: 'Jednorázově, pro fakturu GST.',
@@ -135,6 +172,9 @@ export const texts: BillingTexts = {
     `Raději změnit na ${plan}`,
   billingCancelConfirm: 'Zrušit můj tarif',
   billingKeepIt: 'Ponechat',
+  billingCancelled: 'Zrušeno. Dnes se nic jiného nemění.',
+  billingMovedDown: (plan) =>
+    `Hotovo — při příštím obnovení přejdete na ${plan}. Do té doby se nic nemění. Potřebujete kredity dřív? Níže najdete balíčky.`,
   billingMonthly: 'Měsíčně',
   billingYearly: 'Ročně',
   billingMonthsFree: freeMonths,
@@ -167,4 +207,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Tento kód už byl použit.',
   billingCouponUnknown: 'Tento kód neznáme.',
   billingCouponFailed: 'Kód se teď nepodařilo ověřit.',
+  billingTierFree: 'Zdarma',
+  billingYoureHere: 'Tady jste',
+  billingOnFree: (apps, builds) =>
+    `Máte tarif Zdarma — aplikace: ${apps}, sestavení najednou: ${builds}.`,
+  billingFeatureCredits: 'Kredity každý měsíc',
+  billingFeatureApps: 'Aplikace, které můžete vytvořit',
+  billingFeatureBuilds: 'Aplikace sestavované najednou',
+  billingFeaturePeople: 'Lidé, kteří tvoří s vámi',
+  billingFeatureDomains: 'Vlastní webové adresy',
+  billingFeatureBadge: 'Publikování bez odznaku Ploxen',
+  billingFeaturePowerful: 'Výkonné sestavení',
+  billingFeatureSupport: 'Člověk, když si nevíte rady',
+  billingValueIncluded: 'V ceně',
+  billingValueNotIncluded: 'Není v ceně',
+  billingValueCreditsGift: 'Jednorázový dárek na začátek',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Vy a ještě ${count}`,
+  billingValuePeopleAlone: 'Jen vy',
+  billingUnavailable: 'Nákupy teď nejsou zapnuté. Požádejte raději o kredity a my to vyřešíme.',
+  billingCompareDisclosure: 'Porovnejte, co který plán obsahuje',
+  billingPacksIntro: 'Potřebujete kredity jen jednou?',
+  billingPacksNoRenewal: 'Zaplatíte jednou. Žádné obnovení a nic k rušení.',
+  billingInvoicesTitle: 'Faktury',
+  billingDetailsOnFile: (name) => `Fakturační údaje · ${name}`,
+  billingEditDetails: 'Upravit',
+  billingSubscribe: 'Koupit teď',
+  billingPackCredits: (credits) => `Kredity: ${credits}`,
+  billingBuyCredits: buyCredits,
+  billingCreditsExplainerTitle: 'Co jsou kredity',
+  billingCreditsExplainerBody: 'Kredity jsou cena za tvorbu. Každá zpráva, kterou pošlete, abyste aplikaci vytvořili nebo změnili, jich pár spotřebuje; větší změny spotřebují víc.',
+  billingCreditsExplainerPacks: 'Váš tarif přidává kredity každý měsíc ve stejný den. Balíček jsou kredity navíc pro měsíc, kdy tvoříte víc, než tarif pokryje — stejné kredity, bez čekání na další měsíc.',
+  billingCreditsExplainerNeverExpire: 'Kredity nikdy nepropadají a oprava našich vlastních chyb vás nikdy nic nestojí.',
+  billingInvoicesEmpty: 'Zatím tu nic není — první faktura přijde s první platbou.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Uložit fakturu ${number}`,
+  billingInvoiceOpenFailed: 'Tuto fakturu se nepodařilo otevřít. Zkuste to za chvíli znovu.',
+  billingInvoiceSaveFailed: 'Tuto fakturu se nepodařilo uložit. Zkuste to za chvíli znovu.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('da', count, {
     one: `${count} betaling mere`,
     other: `${count} betalinger mere`,
+  });
+
+const addressCount = (count: number) =>
+  plural('da', count, {
+    one: `${count} adresse`,
+    other: `${count} adresser`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Betal ${amount}`,
   creditOpeningCheckout: 'Åbner sikker betaling…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Det koster dig aldrig kreditter, når vi retter vores egne fejl.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('da', credits)} kreditter hver måned`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Få ${plan}`,
+  creditAddPack: (credits) =>
+    `Tilføj ${formatNumber('da', credits)} kreditter`,
+  creditAllPacks: 'Alle pakker',
+  creditProfileFirst: 'Én ting før betalingen — GST-fakturaer skal bruge din delstat. Ti sekunder.',
+  creditProfileBack: 'Tilbage',
+  creditPaidTitle: 'Du er klar',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('da', credits);
+    return `${n} kreditter tilføjet, og ${n} mere kommer hver måned. Din besked er stadig skrevet — send den for at bygge videre.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('da', credits)} kreditter tilføjet. Din besked er stadig skrevet — send den for at bygge videre.`,
+  creditBackToBuilding: 'Tilbage til byggeriet',
   billingDetailsTitle: 'Faktureringsoplysninger',
   billingDetailsFirst: 'Før en indisk betaling har vi brug for et par oplysninger til skattefakturaen. Kun én gang.',
   billingDetailsNote: 'Én gang, til GST-fakturaen.',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `Skift til ${plan} i stedet`,
   billingCancelConfirm: 'Opsig mit abonnement',
   billingKeepIt: 'Behold det',
+  billingCancelled: 'Opsagt. Intet andet ændrer sig i dag.',
+  billingMovedDown: (plan) =>
+    `Klart — du skifter til ${plan} ved din næste fornyelse. Indtil da ændrer intet sig. Brug for kreditter før? Der er pakker herunder.`,
   billingMonthly: 'Månedlig',
   billingYearly: 'Årlig',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Den kode er allerede brugt.',
   billingCouponUnknown: 'Vi kender ikke den kode.',
   billingCouponFailed: 'Vi kunne ikke tjekke koden lige nu.',
+  billingTierFree: 'Gratis',
+  billingYoureHere: 'Du er her',
+  billingOnFree: (apps, builds) =>
+    `Du er på Gratis — ${apps} apps, ${builds} bygges ad gangen.`,
+  billingFeatureCredits: 'Kreditter hver måned',
+  billingFeatureApps: 'Apps, du kan bygge',
+  billingFeatureBuilds: 'Apps, der bygges samtidig',
+  billingFeaturePeople: 'Folk, der bygger med dig',
+  billingFeatureDomains: 'Dine egne webadresser',
+  billingFeatureBadge: 'Udgiv uden Ploxen-mærket',
+  billingFeaturePowerful: 'Kraftig bygning',
+  billingFeatureSupport: 'Et menneske, når du går i stå',
+  billingValueIncluded: 'Inkluderet',
+  billingValueNotIncluded: 'Ikke inkluderet',
+  billingValueCreditsGift: 'En engangsgave til at starte',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Dig og ${count} til`,
+  billingValuePeopleAlone: 'Kun dig',
+  billingUnavailable: 'Køb er ikke slået til lige nu. Bed om kreditter i stedet, så ordner vi det.',
+  billingCompareDisclosure: 'Sammenlign, hvad hver plan indeholder',
+  billingPacksIntro: 'Har du kun brug for kreditter én gang?',
+  billingPacksNoRenewal: 'Betal én gang. Ingen fornyelse og intet at opsige.',
+  billingInvoicesTitle: 'Fakturaer',
+  billingDetailsOnFile: (name) => `Faktureringsoplysninger · ${name}`,
+  billingEditDetails: 'Rediger',
+  billingSubscribe: 'Køb nu',
+  billingPackCredits: (credits) => `${credits} kreditter`,
+  billingBuyCredits: (credits) =>
+    `Køb ${credits} kreditter`,
+  billingCreditsExplainerTitle: 'Hvad kreditter er',
+  billingCreditsExplainerBody: 'Kreditter er det, det koster at bygge. Hver besked, du sender for at bygge eller ændre din app, bruger nogle få; større ændringer bruger flere.',
+  billingCreditsExplainerPacks: 'Dit abonnement giver kreditter på samme dato hver måned. En pakke er ekstra kreditter oveni til en måned, hvor du bygger mere, end abonnementet dækker — de samme kreditter, uden at vente på næste måned.',
+  billingCreditsExplainerNeverExpire: 'Kreditter udløber aldrig, og det koster dig aldrig noget, når vi retter vores egne fejl.',
+  billingInvoicesEmpty: 'Intet her endnu — din første faktura kommer med din første betaling.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Gem faktura ${number}`,
+  billingInvoiceOpenFailed: 'Fakturaen kunne ikke åbnes. Prøv igen om lidt.',
+  billingInvoiceSaveFailed: 'Fakturaen kunne ikke gemmes. Prøv igen om lidt.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('de', count, {
     one: `${count} weitere Zahlung`,
     other: `${count} weitere Zahlungen`,
+  });
+
+const addressCount = (count: number) =>
+  plural('de', count, {
+    one: `${count} Adresse`,
+    other: `${count} Adressen`,
   });
 
 export const texts: BillingTexts = {
@@ -78,6 +84,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} zahlen`,
   creditOpeningCheckout: 'Sicherer Checkout wird geöffnet…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Wenn wir unsere eigenen Fehler beheben, kostet dich das nie Credits.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('de', credits)} Credits jeden Monat`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} holen`,
+  creditAddPack: (credits) =>
+    `${formatNumber('de', credits)} Credits hinzufügen`,
+  creditAllPacks: 'Alle Pakete',
+  creditProfileFirst: 'Eine Sache vor der Zahlung — GST-Rechnungen brauchen deinen Bundesstaat. Zehn Sekunden.',
+  creditProfileBack: 'Zurück',
+  creditPaidTitle: 'Alles bereit',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('de', credits);
+    return `${n} Credits hinzugefügt, und jeden Monat kommen ${n} weitere dazu. Deine Nachricht steht noch da — schick sie ab, um weiterzubauen.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('de', credits)} Credits hinzugefügt. Deine Nachricht steht noch da — schick sie ab, um weiterzubauen.`,
+  creditBackToBuilding: 'Zurück zum Bauen',
   billingDetailsTitle: 'Rechnungsdaten',
   billingDetailsFirst: 'Vor einer Zahlung in Indien brauchen wir ein paar Angaben für die Steuerrechnung. Nur einmal.',
   billingDetailsNote: 'Einmalig, für die GST-Rechnung.',
@@ -128,6 +155,9 @@ export const texts: BillingTexts = {
     `Stattdessen zu ${plan} wechseln`,
   billingCancelConfirm: 'Meinen Plan kündigen',
   billingKeepIt: 'Behalten',
+  billingCancelled: 'Gekündigt. Heute ändert sich sonst nichts.',
+  billingMovedDown: (plan) =>
+    `Erledigt — du wechselst bei deiner nächsten Verlängerung zu ${plan}. Bis dahin ändert sich nichts. Brauchst du früher Credits? Unten gibt es Pakete.`,
   billingMonthly: 'Monatlich',
   billingYearly: 'Jährlich',
   billingMonthsFree: freeMonths,
@@ -160,4 +190,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Dieser Code wurde schon verwendet.',
   billingCouponUnknown: 'Diesen Code kennen wir nicht.',
   billingCouponFailed: 'Wir konnten den Code gerade nicht prüfen.',
+  billingTierFree: 'Kostenlos',
+  billingYoureHere: 'Hier bist du',
+  billingOnFree: (apps, builds) =>
+    `Du nutzt Kostenlos — ${apps} Apps, ${builds} gleichzeitig im Bau.`,
+  billingFeatureCredits: 'Credits jeden Monat',
+  billingFeatureApps: 'Apps, die du bauen kannst',
+  billingFeatureBuilds: 'Apps gleichzeitig im Bau',
+  billingFeaturePeople: 'Leute, die mit dir bauen',
+  billingFeatureDomains: 'Eigene Webadressen',
+  billingFeatureBadge: 'Ohne Ploxen-Badge veröffentlichen',
+  billingFeaturePowerful: 'Leistungsstarker Build',
+  billingFeatureSupport: 'Ein Mensch, wenn du feststeckst',
+  billingValueIncluded: 'Inklusive',
+  billingValueNotIncluded: 'Nicht enthalten',
+  billingValueCreditsGift: 'Ein einmaliges Startgeschenk',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Du und ${count} weitere`,
+  billingValuePeopleAlone: 'Nur du',
+  billingUnavailable: 'Käufe sind gerade nicht freigeschaltet. Frag stattdessen nach Credits – wir kümmern uns darum.',
+  billingCompareDisclosure: 'Vergleiche, was jeder Plan enthält',
+  billingPacksIntro: 'Brauchst du nur einmal Credits?',
+  billingPacksNoRenewal: 'Einmal bezahlen. Keine Verlängerung, nichts zu kündigen.',
+  billingInvoicesTitle: 'Rechnungen',
+  billingDetailsOnFile: (name) => `Rechnungsdaten · ${name}`,
+  billingEditDetails: 'Bearbeiten',
+  billingSubscribe: 'Jetzt kaufen',
+  billingPackCredits: (credits) => `${credits} Credits`,
+  billingBuyCredits: (credits) =>
+    `${credits} Credits kaufen`,
+  billingCreditsExplainerTitle: 'Was Credits sind',
+  billingCreditsExplainerBody: 'Credits sind das, was Bauen kostet. Jede Nachricht, mit der du deine App baust oder änderst, verbraucht ein paar; größere Änderungen verbrauchen mehr.',
+  billingCreditsExplainerPacks: 'Dein Tarif bringt jeden Monat am selben Datum Credits. Ein Paket sind zusätzliche Credits obendrauf, für einen Monat, in dem du mehr baust, als dein Tarif abdeckt — dieselben Credits, ohne auf den nächsten Monat zu warten.',
+  billingCreditsExplainerNeverExpire: 'Credits verfallen nie, und unsere eigenen Fehler zu beheben kostet dich nie etwas.',
+  billingInvoicesEmpty: 'Hier ist noch nichts — deine erste Rechnung kommt mit deiner ersten Zahlung.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Rechnung ${number} speichern`,
+  billingInvoiceOpenFailed: 'Diese Rechnung ließ sich nicht öffnen. Versuch es gleich noch einmal.',
+  billingInvoiceSaveFailed: 'Diese Rechnung ließ sich nicht speichern. Versuch es gleich noch einmal.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('el', count, {
     one: `${count} ακόμη πληρωμή`,
     other: `${count} ακόμη πληρωμές`,
+  });
+
+const addressCount = (count: number) =>
+  plural('el', count, {
+    one: `${count} διεύθυνση`,
+    other: `${count} διευθύνσεις`,
   });
 
 export const texts: BillingTexts = {
@@ -78,6 +84,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Πληρωμή ${amount}`,
   creditOpeningCheckout: 'Άνοιγμα ασφαλούς πληρωμής…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Η διόρθωση των δικών μας λαθών δεν σας κοστίζει ποτέ μονάδες.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('el', credits)} μονάδες κάθε μήνα`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent}%, σύνολο ${total}`,
+  creditGetPlan: (plan) =>
+    `Αποκτήστε το ${plan}`,
+  creditAddPack: (credits) =>
+    `Προσθήκη ${formatNumber('el', credits)} μονάδων`,
+  creditAllPacks: 'Όλα τα πακέτα',
+  creditProfileFirst: 'Ένα πράγμα πριν από την πληρωμή — τα τιμολόγια GST χρειάζονται την πολιτεία σας. Δέκα δευτερόλεπτα.',
+  creditProfileBack: 'Πίσω',
+  creditPaidTitle: 'Έτοιμο',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('el', credits);
+    return `Προστέθηκαν ${n} μονάδες και άλλες ${n} έρχονται κάθε μήνα. Το μήνυμά σας είναι ακόμη γραμμένο — στείλτε το για να συνεχίσετε τη δημιουργία.`;
+  },
+  creditPaidBody: (credits) =>
+    `Προστέθηκαν ${formatNumber('el', credits)} μονάδες. Το μήνυμά σας είναι ακόμη γραμμένο — στείλτε το για να συνεχίσετε τη δημιουργία.`,
+  creditBackToBuilding: 'Πίσω στη δημιουργία',
   billingDetailsTitle: 'Στοιχεία χρέωσης',
   billingDetailsFirst: 'Πριν από μια πληρωμή στην Ινδία χρειαζόμαστε μερικά στοιχεία για το φορολογικό τιμολόγιο. Μόνο μία φορά.',
   billingDetailsNote: 'Μία φορά, για το τιμολόγιο GST.',
@@ -128,6 +155,9 @@ export const texts: BillingTexts = {
     `Αλλαγή σε ${plan} αντί γι’ αυτό`,
   billingCancelConfirm: 'Ακύρωση του προγράμματός μου',
   billingKeepIt: 'Να μείνει',
+  billingCancelled: 'Ακυρώθηκε. Τίποτα άλλο δεν αλλάζει σήμερα.',
+  billingMovedDown: (plan) =>
+    `Έγινε — περνάτε στο ${plan} στην επόμενη ανανέωση. Ως τότε τίποτα δεν αλλάζει. Χρειάζεστε μονάδες νωρίτερα; Υπάρχουν πακέτα παρακάτω.`,
   billingMonthly: 'Μηνιαία',
   billingYearly: 'Ετήσια',
   billingMonthsFree: freeMonths,
@@ -160,4 +190,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Αυτός ο κωδικός έχει ήδη χρησιμοποιηθεί.',
   billingCouponUnknown: 'Δεν αναγνωρίζουμε αυτόν τον κωδικό.',
   billingCouponFailed: 'Δεν μπορέσαμε να ελέγξουμε τον κωδικό αυτή τη στιγμή.',
+  billingTierFree: 'Δωρεάν',
+  billingYoureHere: 'Είστε εδώ',
+  billingOnFree: (apps, builds) =>
+    `Είστε στο Δωρεάν — ${apps} εφαρμογές, ${builds} κατασκευές ταυτόχρονα.`,
+  billingFeatureCredits: 'Μονάδες κάθε μήνα',
+  billingFeatureApps: 'Εφαρμογές που μπορείτε να φτιάξετε',
+  billingFeatureBuilds: 'Εφαρμογές σε κατασκευή ταυτόχρονα',
+  billingFeaturePeople: 'Άτομα που φτιάχνουν μαζί σας',
+  billingFeatureDomains: 'Δικές σας διευθύνσεις web',
+  billingFeatureBadge: 'Δημοσίευση χωρίς το σήμα Ploxen',
+  billingFeaturePowerful: 'Ισχυρή κατασκευή',
+  billingFeatureSupport: 'Ένας άνθρωπος όταν κολλάτε',
+  billingValueIncluded: 'Περιλαμβάνεται',
+  billingValueNotIncluded: 'Δεν περιλαμβάνεται',
+  billingValueCreditsGift: 'Ένα δώρο μία φορά για την αρχή',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Εσείς και ${count} ακόμη`,
+  billingValuePeopleAlone: 'Μόνο εσείς',
+  billingUnavailable: 'Οι αγορές δεν είναι ενεργές αυτή τη στιγμή. Ζητήστε μονάδες και θα το τακτοποιήσουμε.',
+  billingCompareDisclosure: 'Συγκρίνετε τι περιλαμβάνει κάθε πρόγραμμα',
+  billingPacksIntro: 'Χρειάζεστε μονάδες μόνο μία φορά;',
+  billingPacksNoRenewal: 'Πληρώνετε μία φορά. Χωρίς ανανέωση και χωρίς τίποτα να ακυρώσετε.',
+  billingInvoicesTitle: 'Τιμολόγια',
+  billingDetailsOnFile: (name) => `Στοιχεία χρέωσης · ${name}`,
+  billingEditDetails: 'Επεξεργασία',
+  billingSubscribe: 'Αγορά τώρα',
+  billingPackCredits: (credits) => `${credits} μονάδες`,
+  billingBuyCredits: (credits) =>
+    `Αγορά ${credits} μονάδων`,
+  billingCreditsExplainerTitle: 'Τι είναι οι μονάδες',
+  billingCreditsExplainerBody: 'Οι μονάδες είναι το κόστος της κατασκευής. Κάθε μήνυμα που στέλνετε για να φτιάξετε ή να αλλάξετε την εφαρμογή σας ξοδεύει λίγες· οι μεγαλύτερες αλλαγές ξοδεύουν περισσότερες.',
+  billingCreditsExplainerPacks: 'Το πρόγραμμά σας προσθέτει μονάδες την ίδια ημερομηνία κάθε μήνα. Ένα πακέτο είναι επιπλέον μονάδες, για έναν μήνα που φτιάχνετε περισσότερα από όσα καλύπτει το πρόγραμμά σας — οι ίδιες μονάδες, χωρίς να περιμένετε τον επόμενο μήνα.',
+  billingCreditsExplainerNeverExpire: 'Οι μονάδες δεν λήγουν ποτέ, και η διόρθωση των δικών μας λαθών δεν σας κοστίζει ποτέ τίποτα.',
+  billingInvoicesEmpty: 'Τίποτα ακόμη εδώ — το πρώτο σας τιμολόγιο έρχεται με την πρώτη σας πληρωμή.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Αποθήκευση τιμολογίου ${number}`,
+  billingInvoiceOpenFailed: 'Αυτό το τιμολόγιο δεν άνοιξε. Δοκιμάστε ξανά σε λίγο.',
+  billingInvoiceSaveFailed: 'Αυτό το τιμολόγιο δεν αποθηκεύτηκε. Δοκιμάστε ξανά σε λίγο.',
 };

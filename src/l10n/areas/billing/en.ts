@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('en', count, {
     one: `${count} more payment`,
     other: `${count} more payments`,
+  });
+
+const addressCount = (count: number) =>
+  plural('en', count, {
+    one: `${count} address`,
+    other: `${count} addresses`,
   });
 
 export const texts: BillingTexts = {
@@ -76,6 +82,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Pay ${amount}`,
   creditOpeningCheckout: 'Opening secure checkout…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Fixing our own mistakes never costs you credits.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('en', credits)} credits every month`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Get ${plan}`,
+  creditAddPack: (credits) =>
+    `Add ${formatNumber('en', credits)} credits`,
+  creditAllPacks: 'All packs',
+  creditProfileFirst: 'One thing before payment — GST invoices need your state. Ten seconds.',
+  creditProfileBack: 'Back',
+  creditPaidTitle: 'You’re set',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('en', credits);
+    return `${n} credits added, and ${n} more arrive every month. Your message is still typed — send it to keep building.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('en', credits)} credits added. Your message is still typed — send it to keep building.`,
+  creditBackToBuilding: 'Back to building',
   billingDetailsTitle: 'Billing details',
   billingDetailsFirst: 'We need a couple of details before an Indian payment, for the tax invoice. One time only.',
   billingDetailsNote: 'One-time, for the GST invoice.',
@@ -126,6 +153,9 @@ export const texts: BillingTexts = {
     `Move to ${plan} instead`,
   billingCancelConfirm: 'Cancel my plan',
   billingKeepIt: 'Keep it',
+  billingCancelled: 'Cancelled. Nothing else changes today.',
+  billingMovedDown: (plan) =>
+    `Done — you move to ${plan} at your next renewal. Until then nothing changes. Need credits sooner? There are packs below.`,
   billingMonthly: 'Monthly',
   billingYearly: 'Yearly',
   billingMonthsFree: freeMonths,
@@ -158,4 +188,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'That code has already been used.',
   billingCouponUnknown: 'We don’t recognise that code.',
   billingCouponFailed: 'We couldn’t check that code just now.',
+  billingTierFree: 'Free',
+  billingYoureHere: 'You’re here',
+  billingOnFree: (apps, builds) =>
+    `You’re on Free — ${apps} apps, ${builds} building at a time.`,
+  billingFeatureCredits: 'Credits every month',
+  billingFeatureApps: 'Apps you can build',
+  billingFeatureBuilds: 'Apps building at once',
+  billingFeaturePeople: 'People building with you',
+  billingFeatureDomains: 'Your own web addresses',
+  billingFeatureBadge: 'Publish without Ploxen badge',
+  billingFeaturePowerful: 'Powerful build',
+  billingFeatureSupport: 'A human when you’re stuck',
+  billingValueIncluded: 'Included',
+  billingValueNotIncluded: 'Not included',
+  billingValueCreditsGift: 'A one-time gift to start',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `You and ${count} more`,
+  billingValuePeopleAlone: 'Just you',
+  billingUnavailable: 'Purchases aren’t switched on right now. Ask for credits instead and we’ll sort you out.',
+  billingCompareDisclosure: 'Compare what each plan includes',
+  billingPacksIntro: 'Just need credits once?',
+  billingPacksNoRenewal: 'Pay once. No renewal, and nothing to cancel.',
+  billingInvoicesTitle: 'Invoices',
+  billingDetailsOnFile: (name) => `Billing details · ${name}`,
+  billingEditDetails: 'Edit',
+  billingSubscribe: 'Buy now',
+  billingPackCredits: (credits) => `${credits} credits`,
+  billingBuyCredits: (credits) =>
+    `Buy ${credits} credits`,
+  billingCreditsExplainerTitle: 'What credits are',
+  billingCreditsExplainerBody: 'Credits are what building costs. Every message you send to build or change your app spends a few; bigger changes spend more.',
+  billingCreditsExplainerPacks: 'Your plan adds credits on the same date every month. A pack is extra credits on top, for a month when you build more than your plan covers — the same credits, without waiting for the next month.',
+  billingCreditsExplainerNeverExpire: 'Credits never expire, and fixing our own mistakes never costs you any.',
+  billingInvoicesEmpty: 'Nothing here yet — your first invoice arrives with your first payment.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Save invoice ${number}`,
+  billingInvoiceOpenFailed: 'That invoice would not open. Try again in a moment.',
+  billingInvoiceSaveFailed: 'That invoice would not save. Try again in a moment.',
 };

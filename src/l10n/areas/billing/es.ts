@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -27,6 +27,13 @@ const morePayments = (count: number) =>
     one: `${count} pago más`,
     many: `${count} de pagos más`,
     other: `${count} pagos más`,
+  });
+
+const addressCount = (count: number) =>
+  plural('es', count, {
+    one: `${count} dirección`,
+    many: `${count} de direcciones`,
+    other: `${count} direcciones`,
   });
 
 export const texts: BillingTexts = {
@@ -81,6 +88,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Pagar ${amount}`,
   creditOpeningCheckout: 'Abriendo el pago seguro…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Arreglar nuestros propios errores nunca te cuesta créditos.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('es', credits)} créditos cada mes`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% de GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Obtener ${plan}`,
+  creditAddPack: (credits) =>
+    `Añadir ${formatNumber('es', credits)} créditos`,
+  creditAllPacks: 'Todos los paquetes',
+  creditProfileFirst: 'Una cosa antes del pago: las facturas con GST necesitan tu estado. Diez segundos.',
+  creditProfileBack: 'Atrás',
+  creditPaidTitle: 'Todo listo',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('es', credits);
+    return `${n} créditos añadidos, y cada mes llegan ${n} más. Tu mensaje sigue escrito: envíalo para seguir creando.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('es', credits)} créditos añadidos. Tu mensaje sigue escrito: envíalo para seguir creando.`,
+  creditBackToBuilding: 'Volver a crear',
   billingDetailsTitle: 'Datos de facturación',
   billingDetailsFirst: 'Antes de un pago en India necesitamos un par de datos para la factura fiscal. Solo una vez.',
   billingDetailsNote: 'Una sola vez, para la factura GST.',
@@ -131,6 +159,9 @@ export const texts: BillingTexts = {
     `Mejor cambiar a ${plan}`,
   billingCancelConfirm: 'Cancelar mi plan',
   billingKeepIt: 'Mantenerlo',
+  billingCancelled: 'Cancelado. Hoy no cambia nada más.',
+  billingMovedDown: (plan) =>
+    `Listo: pasarás a ${plan} en tu próxima renovación. Hasta entonces no cambia nada. ¿Necesitas créditos antes? Hay paquetes más abajo.`,
   billingMonthly: 'Mensual',
   billingYearly: 'Anual',
   billingMonthsFree: freeMonths,
@@ -163,4 +194,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Ese código ya se ha usado.',
   billingCouponUnknown: 'No reconocemos ese código.',
   billingCouponFailed: 'No pudimos comprobar ese código ahora mismo.',
+  billingTierFree: 'Gratis',
+  billingYoureHere: 'Estás aquí',
+  billingOnFree: (apps, builds) =>
+    `Estás en Gratis — ${apps} aplicaciones, ${builds} en construcción a la vez.`,
+  billingFeatureCredits: 'Créditos cada mes',
+  billingFeatureApps: 'Aplicaciones que puedes crear',
+  billingFeatureBuilds: 'Aplicaciones construyéndose a la vez',
+  billingFeaturePeople: 'Personas que construyen contigo',
+  billingFeatureDomains: 'Tus propias direcciones web',
+  billingFeatureBadge: 'Publicar sin la insignia de Ploxen',
+  billingFeaturePowerful: 'Compilación potente',
+  billingFeatureSupport: 'Una persona cuando te atascas',
+  billingValueIncluded: 'Incluido',
+  billingValueNotIncluded: 'No incluido',
+  billingValueCreditsGift: 'Un regalo único para empezar',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Tú y ${count} más`,
+  billingValuePeopleAlone: 'Solo tú',
+  billingUnavailable: 'Las compras no están activadas ahora mismo. Pide créditos y lo solucionamos.',
+  billingCompareDisclosure: 'Compara lo que incluye cada plan',
+  billingPacksIntro: '¿Solo necesitas créditos una vez?',
+  billingPacksNoRenewal: 'Pagas una vez. Sin renovación y sin nada que cancelar.',
+  billingInvoicesTitle: 'Facturas',
+  billingDetailsOnFile: (name) => `Datos de facturación · ${name}`,
+  billingEditDetails: 'Editar',
+  billingSubscribe: 'Comprar ahora',
+  billingPackCredits: (credits) => `${credits} créditos`,
+  billingBuyCredits: (credits) =>
+    `Comprar ${credits} créditos`,
+  billingCreditsExplainerTitle: 'Qué son los créditos',
+  billingCreditsExplainerBody: 'Los créditos son lo que cuesta construir. Cada mensaje que envías para crear o cambiar tu app gasta unos pocos; los cambios grandes gastan más.',
+  billingCreditsExplainerPacks: 'Tu plan añade créditos el mismo día cada mes. Un paquete son créditos extra, para un mes en el que construyes más de lo que cubre tu plan: los mismos créditos, sin esperar al mes siguiente.',
+  billingCreditsExplainerNeverExpire: 'Los créditos nunca caducan, y corregir nuestros propios errores nunca te cuesta nada.',
+  billingInvoicesEmpty: 'Aún no hay nada — tu primera factura llega con tu primer pago.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Guardar factura ${number}`,
+  billingInvoiceOpenFailed: 'Esa factura no se abrió. Vuelve a intentarlo en un momento.',
+  billingInvoiceSaveFailed: 'Esa factura no se guardó. Vuelve a intentarlo en un momento.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('fi', count, {
     one: `${count} maksun ajan`,
     other: `${count} maksun ajan`,
+  });
+
+const addressCount = (count: number) =>
+  plural('fi', count, {
+    one: `${count} osoite`,
+    other: `${count} osoitetta`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Maksa ${amount}`,
   creditOpeningCheckout: 'Avataan suojattua maksua…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Omien virheidemme korjaaminen ei koskaan maksa sinulle krediittejä.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('fi', credits)} krediittiä joka kuukausi`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Hanki ${plan}`,
+  creditAddPack: (credits) =>
+    `Lisää ${formatNumber('fi', credits)} krediittiä`,
+  creditAllPacks: 'Kaikki paketit',
+  creditProfileFirst: 'Yksi asia ennen maksua — GST-laskuihin tarvitaan osavaltiosi. Kymmenen sekuntia.',
+  creditProfileBack: 'Takaisin',
+  creditPaidTitle: 'Valmista',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('fi', credits);
+    return `${n} krediittiä lisätty, ja joka kuukausi tulee ${n} lisää. Viestisi on yhä kirjoitettuna — lähetä se, niin rakentaminen jatkuu.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('fi', credits)} krediittiä lisätty. Viestisi on yhä kirjoitettuna — lähetä se, niin rakentaminen jatkuu.`,
+  creditBackToBuilding: 'Takaisin rakentamaan',
   billingDetailsTitle: 'Laskutustiedot',
   billingDetailsFirst: 'Ennen intialaista maksua tarvitsemme pari tietoa verolaskua varten. Vain kerran.',
   billingDetailsNote: 'Kertaluontoinen, GST-laskua varten.',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `Vaihda sen sijaan tilaukseen ${plan}`,
   billingCancelConfirm: 'Peru tilaukseni',
   billingKeepIt: 'Pidä se',
+  billingCancelled: 'Peruttu. Tänään mikään muu ei muutu.',
+  billingMovedDown: (plan) =>
+    `Valmista — vaihdat tilaukseen ${plan} seuraavassa uusinnassa. Siihen asti mikään ei muutu. Tarvitsetko krediittejä aiemmin? Alla on paketteja.`,
   billingMonthly: 'Kuukausittain',
   billingYearly: 'Vuosittain',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Koodi on jo käytetty.',
   billingCouponUnknown: 'Emme tunnista tätä koodia.',
   billingCouponFailed: 'Emme voineet tarkistaa koodia juuri nyt.',
+  billingTierFree: 'Ilmainen',
+  billingYoureHere: 'Olet tässä',
+  billingOnFree: (apps, builds) =>
+    `Käytössäsi on Ilmainen — sovelluksia ${apps}, rakentumassa kerrallaan ${builds}.`,
+  billingFeatureCredits: 'Krediittejä joka kuukausi',
+  billingFeatureApps: 'Sovellukset, joita voit rakentaa',
+  billingFeatureBuilds: 'Samanaikaisesti rakentuvat sovellukset',
+  billingFeaturePeople: 'Kanssasi rakentavat ihmiset',
+  billingFeatureDomains: 'Omat verkko-osoitteet',
+  billingFeatureBadge: 'Julkaisu ilman Ploxen-merkkiä',
+  billingFeaturePowerful: 'Tehokas koonti',
+  billingFeatureSupport: 'Ihminen, kun olet jumissa',
+  billingValueIncluded: 'Sisältyy',
+  billingValueNotIncluded: 'Ei sisälly',
+  billingValueCreditsGift: 'Kertalahja alkuun',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Sinä ja ${count} muuta`,
+  billingValuePeopleAlone: 'Vain sinä',
+  billingUnavailable: 'Ostot eivät ole juuri nyt käytössä. Pyydä sen sijaan krediittejä, niin hoidamme asian.',
+  billingCompareDisclosure: 'Vertaa, mitä kukin paketti sisältää',
+  billingPacksIntro: 'Tarvitsetko krediittejä vain kerran?',
+  billingPacksNoRenewal: 'Maksa kerran. Ei uusimista eikä mitään peruttavaa.',
+  billingInvoicesTitle: 'Laskut',
+  billingDetailsOnFile: (name) => `Laskutustiedot · ${name}`,
+  billingEditDetails: 'Muokkaa',
+  billingSubscribe: 'Osta nyt',
+  billingPackCredits: (credits) => `${credits} krediittiä`,
+  billingBuyCredits: (credits) =>
+    `Osta ${credits} krediittiä`,
+  billingCreditsExplainerTitle: 'Mitä krediitit ovat',
+  billingCreditsExplainerBody: 'Krediitit ovat rakentamisen hinta. Jokainen viesti, jolla rakennat tai muutat sovellustasi, kuluttaa muutaman; isommat muutokset kuluttavat enemmän.',
+  billingCreditsExplainerPacks: 'Tilauksesi lisää krediittejä samana päivänä joka kuukausi. Paketti on lisäkrediittejä päälle kuukaudeksi, jona rakennat enemmän kuin tilauksesi kattaa — samoja krediittejä, ilman odottamista seuraavaan kuukauteen.',
+  billingCreditsExplainerNeverExpire: 'Krediitit eivät koskaan vanhene, eikä omien virheidemme korjaaminen koskaan maksa sinulle mitään.',
+  billingInvoicesEmpty: 'Täällä ei ole vielä mitään — ensimmäinen laskusi tulee ensimmäisen maksusi myötä.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Tallenna lasku ${number}`,
+  billingInvoiceOpenFailed: 'Laskua ei saatu auki. Yritä hetken päästä uudelleen.',
+  billingInvoiceSaveFailed: 'Laskua ei saatu tallennettua. Yritä hetken päästä uudelleen.',
 };

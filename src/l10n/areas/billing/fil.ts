@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('fil', count, {
     one: `${count} pang bayad`,
     other: `${count} pang bayad`,
+  });
+
+const addressCount = (count: number) =>
+  plural('fil', count, {
+    one: `${count} address`,
+    other: `${count} na address`,
   });
 
 export const texts: BillingTexts = {
@@ -78,6 +84,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Magbayad ng ${amount}`,
   creditOpeningCheckout: 'Binubuksan ang secure na checkout…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Hindi ka kailanman magbabayad ng credits kapag inaayos namin ang sarili naming mga pagkakamali.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('fil', credits)} credits bawat buwan`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% na GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Kunin ang ${plan}`,
+  creditAddPack: (credits) =>
+    `Magdagdag ng ${formatNumber('fil', credits)} credits`,
+  creditAllPacks: 'Lahat ng pack',
+  creditProfileFirst: 'Isang bagay bago magbayad — kailangan ng GST invoice ang estado mo. Sampung segundo lang.',
+  creditProfileBack: 'Bumalik',
+  creditPaidTitle: 'Ayos na',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('fil', credits);
+    return `Naidagdag ang ${n} credits, at ${n} pa ang darating bawat buwan. Nakasulat pa rin ang mensahe mo — ipadala ito para ituloy ang pagbuo.`;
+  },
+  creditPaidBody: (credits) =>
+    `Naidagdag ang ${formatNumber('fil', credits)} credits. Nakasulat pa rin ang mensahe mo — ipadala ito para ituloy ang pagbuo.`,
+  creditBackToBuilding: 'Bumalik sa pagbuo',
   billingDetailsTitle: 'Detalye ng billing',
   billingDetailsFirst: 'Bago ang bayad sa India, kailangan namin ng ilang detalye para sa tax invoice. Isang beses lang.',
   billingDetailsNote: 'Isang beses lang, para sa GST invoice.',
@@ -128,6 +155,9 @@ export const texts: BillingTexts = {
     `Lumipat na lang sa ${plan}`,
   billingCancelConfirm: 'I-cancel ang plan ko',
   billingKeepIt: 'Panatilihin',
+  billingCancelled: 'Na-cancel na. Wala nang ibang nagbabago ngayon.',
+  billingMovedDown: (plan) =>
+    `Tapos na — lilipat ka sa ${plan} sa susunod mong renewal. Hanggang doon, walang magbabago. Kailangan ng credits nang mas maaga? May mga pack sa ibaba.`,
   billingMonthly: 'Buwanan',
   billingYearly: 'Taunan',
   billingMonthsFree: freeMonths,
@@ -160,4 +190,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Nagamit na ang code na iyan.',
   billingCouponUnknown: 'Hindi namin kilala ang code na iyan.',
   billingCouponFailed: 'Hindi namin ma-check ang code na iyan ngayon.',
+  billingTierFree: 'Libre',
+  billingYoureHere: 'Narito ka',
+  billingOnFree: (apps, builds) =>
+    `Naka-Libre ka — ${apps} app, ${builds} na sabay na binubuo.`,
+  billingFeatureCredits: 'Credits bawat buwan',
+  billingFeatureApps: 'Mga app na puwede mong buuin',
+  billingFeatureBuilds: 'Mga app na sabay na binubuo',
+  billingFeaturePeople: 'Mga taong kasama mong bumubuo',
+  billingFeatureDomains: 'Sarili mong mga web address',
+  billingFeatureBadge: 'Mag-publish nang walang Ploxen badge',
+  billingFeaturePowerful: 'Malakas na build',
+  billingFeatureSupport: 'Isang tao kapag naipit ka',
+  billingValueIncluded: 'Kasama',
+  billingValueNotIncluded: 'Hindi kasama',
+  billingValueCreditsGift: 'Isang beses na regalo para makapagsimula',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Ikaw at ${count} pa`,
+  billingValuePeopleAlone: 'Ikaw lang',
+  billingUnavailable: 'Hindi pa naka-on ang pagbili sa ngayon. Humingi na lang ng credits at aayusin namin.',
+  billingCompareDisclosure: 'Ikumpara ang kasama sa bawat plan',
+  billingPacksIntro: 'Kailangan mo lang ng credits nang isang beses?',
+  billingPacksNoRenewal: 'Isang bayad lang. Walang renewal, at walang kailangang i-cancel.',
+  billingInvoicesTitle: 'Mga invoice',
+  billingDetailsOnFile: (name) => `Mga detalye sa billing · ${name}`,
+  billingEditDetails: 'I-edit',
+  billingSubscribe: 'Bilhin na',
+  billingPackCredits: (credits) => `${credits} credits`,
+  billingBuyCredits: (credits) =>
+    `Bumili ng ${credits} na credits`,
+  billingCreditsExplainerTitle: 'Ano ang credits',
+  billingCreditsExplainerBody: 'Ang credits ang bayad sa pagbuo. Bawat mensaheng ipinapadala mo para buuin o baguhin ang app mo ay gumagamit ng ilan; mas marami ang nagagamit ng mas malalaking pagbabago.',
+  billingCreditsExplainerPacks: 'Nagdadagdag ang plan mo ng credits sa parehong petsa bawat buwan. Ang pack ay dagdag na credits, para sa buwang mas marami kang binubuo kaysa sa sakop ng plan mo — parehong credits, nang hindi hinihintay ang susunod na buwan.',
+  billingCreditsExplainerNeverExpire: 'Hindi kailanman nag-e-expire ang credits, at hindi ka kailanman magbabayad para sa pag-aayos namin ng sarili naming mga pagkakamali.',
+  billingInvoicesEmpty: 'Wala pa rito — darating ang una mong invoice kasama ng una mong bayad.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `I-save ang invoice ${number}`,
+  billingInvoiceOpenFailed: 'Hindi nabuksan ang invoice na iyan. Subukan ulit mamaya.',
+  billingInvoiceSaveFailed: 'Hindi na-save ang invoice na iyan. Subukan ulit mamaya.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -27,6 +27,20 @@ const morePayments = (count: number) =>
     one: `${count} paiement restant`,
     many: `${count} de paiements restants`,
     other: `${count} paiements restants`,
+  });
+
+const addressCount = (count: number) =>
+  plural('fr', count, {
+    one: `${count} adresse`,
+    many: `${count} d’adresses`,
+    other: `${count} adresses`,
+  });
+
+const peopleWith = (count: number) =>
+  plural('fr', count, {
+    one: `Vous et ${count} autre personne`,
+    many: `Vous et ${count} autres`,
+    other: `Vous et ${count} autres`,
   });
 
 export const texts: BillingTexts = {
@@ -81,6 +95,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Payer ${amount}`,
   creditOpeningCheckout: 'Ouverture du paiement sécurisé…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Corriger nos propres erreurs ne vous coûte jamais de crédits.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('fr', credits)} crédits chaque mois`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % de GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Choisir ${plan}`,
+  creditAddPack: (credits) =>
+    `Ajouter ${formatNumber('fr', credits)} crédits`,
+  creditAllPacks: 'Tous les packs',
+  creditProfileFirst: 'Une chose avant le paiement : les factures GST ont besoin de votre État. Dix secondes.',
+  creditProfileBack: 'Retour',
+  creditPaidTitle: 'C’est bon',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('fr', credits);
+    return `${n} crédits ajoutés, et ${n} de plus arrivent chaque mois. Votre message est toujours là — envoyez-le pour continuer à construire.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('fr', credits)} crédits ajoutés. Votre message est toujours là — envoyez-le pour continuer à construire.`,
+  creditBackToBuilding: 'Retour à la construction',
   billingDetailsTitle: 'Informations de facturation',
   billingDetailsFirst: 'Avant un paiement en Inde, il nous faut quelques informations pour la facture fiscale. Une seule fois.',
   billingDetailsNote: 'Une seule fois, pour la facture GST.',
@@ -131,6 +166,9 @@ export const texts: BillingTexts = {
     `Passer plutôt à ${plan}`,
   billingCancelConfirm: 'Résilier mon forfait',
   billingKeepIt: 'Le garder',
+  billingCancelled: 'Résilié. Rien d’autre ne change aujourd’hui.',
+  billingMovedDown: (plan) =>
+    `C’est fait — vous passez à ${plan} à votre prochain renouvellement. D’ici là, rien ne change. Besoin de crédits plus tôt ? Des packs sont proposés plus bas.`,
   billingMonthly: 'Mensuel',
   billingYearly: 'Annuel',
   billingMonthsFree: freeMonths,
@@ -163,4 +201,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Ce code a déjà été utilisé.',
   billingCouponUnknown: 'Nous ne reconnaissons pas ce code.',
   billingCouponFailed: 'Nous n’avons pas pu vérifier ce code pour l’instant.',
+  billingTierFree: 'Gratuit',
+  billingYoureHere: 'Vous êtes ici',
+  billingOnFree: (apps, builds) =>
+    `Vous êtes sur Gratuit — ${apps} applis, ${builds} en construction à la fois.`,
+  billingFeatureCredits: 'Crédits chaque mois',
+  billingFeatureApps: 'Applis que vous pouvez créer',
+  billingFeatureBuilds: 'Applis en construction à la fois',
+  billingFeaturePeople: 'Personnes qui construisent avec vous',
+  billingFeatureDomains: 'Vos propres adresses web',
+  billingFeatureBadge: 'Publier sans le badge Ploxen',
+  billingFeaturePowerful: 'Build puissant',
+  billingFeatureSupport: 'Un humain quand vous bloquez',
+  billingValueIncluded: 'Inclus',
+  billingValueNotIncluded: 'Non inclus',
+  billingValueCreditsGift: 'Un cadeau unique pour commencer',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: peopleWith,
+  billingValuePeopleAlone: 'Juste vous',
+  billingUnavailable: 'Les achats ne sont pas activés pour le moment. Demandez plutôt des crédits, nous nous en occupons.',
+  billingCompareDisclosure: 'Comparer ce que comprend chaque formule',
+  billingPacksIntro: 'Besoin de crédits une seule fois ?',
+  billingPacksNoRenewal: 'Un seul paiement. Aucun renouvellement, rien à résilier.',
+  billingInvoicesTitle: 'Factures',
+  billingDetailsOnFile: (name) => `Informations de facturation · ${name}`,
+  billingEditDetails: 'Modifier',
+  billingSubscribe: 'Acheter',
+  billingPackCredits: (credits) => `${credits} crédits`,
+  billingBuyCredits: (credits) =>
+    `Acheter ${credits} crédits`,
+  billingCreditsExplainerTitle: 'Ce que sont les crédits',
+  billingCreditsExplainerBody: 'Les crédits sont ce que coûte la construction. Chaque message que vous envoyez pour créer ou modifier votre appli en consomme quelques-uns ; les gros changements en consomment davantage.',
+  billingCreditsExplainerPacks: 'Votre forfait ajoute des crédits à la même date chaque mois. Un pack, ce sont des crédits en plus, pour un mois où vous construisez plus que ce que couvre votre forfait — les mêmes crédits, sans attendre le mois suivant.',
+  billingCreditsExplainerNeverExpire: 'Les crédits n’expirent jamais, et corriger nos propres erreurs ne vous coûte jamais rien.',
+  billingInvoicesEmpty: 'Rien pour l’instant — votre première facture arrive avec votre premier paiement.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Enregistrer la facture ${number}`,
+  billingInvoiceOpenFailed: 'Cette facture ne s’est pas ouverte. Réessayez dans un instant.',
+  billingInvoiceSaveFailed: 'Cette facture n’a pas pu être enregistrée. Réessayez dans un instant.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('gu', count, {
     one: `હજી ${count} ચુકવણી સુધી`,
     other: `હજી ${count} ચુકવણી સુધી`,
+  });
+
+const addressCount = (count: number) =>
+  plural('gu', count, {
+    one: `${count} સરનામું`,
+    other: `${count} સરનામાં`,
   });
 
 export const texts: BillingTexts = {
@@ -75,6 +81,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} ચૂકવો`,
   creditOpeningCheckout: 'સુરક્ષિત ચેકઆઉટ ખૂલી રહ્યું છે…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'અમારી પોતાની ભૂલો સુધારવામાં તમારી ક્યારેય ક્રેડિટ ખર્ચાતી નથી.',
+  creditOfferPlanLine: (credits) =>
+    `દર મહિને ${formatNumber('gu', credits)} ક્રેડિટ`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% જીએસટી = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} મેળવો`,
+  creditAddPack: (credits) =>
+    `${formatNumber('gu', credits)} ક્રેડિટ ઉમેરો`,
+  creditAllPacks: 'બધા પૅક',
+  creditProfileFirst: 'ચુકવણી પહેલાં એક વાત — GST ઇન્વૉઇસ માટે તમારું રાજ્ય જોઈએ. દસ સેકન્ડ.',
+  creditProfileBack: 'પાછા',
+  creditPaidTitle: 'બધું તૈયાર છે',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('gu', credits);
+    return `${n} ક્રેડિટ ઉમેરાઈ, અને દર મહિને વધુ ${n} આવશે. તમારો સંદેશ હજી લખેલો છે — બનાવવાનું ચાલુ રાખવા તેને મોકલો.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('gu', credits)} ક્રેડિટ ઉમેરાઈ. તમારો સંદેશ હજી લખેલો છે — બનાવવાનું ચાલુ રાખવા તેને મોકલો.`,
+  creditBackToBuilding: 'બનાવવા પર પાછા જાઓ',
   billingDetailsTitle: 'બિલિંગ વિગતો',
   billingDetailsFirst: 'ભારતીય ચુકવણી પહેલાં ટૅક્સ ઇન્વૉઇસ માટે અમને થોડી વિગતો જોઈએ છે. ફક્ત એક જ વાર.',
   billingDetailsNote: 'એક જ વાર, GST ઇન્વૉઇસ માટે.',
@@ -125,6 +152,9 @@ export const texts: BillingTexts = {
     `તેના બદલે ${plan} પર જાઓ`,
   billingCancelConfirm: 'મારો પ્લાન રદ કરો',
   billingKeepIt: 'રહેવા દો',
+  billingCancelled: 'રદ થયું. આજે બીજું કંઈ બદલાતું નથી.',
+  billingMovedDown: (plan) =>
+    `થઈ ગયું — તમારા આગામી રિન્યૂઅલે તમે ${plan} પર જશો. ત્યાં સુધી કંઈ બદલાતું નથી. વહેલી ક્રેડિટ જોઈએ? નીચે પેક છે.`,
   billingMonthly: 'માસિક',
   billingYearly: 'વાર્ષિક',
   billingMonthsFree: freeMonths,
@@ -157,4 +187,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'આ કોડ પહેલેથી વપરાઈ ગયો છે.',
   billingCouponUnknown: 'અમે આ કોડ ઓળખતા નથી.',
   billingCouponFailed: 'અમે અત્યારે આ કોડ તપાસી શક્યા નહીં.',
+  billingTierFree: 'ફ્રી',
+  billingYoureHere: 'તમે અહીં છો',
+  billingOnFree: (apps, builds) =>
+    `તમે ફ્રી પ્લાન પર છો — ${apps} ઍપ, એક સાથે ${builds} બિલ્ડ.`,
+  billingFeatureCredits: 'દર મહિને ક્રેડિટ',
+  billingFeatureApps: 'તમે બનાવી શકો તેટલી ઍપ',
+  billingFeatureBuilds: 'એક સાથે બનતી ઍપ',
+  billingFeaturePeople: 'તમારી સાથે બનાવનારા લોકો',
+  billingFeatureDomains: 'તમારા પોતાના વેબ સરનામાં',
+  billingFeatureBadge: 'Ploxen બૅજ વગર પ્રકાશિત કરો',
+  billingFeaturePowerful: 'શક્તિશાળી બિલ્ડ',
+  billingFeatureSupport: 'અટકો ત્યારે એક માણસ',
+  billingValueIncluded: 'સામેલ',
+  billingValueNotIncluded: 'સામેલ નથી',
+  billingValueCreditsGift: 'શરૂઆત માટે એક વખતની ભેટ',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `તમે અને બીજા ${count}`,
+  billingValuePeopleAlone: 'ફક્ત તમે',
+  billingUnavailable: 'હાલ ખરીદી ચાલુ નથી. તેના બદલે ક્રેડિટ માગો, અમે વ્યવસ્થા કરી દઈશું.',
+  billingCompareDisclosure: 'દરેક પ્લાનમાં શું શામેલ છે તેની સરખામણી કરો',
+  billingPacksIntro: 'ફક્ત એક વાર ક્રેડિટ જોઈએ છે?',
+  billingPacksNoRenewal: 'એક વાર ચૂકવો. કોઈ રિન્યુઅલ નહીં, રદ કરવાનું પણ કંઈ નહીં.',
+  billingInvoicesTitle: 'ઇન્વૉઇસ',
+  billingDetailsOnFile: (name) => `બિલિંગ વિગતો · ${name}`,
+  billingEditDetails: 'ફેરફાર કરો',
+  billingSubscribe: 'હમણાં ખરીદો',
+  billingPackCredits: (credits) => `${credits} ક્રેડિટ`,
+  billingBuyCredits: (credits) =>
+    `${credits} ક્રેડિટ ખરીદો`,
+  billingCreditsExplainerTitle: 'ક્રેડિટ એટલે શું',
+  billingCreditsExplainerBody: 'ક્રેડિટ એ બનાવવાનો ખર્ચ છે. તમારી ઍપ બનાવવા કે બદલવા તમે મોકલો તે દરેક મેસેજમાં થોડી વપરાય છે; મોટા ફેરફારમાં વધુ.',
+  billingCreditsExplainerPacks: 'તમારો પ્લાન દર મહિને એ જ તારીખે ક્રેડિટ ઉમેરે છે. પૅક એ ઉપરથી વધારાની ક્રેડિટ છે, એવા મહિના માટે જ્યારે તમે પ્લાન કરતાં વધુ બનાવો — એ જ ક્રેડિટ, આવતા મહિનાની રાહ જોયા વગર.',
+  billingCreditsExplainerNeverExpire: 'ક્રેડિટ ક્યારેય એક્સપાયર થતી નથી, અને અમારી પોતાની ભૂલો સુધારવાનો તમને ક્યારેય કોઈ ખર્ચ થતો નથી.',
+  billingInvoicesEmpty: 'હજી અહીં કંઈ નથી — તમારું પહેલું ઇન્વૉઇસ તમારી પહેલી ચુકવણી સાથે આવશે.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `ઇન્વૉઇસ ${number} સાચવો`,
+  billingInvoiceOpenFailed: 'એ ઇન્વૉઇસ ખૂલ્યું નહીં. થોડી વારમાં ફરી પ્રયાસ કરો.',
+  billingInvoiceSaveFailed: 'એ ઇન્વૉઇસ સેવ થયું નહીં. થોડી વારમાં ફરી પ્રયાસ કરો.',
 };

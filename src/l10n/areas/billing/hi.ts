@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('hi', count, {
     one: `अगले ${count} भुगतान तक`,
     other: `अगले ${count} भुगतानों तक`,
+  });
+
+const addressCount = (count: number) =>
+  plural('hi', count, {
+    one: `${count} पता`,
+    other: `${count} पते`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} चुकाएँ`,
   creditOpeningCheckout: 'सुरक्षित चेकआउट खुल रहा है…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'हमारी अपनी गलतियाँ ठीक करने में आपके कभी क्रेडिट नहीं लगते।',
+  creditOfferPlanLine: (credits) =>
+    `हर महीने ${formatNumber('hi', credits)} क्रेडिट`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% जीएसटी = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} लें`,
+  creditAddPack: (credits) =>
+    `${formatNumber('hi', credits)} क्रेडिट जोड़ें`,
+  creditAllPacks: 'सभी पैक',
+  creditProfileFirst: 'भुगतान से पहले एक बात — GST इनवॉइस के लिए आपका राज्य चाहिए। बस दस सेकंड।',
+  creditProfileBack: 'वापस',
+  creditPaidTitle: 'सब तैयार है',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('hi', credits);
+    return `${n} क्रेडिट जुड़ गए, और हर महीने ${n} और आएँगे। आपका संदेश अभी भी लिखा हुआ है — बनाना जारी रखने के लिए उसे भेजें।`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('hi', credits)} क्रेडिट जुड़ गए। आपका संदेश अभी भी लिखा हुआ है — बनाना जारी रखने के लिए उसे भेजें।`,
+  creditBackToBuilding: 'बनाने पर वापस जाएँ',
   billingDetailsTitle: 'बिलिंग विवरण',
   billingDetailsFirst: 'भारतीय भुगतान से पहले टैक्स इनवॉइस के लिए हमें कुछ विवरण चाहिए। सिर्फ़ एक बार।',
   billingDetailsNote: 'एक बार, GST इनवॉइस के लिए।',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `इसके बजाय ${plan} पर जाएँ`,
   billingCancelConfirm: 'मेरा प्लान रद्द करें',
   billingKeepIt: 'रहने दें',
+  billingCancelled: 'रद्द हो गया। आज और कुछ नहीं बदलता।',
+  billingMovedDown: (plan) =>
+    `हो गया — आपके अगले नवीनीकरण पर आप ${plan} पर चले जाएँगे। तब तक कुछ नहीं बदलता। क्रेडिट पहले चाहिए? नीचे पैक हैं।`,
   billingMonthly: 'मासिक',
   billingYearly: 'वार्षिक',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'यह कोड पहले ही इस्तेमाल हो चुका है।',
   billingCouponUnknown: 'हम इस कोड को नहीं पहचानते।',
   billingCouponFailed: 'हम अभी यह कोड जाँच नहीं सके।',
+  billingTierFree: 'फ़्री',
+  billingYoureHere: 'आप यहाँ हैं',
+  billingOnFree: (apps, builds) =>
+    `आप फ़्री प्लान पर हैं — ${apps} ऐप, एक साथ ${builds} बिल्ड।`,
+  billingFeatureCredits: 'हर महीने क्रेडिट',
+  billingFeatureApps: 'जितने ऐप बना सकते हैं',
+  billingFeatureBuilds: 'एक साथ बनते ऐप',
+  billingFeaturePeople: 'आपके साथ बनाने वाले लोग',
+  billingFeatureDomains: 'आपके अपने वेब पते',
+  billingFeatureBadge: 'Ploxen बैज के बिना पब्लिश करें',
+  billingFeaturePowerful: 'पावरफ़ुल बिल्ड',
+  billingFeatureSupport: 'अटकने पर एक इंसान',
+  billingValueIncluded: 'शामिल',
+  billingValueNotIncluded: 'शामिल नहीं',
+  billingValueCreditsGift: 'शुरुआत के लिए एक बार का तोहफ़ा',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `आप और ${count} और`,
+  billingValuePeopleAlone: 'सिर्फ़ आप',
+  billingUnavailable: 'अभी खरीदारी चालू नहीं है। इसके बजाय क्रेडिट माँगें, हम इंतज़ाम कर देंगे।',
+  billingCompareDisclosure: 'तुलना करें कि हर प्लान में क्या शामिल है',
+  billingPacksIntro: 'बस एक बार क्रेडिट चाहिए?',
+  billingPacksNoRenewal: 'एक बार भुगतान करें। कोई नवीनीकरण नहीं, रद्द करने को भी कुछ नहीं।',
+  billingInvoicesTitle: 'इनवॉइस',
+  billingDetailsOnFile: (name) => `बिलिंग विवरण · ${name}`,
+  billingEditDetails: 'बदलें',
+  billingSubscribe: 'अभी खरीदें',
+  billingPackCredits: (credits) => `${credits} क्रेडिट`,
+  billingBuyCredits: (credits) =>
+    `${credits} क्रेडिट ख़रीदें`,
+  billingCreditsExplainerTitle: 'क्रेडिट क्या हैं',
+  billingCreditsExplainerBody: 'क्रेडिट बनाने की लागत हैं। अपना ऐप बनाने या बदलने के लिए भेजा गया हर मैसेज कुछ क्रेडिट खर्च करता है; बड़े बदलाव ज़्यादा।',
+  billingCreditsExplainerPacks: 'आपका प्लान हर महीने उसी तारीख़ को क्रेडिट जोड़ता है। पैक ऊपर से अतिरिक्त क्रेडिट है, उस महीने के लिए जब आप प्लान से ज़्यादा बनाते हैं — वही क्रेडिट, अगले महीने का इंतज़ार किए बिना।',
+  billingCreditsExplainerNeverExpire: 'क्रेडिट कभी एक्सपायर नहीं होते, और हमारी अपनी गलतियाँ ठीक करने में आपका कभी कुछ खर्च नहीं होता।',
+  billingInvoicesEmpty: 'यहाँ अभी कुछ नहीं है — आपका पहला इनवॉइस आपके पहले भुगतान के साथ आएगा।',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `इनवॉइस ${number} सेव करें`,
+  billingInvoiceOpenFailed: 'वह इनवॉइस नहीं खुला। थोड़ी देर में फिर कोशिश करें।',
+  billingInvoiceSaveFailed: 'वह इनवॉइस सेव नहीं हुआ। थोड़ी देर में फिर कोशिश करें।',
 };

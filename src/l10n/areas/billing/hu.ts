@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('hu', count, {
     one: `${count} fizetésig`,
     other: `${count} fizetésig`,
+  });
+
+const addressCount = (count: number) =>
+  plural('hu', count, {
+    one: `${count} cím`,
+    other: `${count} cím`,
   });
 
 export const texts: BillingTexts = {
@@ -78,6 +84,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Fizetés: ${amount}`,
   creditOpeningCheckout: 'Biztonságos fizetés megnyitása…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'A saját hibáink javítása soha nem kerül neked kreditbe.',
+  creditOfferPlanLine: (credits) =>
+    `havonta ${formatNumber('hu', credits)} kredit`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% GST, összesen ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} megrendelése`,
+  creditAddPack: (credits) =>
+    `${formatNumber('hu', credits)} kredit hozzáadása`,
+  creditAllPacks: 'Összes kreditcsomag',
+  creditProfileFirst: 'Egy dolog a fizetés előtt — a GST-számlákhoz kell az államod. Tíz másodperc.',
+  creditProfileBack: 'Vissza',
+  creditPaidTitle: 'Minden kész',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('hu', credits);
+    return `${n} kredit hozzáadva, és havonta további ${n} érkezik. Az üzeneted még ott van — küldd el, és folytasd az építést.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('hu', credits)} kredit hozzáadva. Az üzeneted még ott van — küldd el, és folytasd az építést.`,
+  creditBackToBuilding: 'Vissza az építéshez',
   billingDetailsTitle: 'Számlázási adatok',
   billingDetailsFirst: 'Egy indiai fizetés előtt szükségünk van néhány adatra az adószámlához. Csak egyszer.',
   billingDetailsNote: 'Egyszeri, a GST-számlához.',
@@ -128,6 +155,9 @@ export const texts: BillingTexts = {
     `Inkább váltás erre: ${plan}`,
   billingCancelConfirm: 'Lemondom a csomagom',
   billingKeepIt: 'Megtartom',
+  billingCancelled: 'Lemondva. Ma semmi más nem változik.',
+  billingMovedDown: (plan) =>
+    `Kész — a következő megújításkor erre váltasz: ${plan}. Addig semmi sem változik. Hamarabb kell kredit? Lent találsz csomagokat.`,
   billingMonthly: 'Havi',
   billingYearly: 'Éves',
   billingMonthsFree: freeMonths,
@@ -160,4 +190,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Ezt a kódot már felhasználták.',
   billingCouponUnknown: 'Ezt a kódot nem ismerjük.',
   billingCouponFailed: 'A kódot most nem tudtuk ellenőrizni.',
+  billingTierFree: 'Ingyenes',
+  billingYoureHere: 'Itt tartasz',
+  billingOnFree: (apps, builds) =>
+    `Az Ingyenes csomagot használod — ${apps} alkalmazás, egyszerre ${builds} építés.`,
+  billingFeatureCredits: 'Kredit minden hónapban',
+  billingFeatureApps: 'Építhető alkalmazások',
+  billingFeatureBuilds: 'Egyszerre épülő alkalmazások',
+  billingFeaturePeople: 'Veled építő emberek',
+  billingFeatureDomains: 'Saját webcímek',
+  billingFeatureBadge: 'Közzététel Ploxen-jelvény nélkül',
+  billingFeaturePowerful: 'Erőteljes építés',
+  billingFeatureSupport: 'Egy ember, ha elakadsz',
+  billingValueIncluded: 'Benne van',
+  billingValueNotIncluded: 'Nincs benne',
+  billingValueCreditsGift: 'Egyszeri ajándék kezdésnek',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Te és még ${count} fő`,
+  billingValuePeopleAlone: 'Csak te',
+  billingUnavailable: 'A vásárlás most nincs bekapcsolva. Kérj inkább krediteket, és elintézzük.',
+  billingCompareDisclosure: 'Hasonlítsd össze, mit tartalmaznak a csomagok',
+  billingPacksIntro: 'Csak egyszer kellenek kreditek?',
+  billingPacksNoRenewal: 'Egyszer fizetsz. Nincs megújítás, és nincs mit lemondani.',
+  billingInvoicesTitle: 'Számlák',
+  billingDetailsOnFile: (name) => `Számlázási adatok · ${name}`,
+  billingEditDetails: 'Szerkesztés',
+  billingSubscribe: 'Vásárlás most',
+  billingPackCredits: (credits) => `${credits} kredit`,
+  billingBuyCredits: (credits) =>
+    `${credits} kredit vásárlása`,
+  billingCreditsExplainerTitle: 'Mi a kredit',
+  billingCreditsExplainerBody: 'A kredit az építés ára. Minden üzenet, amellyel az alkalmazásodat építed vagy módosítod, elhasznál néhányat; a nagyobb változtatások többet.',
+  billingCreditsExplainerPacks: 'A csomagod minden hónapban ugyanazon a napon ad krediteket. A kreditcsomag ezen felül extra kredit egy olyan hónapra, amikor többet építesz, mint amennyit a csomagod fedez — ugyanazok a kreditek, a következő hónapra várás nélkül.',
+  billingCreditsExplainerNeverExpire: 'A kreditek soha nem járnak le, és a saját hibáink javítása soha nem kerül neked semmibe.',
+  billingInvoicesEmpty: 'Itt még nincs semmi — az első számlád az első fizetéseddel érkezik.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Számla mentése: ${number}`,
+  billingInvoiceOpenFailed: 'Ezt a számlát nem sikerült megnyitni. Próbáld újra egy kicsit később.',
+  billingInvoiceSaveFailed: 'Ezt a számlát nem sikerült menteni. Próbáld újra egy kicsit később.',
 };

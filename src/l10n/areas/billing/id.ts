@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -19,6 +19,11 @@ const monthsFor = (count: number) =>
 const morePayments = (count: number) =>
   plural('id', count, {
     other: `${count} pembayaran lagi`,
+  });
+
+const addressCount = (count: number) =>
+  plural('id', count, {
+    other: `${count} alamat`,
   });
 
 export const texts: BillingTexts = {
@@ -73,6 +78,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Bayar ${amount}`,
   creditOpeningCheckout: 'Membuka pembayaran aman…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Memperbaiki kesalahan kami sendiri tidak pernah memakan kreditmu.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('id', credits)} kredit setiap bulan`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent}% = ${total}`,
+  creditGetPlan: (plan) =>
+    `Pilih ${plan}`,
+  creditAddPack: (credits) =>
+    `Tambah ${formatNumber('id', credits)} kredit`,
+  creditAllPacks: 'Semua paket kredit',
+  creditProfileFirst: 'Satu hal sebelum pembayaran — faktur GST membutuhkan negara bagianmu. Sepuluh detik.',
+  creditProfileBack: 'Kembali',
+  creditPaidTitle: 'Beres',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('id', credits);
+    return `${n} kredit ditambahkan, dan ${n} lagi datang setiap bulan. Pesanmu masih tertulis — kirimkan untuk lanjut membangun.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('id', credits)} kredit ditambahkan. Pesanmu masih tertulis — kirimkan untuk lanjut membangun.`,
+  creditBackToBuilding: 'Kembali membangun',
   billingDetailsTitle: 'Detail penagihan',
   billingDetailsFirst: 'Sebelum pembayaran India, kami perlu beberapa detail untuk faktur pajak. Cukup sekali.',
   billingDetailsNote: 'Sekali saja, untuk faktur GST.',
@@ -123,6 +149,9 @@ export const texts: BillingTexts = {
     `Pindah ke ${plan} saja`,
   billingCancelConfirm: 'Batalkan paketku',
   billingKeepIt: 'Pertahankan',
+  billingCancelled: 'Dibatalkan. Tidak ada hal lain yang berubah hari ini.',
+  billingMovedDown: (plan) =>
+    `Beres — kamu pindah ke ${plan} saat perpanjangan berikutnya. Sampai saat itu tidak ada yang berubah. Butuh kredit lebih cepat? Ada paket di bawah.`,
   billingMonthly: 'Bulanan',
   billingYearly: 'Tahunan',
   billingMonthsFree: freeMonths,
@@ -155,4 +184,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Kode itu sudah dipakai.',
   billingCouponUnknown: 'Kami tidak mengenali kode itu.',
   billingCouponFailed: 'Kami belum bisa memeriksa kode itu sekarang.',
+  billingTierFree: 'Gratis',
+  billingYoureHere: 'Anda di sini',
+  billingOnFree: (apps, builds) =>
+    `Anda di paket Gratis — ${apps} aplikasi, ${builds} dibangun sekaligus.`,
+  billingFeatureCredits: 'Kredit setiap bulan',
+  billingFeatureApps: 'Aplikasi yang bisa dibuat',
+  billingFeatureBuilds: 'Aplikasi dibangun sekaligus',
+  billingFeaturePeople: 'Orang yang membangun bersama Anda',
+  billingFeatureDomains: 'Alamat web sendiri',
+  billingFeatureBadge: 'Terbitkan tanpa lencana Ploxen',
+  billingFeaturePowerful: 'Build bertenaga',
+  billingFeatureSupport: 'Manusia saat Anda buntu',
+  billingValueIncluded: 'Termasuk',
+  billingValueNotIncluded: 'Tidak termasuk',
+  billingValueCreditsGift: 'Hadiah sekali untuk memulai',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Anda dan ${count} lainnya`,
+  billingValuePeopleAlone: 'Hanya Anda',
+  billingUnavailable: 'Pembelian sedang tidak diaktifkan. Minta kredit saja, nanti kami bantu.',
+  billingCompareDisclosure: 'Bandingkan isi setiap paket',
+  billingPacksIntro: 'Cuma butuh kredit sekali?',
+  billingPacksNoRenewal: 'Bayar sekali. Tanpa perpanjangan, dan tidak ada yang perlu dibatalkan.',
+  billingInvoicesTitle: 'Faktur',
+  billingDetailsOnFile: (name) => `Detail penagihan · ${name}`,
+  billingEditDetails: 'Ubah',
+  billingSubscribe: 'Beli sekarang',
+  billingPackCredits: (credits) => `${credits} kredit`,
+  billingBuyCredits: (credits) =>
+    `Beli ${credits} kredit`,
+  billingCreditsExplainerTitle: 'Apa itu kredit',
+  billingCreditsExplainerBody: 'Kredit adalah biaya membangun. Setiap pesan yang Anda kirim untuk membuat atau mengubah aplikasi memakai beberapa; perubahan besar memakai lebih banyak.',
+  billingCreditsExplainerPacks: 'Langganan Anda menambah kredit di tanggal yang sama setiap bulan. Paket kredit adalah kredit tambahan untuk bulan saat Anda membangun lebih banyak dari yang dicakup langganan — kredit yang sama, tanpa menunggu bulan berikutnya.',
+  billingCreditsExplainerNeverExpire: 'Kredit tidak pernah kedaluwarsa, dan memperbaiki kesalahan kami sendiri tidak pernah memakan biaya Anda.',
+  billingInvoicesEmpty: 'Belum ada apa-apa — faktur pertama Anda datang bersama pembayaran pertama.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Simpan faktur ${number}`,
+  billingInvoiceOpenFailed: 'Faktur itu tidak bisa dibuka. Coba lagi sebentar lagi.',
+  billingInvoiceSaveFailed: 'Faktur itu tidak bisa disimpan. Coba lagi sebentar lagi.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -27,6 +27,20 @@ const morePayments = (count: number) =>
     one: `${count} altro pagamento`,
     many: `${count} di altri pagamenti`,
     other: `${count} altri pagamenti`,
+  });
+
+const addressCount = (count: number) =>
+  plural('it', count, {
+    one: `${count} indirizzo`,
+    many: `${count} di indirizzi`,
+    other: `${count} indirizzi`,
+  });
+
+const peopleWith = (count: number) =>
+  plural('it', count, {
+    one: `Tu e ${count} altra persona`,
+    many: `Tu e altri ${count}`,
+    other: `Tu e altri ${count}`,
   });
 
 export const texts: BillingTexts = {
@@ -81,6 +95,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Paga ${amount}`,
   creditOpeningCheckout: 'Apertura del pagamento sicuro…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Correggere i nostri errori non ti costa mai crediti.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('it', credits)} crediti ogni mese`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST del ${percent}% = ${total}`,
+  creditGetPlan: (plan) =>
+    `Scegli ${plan}`,
+  creditAddPack: (credits) =>
+    `Aggiungi ${formatNumber('it', credits)} crediti`,
+  creditAllPacks: 'Tutti i pacchetti',
+  creditProfileFirst: 'Una cosa prima del pagamento: le fatture GST richiedono il tuo stato. Dieci secondi.',
+  creditProfileBack: 'Indietro',
+  creditPaidTitle: 'Tutto pronto',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('it', credits);
+    return `${n} crediti aggiunti, e ogni mese ne arrivano altri ${n}. Il tuo messaggio è ancora lì: invialo per continuare a costruire.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('it', credits)} crediti aggiunti. Il tuo messaggio è ancora lì: invialo per continuare a costruire.`,
+  creditBackToBuilding: 'Torna a costruire',
   billingDetailsTitle: 'Dati di fatturazione',
   billingDetailsFirst: 'Prima di un pagamento in India ci servono un paio di dati per la fattura fiscale. Una volta sola.',
   billingDetailsNote: 'Una tantum, per la fattura GST.',
@@ -131,6 +166,9 @@ export const texts: BillingTexts = {
     `Passa invece a ${plan}`,
   billingCancelConfirm: 'Disdici il mio piano',
   billingKeepIt: 'Tienilo',
+  billingCancelled: 'Disdetto. Oggi non cambia nient’altro.',
+  billingMovedDown: (plan) =>
+    `Fatto: passerai a ${plan} al prossimo rinnovo. Fino ad allora non cambia nulla. Ti servono crediti prima? Qui sotto ci sono i pacchetti.`,
   billingMonthly: 'Mensile',
   billingYearly: 'Annuale',
   billingMonthsFree: freeMonths,
@@ -163,4 +201,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Quel codice è già stato usato.',
   billingCouponUnknown: 'Non riconosciamo quel codice.',
   billingCouponFailed: 'Non siamo riusciti a verificare il codice in questo momento.',
+  billingTierFree: 'Gratis',
+  billingYoureHere: 'Sei qui',
+  billingOnFree: (apps, builds) =>
+    `Sei su Gratis — ${apps} app, ${builds} in costruzione alla volta.`,
+  billingFeatureCredits: 'Crediti ogni mese',
+  billingFeatureApps: 'App che puoi creare',
+  billingFeatureBuilds: 'App in costruzione alla volta',
+  billingFeaturePeople: 'Persone che costruiscono con te',
+  billingFeatureDomains: 'I tuoi indirizzi web',
+  billingFeatureBadge: 'Pubblica senza il badge Ploxen',
+  billingFeaturePowerful: 'Build potente',
+  billingFeatureSupport: 'Una persona quando ti blocchi',
+  billingValueIncluded: 'Incluso',
+  billingValueNotIncluded: 'Non incluso',
+  billingValueCreditsGift: 'Un regalo una tantum per iniziare',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: peopleWith,
+  billingValuePeopleAlone: 'Solo tu',
+  billingUnavailable: 'Gli acquisti non sono attivi al momento. Chiedi dei crediti e sistemiamo noi.',
+  billingCompareDisclosure: 'Confronta cosa include ogni piano',
+  billingPacksIntro: 'Ti servono crediti una volta sola?',
+  billingPacksNoRenewal: 'Paghi una volta. Nessun rinnovo e niente da disdire.',
+  billingInvoicesTitle: 'Fatture',
+  billingDetailsOnFile: (name) => `Dati di fatturazione · ${name}`,
+  billingEditDetails: 'Modifica',
+  billingSubscribe: 'Acquista ora',
+  billingPackCredits: (credits) => `${credits} crediti`,
+  billingBuyCredits: (credits) =>
+    `Acquista ${credits} crediti`,
+  billingCreditsExplainerTitle: 'Cosa sono i crediti',
+  billingCreditsExplainerBody: 'I crediti sono il costo della costruzione. Ogni messaggio che invii per creare o modificare la tua app ne consuma alcuni; le modifiche più grandi ne consumano di più.',
+  billingCreditsExplainerPacks: 'Il tuo piano aggiunge crediti nello stesso giorno ogni mese. Un pacchetto sono crediti in più, per un mese in cui costruisci più di quanto copre il piano: gli stessi crediti, senza aspettare il mese successivo.',
+  billingCreditsExplainerNeverExpire: 'I crediti non scadono mai, e correggere i nostri errori non ti costa mai nulla.',
+  billingInvoicesEmpty: 'Ancora niente qui — la tua prima fattura arriva con il tuo primo pagamento.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Salva fattura ${number}`,
+  billingInvoiceOpenFailed: 'Quella fattura non si è aperta. Riprova tra un momento.',
+  billingInvoiceSaveFailed: 'Quella fattura non è stata salvata. Riprova tra un momento.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -19,6 +19,11 @@ const monthsFor = (count: number) =>
 const morePayments = (count: number) =>
   plural('ja', count, {
     other: `${count}回`,
+  });
+
+const addressCount = (count: number) =>
+  plural('ja', count, {
+    other: `アドレス ${count} 件`,
   });
 
 export const texts: BillingTexts = {
@@ -69,6 +74,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} を支払う`,
   creditOpeningCheckout: '安全な決済を開いています…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: '私たち自身のミスの修正にクレジットがかかることはありません。',
+  creditOfferPlanLine: (credits) =>
+    `毎月 ${formatNumber('ja', credits)} クレジット`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent}%、合計 ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} にする`,
+  creditAddPack: (credits) =>
+    `${formatNumber('ja', credits)} クレジットを追加`,
+  creditAllPacks: 'すべてのパック',
+  creditProfileFirst: 'お支払いの前にひとつだけ。GST インボイスには州の情報が必要です。10 秒で終わります。',
+  creditProfileBack: '戻る',
+  creditPaidTitle: '準備完了です',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('ja', credits);
+    return `${n} クレジットを追加しました。さらに毎月 ${n} クレジットが届きます。メッセージは入力したまま残っています。送信して作成を続けましょう。`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('ja', credits)} クレジットを追加しました。メッセージは入力したまま残っています。送信して作成を続けましょう。`,
+  creditBackToBuilding: '作成に戻る',
   billingDetailsTitle: '請求先情報',
   billingDetailsFirst: 'インドでのお支払いの前に、税務インボイス用の情報をいくつかお願いします。一度だけです。',
   billingDetailsNote: '一度だけ、GST インボイス用です。',
@@ -119,6 +145,9 @@ export const texts: BillingTexts = {
     `代わりに ${plan} に変更`,
   billingCancelConfirm: 'プランを解約する',
   billingKeepIt: '続ける',
+  billingCancelled: '解約しました。今日はほかに何も変わりません。',
+  billingMovedDown: (plan) =>
+    `完了しました — 次回の更新時に ${plan} に変わります。それまでは何も変わりません。もっと早くクレジットが必要なら、下にパックがあります。`,
   billingMonthly: '月払い',
   billingYearly: '年払い',
   billingMonthsFree: freeMonths,
@@ -151,4 +180,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'このコードはすでに使用されています。',
   billingCouponUnknown: 'このコードは認識できません。',
   billingCouponFailed: '今はコードを確認できませんでした。',
+  billingTierFree: '無料',
+  billingYoureHere: '現在のプラン',
+  billingOnFree: (apps, builds) =>
+    `無料プランをご利用中です — アプリ ${apps} 個、同時ビルド ${builds} 件。`,
+  billingFeatureCredits: '毎月のクレジット',
+  billingFeatureApps: '作れるアプリ',
+  billingFeatureBuilds: '同時にビルドできるアプリ',
+  billingFeaturePeople: '一緒に作れる人',
+  billingFeatureDomains: '独自のウェブアドレス',
+  billingFeatureBadge: 'Ploxen バッジなしで公開',
+  billingFeaturePowerful: 'パワフルビルド',
+  billingFeatureSupport: '困ったときは人がサポート',
+  billingValueIncluded: '含まれる',
+  billingValueNotIncluded: '含まれない',
+  billingValueCreditsGift: '最初に一度だけのプレゼント',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `あなたとほか ${count} 人`,
+  billingValuePeopleAlone: 'あなただけ',
+  billingUnavailable: '現在、購入は有効になっていません。代わりにクレジットをリクエストしてください。こちらで対応します。',
+  billingCompareDisclosure: '各プランの内容を比較',
+  billingPacksIntro: 'クレジットが一度だけ必要ですか？',
+  billingPacksNoRenewal: '支払いは一度だけ。更新も解約もありません。',
+  billingInvoicesTitle: '請求書',
+  billingDetailsOnFile: (name) => `請求先情報 · ${name}`,
+  billingEditDetails: '編集',
+  billingSubscribe: '今すぐ購入',
+  billingPackCredits: (credits) => `${credits} クレジット`,
+  billingBuyCredits: (credits) =>
+    `${credits} クレジットを購入`,
+  billingCreditsExplainerTitle: 'クレジットとは',
+  billingCreditsExplainerBody: 'クレジットは作るためのコストです。アプリを作ったり変えたりするために送るメッセージごとに少しずつ使われ、大きな変更ほど多く使われます。',
+  billingCreditsExplainerPacks: 'プランでは毎月同じ日にクレジットが追加されます。パックはその上に追加するクレジットで、プランの範囲より多く作る月のためのものです。同じクレジットを、翌月を待たずに使えます。',
+  billingCreditsExplainerNeverExpire: 'クレジットに有効期限はありません。また、こちらのミスの修正にクレジットがかかることはありません。',
+  billingInvoicesEmpty: 'まだ何もありません。最初のお支払いと一緒に最初の請求書が届きます。',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `請求書 ${number} を保存`,
+  billingInvoiceOpenFailed: 'その請求書を開けませんでした。しばらくしてからもう一度お試しください。',
+  billingInvoiceSaveFailed: 'その請求書を保存できませんでした。しばらくしてからもう一度お試しください。',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('kn', count, {
     one: `ಇನ್ನೂ ${count} ಪಾವತಿಗೆ`,
     other: `ಇನ್ನೂ ${count} ಪಾವತಿಗಳಿಗೆ`,
+  });
+
+const addressCount = (count: number) =>
+  plural('kn', count, {
+    one: `${count} ವಿಳಾಸ`,
+    other: `${count} ವಿಳಾಸಗಳು`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} ಪಾವತಿಸಿ`,
   creditOpeningCheckout: 'ಸುರಕ್ಷಿತ ಚೆಕ್‌ಔಟ್ ತೆರೆಯುತ್ತಿದೆ…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'ನಮ್ಮದೇ ತಪ್ಪುಗಳನ್ನು ಸರಿಪಡಿಸಲು ನಿಮ್ಮ ಕ್ರೆಡಿಟ್‌ಗಳು ಎಂದಿಗೂ ಖರ್ಚಾಗುವುದಿಲ್ಲ.',
+  creditOfferPlanLine: (credits) =>
+    `ಪ್ರತಿ ತಿಂಗಳು ${formatNumber('kn', credits)} ಕ್ರೆಡಿಟ್‌ಗಳು`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% ಜಿಎಸ್‌ಟಿ = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} ಪಡೆಯಿರಿ`,
+  creditAddPack: (credits) =>
+    `${formatNumber('kn', credits)} ಕ್ರೆಡಿಟ್‌ಗಳನ್ನು ಸೇರಿಸಿ`,
+  creditAllPacks: 'ಎಲ್ಲಾ ಪ್ಯಾಕ್‌ಗಳು',
+  creditProfileFirst: 'ಪಾವತಿಗೆ ಮೊದಲು ಒಂದು ವಿಷಯ — GST ಇನ್‌ವಾಯ್ಸ್‌ಗಳಿಗೆ ನಿಮ್ಮ ರಾಜ್ಯ ಬೇಕು. ಹತ್ತು ಸೆಕೆಂಡ್‌ಗಳು.',
+  creditProfileBack: 'ಹಿಂದಕ್ಕೆ',
+  creditPaidTitle: 'ಎಲ್ಲ ಸಿದ್ಧ',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('kn', credits);
+    return `${n} ಕ್ರೆಡಿಟ್‌ಗಳನ್ನು ಸೇರಿಸಲಾಗಿದೆ, ಪ್ರತಿ ತಿಂಗಳು ಇನ್ನೂ ${n} ಬರುತ್ತವೆ. ನಿಮ್ಮ ಸಂದೇಶ ಇನ್ನೂ ಟೈಪ್ ಆಗಿಯೇ ಇದೆ — ನಿರ್ಮಾಣ ಮುಂದುವರಿಸಲು ಅದನ್ನು ಕಳುಹಿಸಿ.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('kn', credits)} ಕ್ರೆಡಿಟ್‌ಗಳನ್ನು ಸೇರಿಸಲಾಗಿದೆ. ನಿಮ್ಮ ಸಂದೇಶ ಇನ್ನೂ ಟೈಪ್ ಆಗಿಯೇ ಇದೆ — ನಿರ್ಮಾಣ ಮುಂದುವರಿಸಲು ಅದನ್ನು ಕಳುಹಿಸಿ.`,
+  creditBackToBuilding: 'ನಿರ್ಮಾಣಕ್ಕೆ ಹಿಂತಿರುಗಿ',
   billingDetailsTitle: 'ಬಿಲ್ಲಿಂಗ್ ವಿವರಗಳು',
   billingDetailsFirst: 'ಭಾರತೀಯ ಪಾವತಿಗೆ ಮೊದಲು ತೆರಿಗೆ ಇನ್‌ವಾಯ್ಸ್‌ಗಾಗಿ ನಮಗೆ ಕೆಲವು ವಿವರಗಳು ಬೇಕು. ಒಮ್ಮೆ ಮಾತ್ರ.',
   billingDetailsNote: 'ಒಮ್ಮೆ ಮಾತ್ರ, GST ಇನ್‌ವಾಯ್ಸ್‌ಗಾಗಿ.',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `ಬದಲಿಗೆ ${plan} ಗೆ ಬದಲಿಸಿ`,
   billingCancelConfirm: 'ನನ್ನ ಪ್ಲಾನ್ ರದ್ದುಮಾಡಿ',
   billingKeepIt: 'ಇರಲಿ',
+  billingCancelled: 'ರದ್ದಾಗಿದೆ. ಇಂದು ಬೇರೇನೂ ಬದಲಾಗುವುದಿಲ್ಲ.',
+  billingMovedDown: (plan) =>
+    `ಆಯಿತು — ನಿಮ್ಮ ಮುಂದಿನ ನವೀಕರಣದಲ್ಲಿ ನೀವು ${plan} ಗೆ ಬದಲಾಗುತ್ತೀರಿ. ಅಲ್ಲಿಯವರೆಗೆ ಏನೂ ಬದಲಾಗುವುದಿಲ್ಲ. ಬೇಗ ಕ್ರೆಡಿಟ್‌ಗಳು ಬೇಕೇ? ಕೆಳಗೆ ಪ್ಯಾಕ್‌ಗಳಿವೆ.`,
   billingMonthly: 'ಮಾಸಿಕ',
   billingYearly: 'ವಾರ್ಷಿಕ',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'ಈ ಕೋಡ್ ಈಗಾಗಲೇ ಬಳಕೆಯಾಗಿದೆ.',
   billingCouponUnknown: 'ನಮಗೆ ಈ ಕೋಡ್ ಗುರುತಿಸಲಾಗುತ್ತಿಲ್ಲ.',
   billingCouponFailed: 'ಈಗ ಈ ಕೋಡ್ ಪರಿಶೀಲಿಸಲಾಗಲಿಲ್ಲ.',
+  billingTierFree: 'ಉಚಿತ',
+  billingYoureHere: 'ನೀವು ಇಲ್ಲಿದ್ದೀರಿ',
+  billingOnFree: (apps, builds) =>
+    `ನೀವು ಉಚಿತ ಪ್ಲಾನ್‌ನಲ್ಲಿದ್ದೀರಿ — ${apps} ಆ್ಯಪ್‌ಗಳು, ಒಮ್ಮೆಗೆ ${builds} ಬಿಲ್ಡ್.`,
+  billingFeatureCredits: 'ಪ್ರತಿ ತಿಂಗಳು ಕ್ರೆಡಿಟ್‌ಗಳು',
+  billingFeatureApps: 'ನೀವು ನಿರ್ಮಿಸಬಹುದಾದ ಆ್ಯಪ್‌ಗಳು',
+  billingFeatureBuilds: 'ಒಮ್ಮೆಗೆ ನಿರ್ಮಾಣವಾಗುವ ಆ್ಯಪ್‌ಗಳು',
+  billingFeaturePeople: 'ನಿಮ್ಮೊಂದಿಗೆ ನಿರ್ಮಿಸುವವರು',
+  billingFeatureDomains: 'ನಿಮ್ಮದೇ ವೆಬ್ ವಿಳಾಸಗಳು',
+  billingFeatureBadge: 'Ploxen ಬ್ಯಾಡ್ಜ್ ಇಲ್ಲದೆ ಪ್ರಕಟಿಸಿ',
+  billingFeaturePowerful: 'ಶಕ್ತಿಶಾಲಿ ಬಿಲ್ಡ್',
+  billingFeatureSupport: 'ಸಿಲುಕಿದಾಗ ಒಬ್ಬ ಮನುಷ್ಯ',
+  billingValueIncluded: 'ಸೇರಿದೆ',
+  billingValueNotIncluded: 'ಸೇರಿಲ್ಲ',
+  billingValueCreditsGift: 'ಆರಂಭಕ್ಕೆ ಒಂದು ಬಾರಿಯ ಉಡುಗೊರೆ',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `ನೀವು ಮತ್ತು ಇನ್ನೂ ${count}`,
+  billingValuePeopleAlone: 'ನೀವು ಮಾತ್ರ',
+  billingUnavailable: 'ಖರೀದಿಗಳು ಈಗ ಆನ್ ಆಗಿಲ್ಲ. ಬದಲಿಗೆ ಕ್ರೆಡಿಟ್‌ಗಳನ್ನು ಕೇಳಿ, ನಾವು ವ್ಯವಸ್ಥೆ ಮಾಡುತ್ತೇವೆ.',
+  billingCompareDisclosure: 'ಪ್ರತಿ ಪ್ಲಾನ್‌ನಲ್ಲಿ ಏನಿದೆ ಎಂದು ಹೋಲಿಸಿ',
+  billingPacksIntro: 'ಕ್ರೆಡಿಟ್‌ಗಳು ಒಮ್ಮೆ ಮಾತ್ರ ಬೇಕೇ?',
+  billingPacksNoRenewal: 'ಒಮ್ಮೆ ಪಾವತಿಸಿ. ನವೀಕರಣವಿಲ್ಲ, ರದ್ದುಮಾಡಲು ಏನೂ ಇಲ್ಲ.',
+  billingInvoicesTitle: 'ಇನ್‌ವಾಯ್ಸ್‌ಗಳು',
+  billingDetailsOnFile: (name) => `ಬಿಲ್ಲಿಂಗ್ ವಿವರಗಳು · ${name}`,
+  billingEditDetails: 'ಸಂಪಾದಿಸಿ',
+  billingSubscribe: 'ಈಗಲೇ ಖರೀದಿಸಿ',
+  billingPackCredits: (credits) => `${credits} ಕ್ರೆಡಿಟ್‌ಗಳು`,
+  billingBuyCredits: (credits) =>
+    `${credits} ಕ್ರೆಡಿಟ್‌ಗಳನ್ನು ಖರೀದಿಸಿ`,
+  billingCreditsExplainerTitle: 'ಕ್ರೆಡಿಟ್‌ಗಳು ಎಂದರೇನು',
+  billingCreditsExplainerBody: 'ಕ್ರೆಡಿಟ್‌ಗಳು ನಿರ್ಮಾಣದ ವೆಚ್ಚ. ನಿಮ್ಮ ಆ್ಯಪ್ ನಿರ್ಮಿಸಲು ಅಥವಾ ಬದಲಿಸಲು ನೀವು ಕಳುಹಿಸುವ ಪ್ರತಿ ಸಂದೇಶ ಕೆಲವನ್ನು ಬಳಸುತ್ತದೆ; ದೊಡ್ಡ ಬದಲಾವಣೆಗಳು ಹೆಚ್ಚು ಬಳಸುತ್ತವೆ.',
+  billingCreditsExplainerPacks: 'ನಿಮ್ಮ ಪ್ಲಾನ್ ಪ್ರತಿ ತಿಂಗಳು ಅದೇ ದಿನಾಂಕದಂದು ಕ್ರೆಡಿಟ್‌ಗಳನ್ನು ಸೇರಿಸುತ್ತದೆ. ಪ್ಯಾಕ್ ಎಂದರೆ ಅದರ ಮೇಲೆ ಹೆಚ್ಚುವರಿ ಕ್ರೆಡಿಟ್‌ಗಳು, ಪ್ಲಾನ್‌ಗಿಂತ ಹೆಚ್ಚು ನಿರ್ಮಿಸುವ ತಿಂಗಳಿಗಾಗಿ — ಅದೇ ಕ್ರೆಡಿಟ್‌ಗಳು, ಮುಂದಿನ ತಿಂಗಳಿಗೆ ಕಾಯದೆ.',
+  billingCreditsExplainerNeverExpire: 'ಕ್ರೆಡಿಟ್‌ಗಳು ಎಂದಿಗೂ ಅವಧಿ ಮೀರುವುದಿಲ್ಲ, ಮತ್ತು ನಮ್ಮದೇ ತಪ್ಪುಗಳನ್ನು ಸರಿಪಡಿಸಲು ನಿಮಗೆ ಎಂದಿಗೂ ಖರ್ಚಾಗುವುದಿಲ್ಲ.',
+  billingInvoicesEmpty: 'ಇಲ್ಲಿ ಇನ್ನೂ ಏನೂ ಇಲ್ಲ — ನಿಮ್ಮ ಮೊದಲ ಪಾವತಿಯೊಂದಿಗೆ ಮೊದಲ ಇನ್‌ವಾಯ್ಸ್ ಬರುತ್ತದೆ.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `ಇನ್‌ವಾಯ್ಸ್ ${number} ಉಳಿಸಿ`,
+  billingInvoiceOpenFailed: 'ಆ ಇನ್‌ವಾಯ್ಸ್ ತೆರೆಯಲಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  billingInvoiceSaveFailed: 'ಆ ಇನ್‌ವಾಯ್ಸ್ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };

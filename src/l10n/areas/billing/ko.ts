@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -19,6 +19,11 @@ const monthsFor = (count: number) =>
 const morePayments = (count: number) =>
   plural('ko', count, {
     other: `앞으로 ${count}회`,
+  });
+
+const addressCount = (count: number) =>
+  plural('ko', count, {
+    other: `주소 ${count}개`,
   });
 
 export const texts: BillingTexts = {
@@ -69,6 +74,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} 결제하기`,
   creditOpeningCheckout: '보안 결제를 여는 중…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: '저희 실수를 고치는 데는 크레딧이 전혀 들지 않아요.',
+  creditOfferPlanLine: (credits) =>
+    `매달 ${formatNumber('ko', credits)} 크레딧`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent}% = 총 ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} 시작하기`,
+  creditAddPack: (credits) =>
+    `${formatNumber('ko', credits)} 크레딧 추가`,
+  creditAllPacks: '모든 팩',
+  creditProfileFirst: '결제 전에 하나만요. GST 인보이스에는 주 정보가 필요해요. 10초면 돼요.',
+  creditProfileBack: '뒤로',
+  creditPaidTitle: '준비됐어요',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('ko', credits);
+    return `${n} 크레딧이 추가됐고, 매달 ${n} 크레딧이 더 들어와요. 메시지는 그대로 입력되어 있어요. 보내서 계속 만들어 보세요.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('ko', credits)} 크레딧이 추가됐어요. 메시지는 그대로 입력되어 있어요. 보내서 계속 만들어 보세요.`,
+  creditBackToBuilding: '만들기로 돌아가기',
   billingDetailsTitle: '청구 정보',
   billingDetailsFirst: '인도 결제 전에 세금 인보이스용 정보가 몇 가지 필요해요. 한 번만 입력하면 돼요.',
   billingDetailsNote: '한 번만, GST 인보이스용이에요.',
@@ -119,6 +145,9 @@ export const texts: BillingTexts = {
     `대신 ${plan} 요금제로 변경`,
   billingCancelConfirm: '요금제 해지하기',
   billingKeepIt: '유지하기',
+  billingCancelled: '해지했어요. 오늘은 다른 변화가 없어요.',
+  billingMovedDown: (plan) =>
+    `완료됐어요 — 다음 갱신일에 ${plan} 요금제로 바뀌어요. 그때까지는 아무것도 바뀌지 않아요. 크레딧이 더 빨리 필요하면 아래에 팩이 있어요.`,
   billingMonthly: '월간',
   billingYearly: '연간',
   billingMonthsFree: freeMonths,
@@ -151,4 +180,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: '이미 사용된 코드예요.',
   billingCouponUnknown: '알 수 없는 코드예요.',
   billingCouponFailed: '지금은 코드를 확인할 수 없었어요.',
+  billingTierFree: '무료',
+  billingYoureHere: '현재 플랜',
+  billingOnFree: (apps, builds) =>
+    `무료 플랜 이용 중 — 앱 ${apps}개, 동시 빌드 ${builds}개.`,
+  billingFeatureCredits: '매달 크레딧',
+  billingFeatureApps: '만들 수 있는 앱',
+  billingFeatureBuilds: '동시에 빌드되는 앱',
+  billingFeaturePeople: '함께 만드는 사람',
+  billingFeatureDomains: '나만의 웹 주소',
+  billingFeatureBadge: 'Ploxen 배지 없이 게시',
+  billingFeaturePowerful: '강력한 빌드',
+  billingFeatureSupport: '막힐 때 사람의 도움',
+  billingValueIncluded: '포함',
+  billingValueNotIncluded: '포함 안 됨',
+  billingValueCreditsGift: '시작을 위한 1회 선물',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `나와 ${count}명 더`,
+  billingValuePeopleAlone: '나만',
+  billingUnavailable: '지금은 구매가 켜져 있지 않아요. 대신 크레딧을 요청해 주시면 처리해 드릴게요.',
+  billingCompareDisclosure: '플랜별 포함 내용 비교',
+  billingPacksIntro: '크레딧이 한 번만 필요하신가요?',
+  billingPacksNoRenewal: '한 번만 결제하세요. 갱신도, 해지할 것도 없어요.',
+  billingInvoicesTitle: '인보이스',
+  billingDetailsOnFile: (name) => `청구 정보 · ${name}`,
+  billingEditDetails: '수정',
+  billingSubscribe: '지금 구매',
+  billingPackCredits: (credits) => `${credits} 크레딧`,
+  billingBuyCredits: (credits) =>
+    `${credits} 크레딧 구매`,
+  billingCreditsExplainerTitle: '크레딧이란',
+  billingCreditsExplainerBody: '크레딧은 만드는 데 드는 비용이에요. 앱을 만들거나 바꾸려고 보내는 메시지마다 조금씩 쓰이고, 큰 변경일수록 더 많이 쓰여요.',
+  billingCreditsExplainerPacks: '플랜은 매달 같은 날짜에 크레딧을 더해 드려요. 팩은 그 위에 더하는 추가 크레딧으로, 플랜보다 더 많이 만드는 달을 위한 거예요. 같은 크레딧을 다음 달까지 기다리지 않고 쓸 수 있어요.',
+  billingCreditsExplainerNeverExpire: '크레딧은 만료되지 않으며, 저희 실수를 고치는 데에는 절대 크레딧이 들지 않아요.',
+  billingInvoicesEmpty: '아직 아무것도 없어요 — 첫 결제와 함께 첫 인보이스가 도착해요.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `인보이스 ${number} 저장`,
+  billingInvoiceOpenFailed: '그 인보이스를 열 수 없었어요. 잠시 후 다시 시도해 주세요.',
+  billingInvoiceSaveFailed: '그 인보이스를 저장할 수 없었어요. 잠시 후 다시 시도해 주세요.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('ml', count, {
     one: `ഇനി ${count} പേയ്‌മെന്റിന്`,
     other: `ഇനി ${count} പേയ്‌മെന്റുകൾക്ക്`,
+  });
+
+const addressCount = (count: number) =>
+  plural('ml', count, {
+    one: `${count} വിലാസം`,
+    other: `${count} വിലാസങ്ങൾ`,
   });
 
 export const texts: BillingTexts = {
@@ -78,6 +84,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} അടയ്ക്കുക`,
   creditOpeningCheckout: 'സുരക്ഷിത ചെക്ക്ഔട്ട് തുറക്കുന്നു…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'ഞങ്ങളുടെ സ്വന്തം തെറ്റുകൾ തിരുത്താൻ നിങ്ങളുടെ ക്രെഡിറ്റുകൾ ഒരിക്കലും ചെലവാകില്ല.',
+  creditOfferPlanLine: (credits) =>
+    `എല്ലാ മാസവും ${formatNumber('ml', credits)} ക്രെഡിറ്റുകൾ`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% ജിഎസ്ടി = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} നേടുക`,
+  creditAddPack: (credits) =>
+    `${formatNumber('ml', credits)} ക്രെഡിറ്റുകൾ ചേർക്കുക`,
+  creditAllPacks: 'എല്ലാ പാക്കുകളും',
+  creditProfileFirst: 'പണമടയ്ക്കുന്നതിന് മുമ്പ് ഒരു കാര്യം — GST ഇൻവോയ്സുകൾക്ക് നിങ്ങളുടെ സംസ്ഥാനം വേണം. പത്ത് സെക്കൻഡ്.',
+  creditProfileBack: 'തിരികെ',
+  creditPaidTitle: 'എല്ലാം തയ്യാർ',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('ml', credits);
+    return `${n} ക്രെഡിറ്റുകൾ ചേർത്തു, എല്ലാ മാസവും ${n} കൂടി വരും. നിങ്ങളുടെ സന്ദേശം ഇപ്പോഴും ടൈപ്പ് ചെയ്തതുപോലെയുണ്ട് — നിർമ്മാണം തുടരാൻ അത് അയയ്ക്കുക.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('ml', credits)} ക്രെഡിറ്റുകൾ ചേർത്തു. നിങ്ങളുടെ സന്ദേശം ഇപ്പോഴും ടൈപ്പ് ചെയ്തതുപോലെയുണ്ട് — നിർമ്മാണം തുടരാൻ അത് അയയ്ക്കുക.`,
+  creditBackToBuilding: 'നിർമ്മാണത്തിലേക്ക് മടങ്ങുക',
   billingDetailsTitle: 'ബില്ലിംഗ് വിശദാംശങ്ങൾ',
   billingDetailsFirst: 'ഇന്ത്യൻ പേയ്‌മെന്റിന് മുമ്പ് നികുതി ഇൻവോയ്‌സിനായി ഞങ്ങൾക്ക് ചില വിശദാംശങ്ങൾ വേണം. ഒരിക്കൽ മാത്രം.',
   billingDetailsNote: 'ഒരിക്കൽ മാത്രം, GST ഇൻവോയ്‌സിനായി.',
@@ -128,6 +155,9 @@ export const texts: BillingTexts = {
     `പകരം ${plan}-ലേക്ക് മാറുക`,
   billingCancelConfirm: 'എന്റെ പ്ലാൻ റദ്ദാക്കുക',
   billingKeepIt: 'തുടരട്ടെ',
+  billingCancelled: 'റദ്ദാക്കി. ഇന്ന് മറ്റൊന്നും മാറുന്നില്ല.',
+  billingMovedDown: (plan) =>
+    `ശരി — അടുത്ത പുതുക്കലിൽ നിങ്ങൾ ${plan}-ലേക്ക് മാറും. അതുവരെ ഒന്നും മാറുന്നില്ല. ക്രെഡിറ്റുകൾ നേരത്തെ വേണോ? താഴെ പാക്കുകളുണ്ട്.`,
   billingMonthly: 'പ്രതിമാസം',
   billingYearly: 'പ്രതിവർഷം',
   billingMonthsFree: freeMonths,
@@ -160,4 +190,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'ഈ കോഡ് ഇതിനകം ഉപയോഗിച്ചു.',
   billingCouponUnknown: 'ഈ കോഡ് ഞങ്ങൾക്ക് തിരിച്ചറിയാനാവുന്നില്ല.',
   billingCouponFailed: 'ഇപ്പോൾ ഈ കോഡ് പരിശോധിക്കാനായില്ല.',
+  billingTierFree: 'സൗജന്യം',
+  billingYoureHere: 'നിങ്ങൾ ഇവിടെയാണ്',
+  billingOnFree: (apps, builds) =>
+    `നിങ്ങൾ സൗജന്യ പ്ലാനിലാണ് — ${apps} ആപ്പുകൾ, ഒരേസമയം ${builds} ബിൽഡ്.`,
+  billingFeatureCredits: 'എല്ലാ മാസവും ക്രെഡിറ്റുകൾ',
+  billingFeatureApps: 'നിർമ്മിക്കാവുന്ന ആപ്പുകൾ',
+  billingFeatureBuilds: 'ഒരേസമയം ബിൽഡ് ചെയ്യുന്ന ആപ്പുകൾ',
+  billingFeaturePeople: 'നിങ്ങളോടൊപ്പം നിർമ്മിക്കുന്നവർ',
+  billingFeatureDomains: 'സ്വന്തം വെബ് വിലാസങ്ങൾ',
+  billingFeatureBadge: 'Ploxen ബാഡ്ജ് ഇല്ലാതെ പ്രസിദ്ധീകരിക്കുക',
+  billingFeaturePowerful: 'ശക്തമായ ബിൽഡ്',
+  billingFeatureSupport: 'കുടുങ്ങുമ്പോൾ ഒരു മനുഷ്യൻ',
+  billingValueIncluded: 'ഉൾപ്പെടുന്നു',
+  billingValueNotIncluded: 'ഉൾപ്പെടുന്നില്ല',
+  billingValueCreditsGift: 'തുടക്കത്തിന് ഒറ്റത്തവണ സമ്മാനം',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `നിങ്ങളും മറ്റ് ${count} പേരും`,
+  billingValuePeopleAlone: 'നിങ്ങൾ മാത്രം',
+  billingUnavailable: 'ഇപ്പോൾ വാങ്ങലുകൾ ഓണാക്കിയിട്ടില്ല. പകരം ക്രെഡിറ്റുകൾ ചോദിക്കൂ, ഞങ്ങൾ ശരിയാക്കിത്തരാം.',
+  billingCompareDisclosure: 'ഓരോ പ്ലാനിലും എന്തെല്ലാം ഉണ്ടെന്ന് താരതമ്യം ചെയ്യുക',
+  billingPacksIntro: 'ക്രെഡിറ്റുകൾ ഒരിക്കൽ മാത്രം മതിയോ?',
+  billingPacksNoRenewal: 'ഒരിക്കൽ പണമടയ്ക്കുക. പുതുക്കലില്ല, റദ്ദാക്കാനും ഒന്നുമില്ല.',
+  billingInvoicesTitle: 'ഇൻവോയ്‌സുകൾ',
+  billingDetailsOnFile: (name) => `ബില്ലിംഗ് വിവരങ്ങൾ · ${name}`,
+  billingEditDetails: 'തിരുത്തുക',
+  billingSubscribe: 'ഇപ്പോൾ വാങ്ങുക',
+  billingPackCredits: (credits) => `${credits} ക്രെഡിറ്റുകൾ`,
+  billingBuyCredits: (credits) =>
+    `${credits} ക്രെഡിറ്റുകൾ വാങ്ങുക`,
+  billingCreditsExplainerTitle: 'ക്രെഡിറ്റുകൾ എന്നാൽ',
+  billingCreditsExplainerBody: 'നിർമ്മാണത്തിന്റെ ചെലവാണ് ക്രെഡിറ്റുകൾ. നിങ്ങളുടെ ആപ്പ് നിർമ്മിക്കാനോ മാറ്റാനോ അയയ്ക്കുന്ന ഓരോ സന്ദേശവും കുറച്ച് ചെലവാക്കും; വലിയ മാറ്റങ്ങൾ കൂടുതൽ.',
+  billingCreditsExplainerPacks: 'നിങ്ങളുടെ പ്ലാൻ എല്ലാ മാസവും ഒരേ തീയതിയിൽ ക്രെഡിറ്റുകൾ ചേർക്കുന്നു. പ്ലാനിനേക്കാൾ കൂടുതൽ നിർമ്മിക്കുന്ന മാസത്തിനായി അതിനു മുകളിലുള്ള അധിക ക്രെഡിറ്റുകളാണ് പായ്ക്ക് — അതേ ക്രെഡിറ്റുകൾ, അടുത്ത മാസത്തിനായി കാത്തിരിക്കാതെ.',
+  billingCreditsExplainerNeverExpire: 'ക്രെഡിറ്റുകൾ ഒരിക്കലും കാലഹരണപ്പെടില്ല, ഞങ്ങളുടെ സ്വന്തം തെറ്റുകൾ തിരുത്തുന്നതിന് നിങ്ങൾക്ക് ഒരിക്കലും ചെലവില്ല.',
+  billingInvoicesEmpty: 'ഇവിടെ ഇതുവരെ ഒന്നുമില്ല — നിങ്ങളുടെ ആദ്യ പേയ്‌മെന്റിനൊപ്പം ആദ്യ ഇൻവോയ്സ് വരും.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `ഇൻവോയ്സ് ${number} സേവ് ചെയ്യുക`,
+  billingInvoiceOpenFailed: 'ആ ഇൻവോയ്സ് തുറന്നില്ല. അൽപ്പസമയത്തിന് ശേഷം വീണ്ടും ശ്രമിക്കുക.',
+  billingInvoiceSaveFailed: 'ആ ഇൻവോയ്സ് സേവ് ചെയ്യാനായില്ല. അൽപ്പസമയത്തിന് ശേഷം വീണ്ടും ശ്രമിക്കുക.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('mr', count, {
     one: `पुढील ${count} पेमेंटसाठी`,
     other: `पुढील ${count} पेमेंटसाठी`,
+  });
+
+const addressCount = (count: number) =>
+  plural('mr', count, {
+    one: `${count} पत्ता`,
+    other: `${count} पत्ते`,
   });
 
 export const texts: BillingTexts = {
@@ -76,6 +82,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} भरा`,
   creditOpeningCheckout: 'सुरक्षित चेकआउट उघडत आहे…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'आमच्या स्वतःच्या चुका दुरुस्त करण्यासाठी तुमचे क्रेडिट कधीच खर्च होत नाहीत.',
+  creditOfferPlanLine: (credits) =>
+    `दर महिन्याला ${formatNumber('mr', credits)} क्रेडिट`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% जीएसटी = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} घ्या`,
+  creditAddPack: (credits) =>
+    `${formatNumber('mr', credits)} क्रेडिट जोडा`,
+  creditAllPacks: 'सर्व पॅक',
+  creditProfileFirst: 'पेमेंटपूर्वी एक गोष्ट — GST इनव्हॉइससाठी तुमचे राज्य लागते. दहा सेकंद.',
+  creditProfileBack: 'मागे',
+  creditPaidTitle: 'सगळे तयार आहे',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('mr', credits);
+    return `${n} क्रेडिट जोडले, आणि दर महिन्याला आणखी ${n} येतील. तुमचा संदेश अजूनही लिहिलेला आहे — तयार करणे सुरू ठेवण्यासाठी तो पाठवा.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('mr', credits)} क्रेडिट जोडले. तुमचा संदेश अजूनही लिहिलेला आहे — तयार करणे सुरू ठेवण्यासाठी तो पाठवा.`,
+  creditBackToBuilding: 'तयार करण्याकडे परत',
   billingDetailsTitle: 'बिलिंग तपशील',
   billingDetailsFirst: 'भारतीय पेमेंटपूर्वी कर इनव्हॉइससाठी आम्हाला काही तपशील हवे आहेत. फक्त एकदाच.',
   billingDetailsNote: 'एकदाच, GST इनव्हॉइससाठी.',
@@ -126,6 +153,9 @@ export const texts: BillingTexts = {
     `त्याऐवजी ${plan} वर जा`,
   billingCancelConfirm: 'माझा प्लान रद्द करा',
   billingKeepIt: 'राहू द्या',
+  billingCancelled: 'रद्द झाले. आज दुसरे काहीही बदलत नाही.',
+  billingMovedDown: (plan) =>
+    `झाले — तुमच्या पुढील नूतनीकरणाला तुम्ही ${plan} वर जाल. तोपर्यंत काहीही बदलत नाही. क्रेडिट लवकर हवे आहेत? खाली पॅक आहेत.`,
   billingMonthly: 'मासिक',
   billingYearly: 'वार्षिक',
   billingMonthsFree: freeMonths,
@@ -158,4 +188,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'हा कोड आधीच वापरला गेला आहे.',
   billingCouponUnknown: 'आम्ही हा कोड ओळखत नाही.',
   billingCouponFailed: 'आम्ही आत्ता हा कोड तपासू शकलो नाही.',
+  billingTierFree: 'फ्री',
+  billingYoureHere: 'तुम्ही इथे आहात',
+  billingOnFree: (apps, builds) =>
+    `तुम्ही फ्री प्लॅनवर आहात — ${apps} अॅप, एका वेळी ${builds} बिल्ड.`,
+  billingFeatureCredits: 'दर महिन्याला क्रेडिट',
+  billingFeatureApps: 'तुम्ही बनवू शकता ती अॅप',
+  billingFeatureBuilds: 'एकाच वेळी बनणारी अॅप',
+  billingFeaturePeople: 'तुमच्यासोबत बनवणारे लोक',
+  billingFeatureDomains: 'तुमचे स्वतःचे वेब पत्ते',
+  billingFeatureBadge: 'Ploxen बॅजशिवाय प्रकाशित करा',
+  billingFeaturePowerful: 'शक्तिशाली बिल्ड',
+  billingFeatureSupport: 'अडकल्यावर एक माणूस',
+  billingValueIncluded: 'समाविष्ट',
+  billingValueNotIncluded: 'समाविष्ट नाही',
+  billingValueCreditsGift: 'सुरुवातीसाठी एकदाची भेट',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `तुम्ही आणि आणखी ${count}`,
+  billingValuePeopleAlone: 'फक्त तुम्ही',
+  billingUnavailable: 'सध्या खरेदी सुरू नाही. त्याऐवजी क्रेडिट मागा, आम्ही व्यवस्था करू.',
+  billingCompareDisclosure: 'प्रत्येक प्लॅनमध्ये काय आहे याची तुलना करा',
+  billingPacksIntro: 'फक्त एकदाच क्रेडिट हवे आहेत?',
+  billingPacksNoRenewal: 'एकदाच पैसे भरा. नूतनीकरण नाही, रद्द करण्यासारखे काही नाही.',
+  billingInvoicesTitle: 'इनव्हॉइस',
+  billingDetailsOnFile: (name) => `बिलिंग तपशील · ${name}`,
+  billingEditDetails: 'संपादित करा',
+  billingSubscribe: 'आत्ताच खरेदी करा',
+  billingPackCredits: (credits) => `${credits} क्रेडिट`,
+  billingBuyCredits: (credits) =>
+    `${credits} क्रेडिट खरेदी करा`,
+  billingCreditsExplainerTitle: 'क्रेडिट म्हणजे काय',
+  billingCreditsExplainerBody: 'क्रेडिट म्हणजे बनवण्याचा खर्च. तुमचे अॅप बनवण्यासाठी किंवा बदलण्यासाठी पाठवलेला प्रत्येक मेसेज काही क्रेडिट खर्च करतो; मोठे बदल जास्त.',
+  billingCreditsExplainerPacks: 'तुमचा प्लॅन दर महिन्याला त्याच तारखेला क्रेडिट जोडतो. पॅक म्हणजे त्यावर जादा क्रेडिट, ज्या महिन्यात तुम्ही प्लॅनपेक्षा जास्त बनवता त्यासाठी — तेच क्रेडिट, पुढच्या महिन्याची वाट न पाहता.',
+  billingCreditsExplainerNeverExpire: 'क्रेडिट कधीच कालबाह्य होत नाहीत, आणि आमच्या स्वतःच्या चुका दुरुस्त करण्याचा तुम्हाला कधीच खर्च होत नाही.',
+  billingInvoicesEmpty: 'इथे अजून काही नाही — तुमच्या पहिल्या पेमेंटसोबत तुमचे पहिले इनव्हॉइस येईल.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `इनव्हॉइस ${number} सेव्ह करा`,
+  billingInvoiceOpenFailed: 'ते इनव्हॉइस उघडले नाही. थोड्या वेळाने पुन्हा प्रयत्न करा.',
+  billingInvoiceSaveFailed: 'ते इनव्हॉइस सेव्ह झाले नाही. थोड्या वेळाने पुन्हा प्रयत्न करा.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -19,6 +19,11 @@ const monthsFor = (count: number) =>
 const morePayments = (count: number) =>
   plural('ms', count, {
     other: `${count} bayaran lagi`,
+  });
+
+const addressCount = (count: number) =>
+  plural('ms', count, {
+    other: `${count} alamat`,
   });
 
 export const texts: BillingTexts = {
@@ -73,6 +78,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Bayar ${amount}`,
   creditOpeningCheckout: 'Membuka pembayaran selamat…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Membetulkan kesilapan kami sendiri tidak pernah menggunakan kredit anda.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('ms', credits)} kredit setiap bulan`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent}% = ${total}`,
+  creditGetPlan: (plan) =>
+    `Dapatkan ${plan}`,
+  creditAddPack: (credits) =>
+    `Tambah ${formatNumber('ms', credits)} kredit`,
+  creditAllPacks: 'Semua pek',
+  creditProfileFirst: 'Satu perkara sebelum pembayaran — invois GST memerlukan negeri anda. Sepuluh saat.',
+  creditProfileBack: 'Kembali',
+  creditPaidTitle: 'Semuanya siap',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('ms', credits);
+    return `${n} kredit ditambah, dan ${n} lagi tiba setiap bulan. Mesej anda masih ditaip — hantarnya untuk terus membina.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('ms', credits)} kredit ditambah. Mesej anda masih ditaip — hantarnya untuk terus membina.`,
+  creditBackToBuilding: 'Kembali membina',
   billingDetailsTitle: 'Butiran pengebilan',
   billingDetailsFirst: 'Sebelum bayaran India, kami perlukan beberapa butiran untuk invois cukai. Sekali sahaja.',
   billingDetailsNote: 'Sekali sahaja, untuk invois GST.',
@@ -123,6 +149,9 @@ export const texts: BillingTexts = {
     `Tukar ke ${plan} sebaliknya`,
   billingCancelConfirm: 'Batalkan pelan saya',
   billingKeepIt: 'Kekalkan',
+  billingCancelled: 'Dibatalkan. Tiada perkara lain yang berubah hari ini.',
+  billingMovedDown: (plan) =>
+    `Selesai — anda bertukar ke ${plan} pada pembaharuan seterusnya. Sehingga itu tiada apa yang berubah. Perlukan kredit lebih awal? Ada pek di bawah.`,
   billingMonthly: 'Bulanan',
   billingYearly: 'Tahunan',
   billingMonthsFree: freeMonths,
@@ -155,4 +184,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Kod itu sudah digunakan.',
   billingCouponUnknown: 'Kami tidak mengenali kod itu.',
   billingCouponFailed: 'Kami tidak dapat menyemak kod itu sekarang.',
+  billingTierFree: 'Percuma',
+  billingYoureHere: 'Anda di sini',
+  billingOnFree: (apps, builds) =>
+    `Anda menggunakan Percuma — ${apps} aplikasi, ${builds} dibina serentak.`,
+  billingFeatureCredits: 'Kredit setiap bulan',
+  billingFeatureApps: 'Aplikasi yang boleh anda bina',
+  billingFeatureBuilds: 'Aplikasi dibina serentak',
+  billingFeaturePeople: 'Orang yang membina bersama anda',
+  billingFeatureDomains: 'Alamat web anda sendiri',
+  billingFeatureBadge: 'Terbitkan tanpa lencana Ploxen',
+  billingFeaturePowerful: 'Binaan berkuasa',
+  billingFeatureSupport: 'Manusia apabila anda tersekat',
+  billingValueIncluded: 'Termasuk',
+  billingValueNotIncluded: 'Tidak termasuk',
+  billingValueCreditsGift: 'Hadiah sekali untuk bermula',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Anda dan ${count} lagi`,
+  billingValuePeopleAlone: 'Anda sahaja',
+  billingUnavailable: 'Pembelian tidak dihidupkan buat masa ini. Minta kredit sahaja dan kami akan uruskan.',
+  billingCompareDisclosure: 'Bandingkan kandungan setiap pelan',
+  billingPacksIntro: 'Hanya perlukan kredit sekali?',
+  billingPacksNoRenewal: 'Bayar sekali. Tiada pembaharuan dan tiada apa-apa untuk dibatalkan.',
+  billingInvoicesTitle: 'Invois',
+  billingDetailsOnFile: (name) => `Butiran bil · ${name}`,
+  billingEditDetails: 'Sunting',
+  billingSubscribe: 'Beli sekarang',
+  billingPackCredits: (credits) => `${credits} kredit`,
+  billingBuyCredits: (credits) =>
+    `Beli ${credits} kredit`,
+  billingCreditsExplainerTitle: 'Apakah itu kredit',
+  billingCreditsExplainerBody: 'Kredit ialah kos membina. Setiap mesej yang anda hantar untuk membina atau menukar aplikasi anda menggunakan sedikit; perubahan besar menggunakan lebih banyak.',
+  billingCreditsExplainerPacks: 'Pelan anda menambah kredit pada tarikh yang sama setiap bulan. Pek ialah kredit tambahan, untuk bulan anda membina lebih daripada yang diliputi pelan — kredit yang sama, tanpa menunggu bulan berikutnya.',
+  billingCreditsExplainerNeverExpire: 'Kredit tidak pernah luput, dan membetulkan kesilapan kami sendiri tidak pernah mengenakan apa-apa kos kepada anda.',
+  billingInvoicesEmpty: 'Belum ada apa-apa di sini — invois pertama anda tiba bersama bayaran pertama anda.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Simpan invois ${number}`,
+  billingInvoiceOpenFailed: 'Invois itu tidak dapat dibuka. Cuba lagi sebentar nanti.',
+  billingInvoiceSaveFailed: 'Invois itu tidak dapat disimpan. Cuba lagi sebentar nanti.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('nb', count, {
     one: `${count} betaling til`,
     other: `${count} betalinger til`,
+  });
+
+const addressCount = (count: number) =>
+  plural('nb', count, {
+    one: `${count} adresse`,
+    other: `${count} adresser`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Betal ${amount}`,
   creditOpeningCheckout: 'Åpner sikker betaling…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Det koster deg aldri kreditter når vi retter våre egne feil.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('nb', credits)} kreditter hver måned`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Få ${plan}`,
+  creditAddPack: (credits) =>
+    `Legg til ${formatNumber('nb', credits)} kreditter`,
+  creditAllPacks: 'Alle pakker',
+  creditProfileFirst: 'Én ting før betalingen — GST-fakturaer trenger delstaten din. Ti sekunder.',
+  creditProfileBack: 'Tilbake',
+  creditPaidTitle: 'Alt klart',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('nb', credits);
+    return `${n} kreditter lagt til, og ${n} til kommer hver måned. Meldingen din står der fortsatt — send den for å bygge videre.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('nb', credits)} kreditter lagt til. Meldingen din står der fortsatt — send den for å bygge videre.`,
+  creditBackToBuilding: 'Tilbake til byggingen',
   billingDetailsTitle: 'Fakturaopplysninger',
   billingDetailsFirst: 'Før en indisk betaling trenger vi et par opplysninger til skattefakturaen. Bare én gang.',
   billingDetailsNote: 'Én gang, for GST-fakturaen.',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `Bytt til ${plan} i stedet`,
   billingCancelConfirm: 'Si opp abonnementet mitt',
   billingKeepIt: 'Behold det',
+  billingCancelled: 'Sagt opp. Ingenting annet endres i dag.',
+  billingMovedDown: (plan) =>
+    `Ferdig — du bytter til ${plan} ved neste fornyelse. Til da endres ingenting. Trenger du kreditter før? Det finnes pakker nedenfor.`,
   billingMonthly: 'Månedlig',
   billingYearly: 'Årlig',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Den koden er allerede brukt.',
   billingCouponUnknown: 'Vi kjenner ikke igjen den koden.',
   billingCouponFailed: 'Vi fikk ikke sjekket koden akkurat nå.',
+  billingTierFree: 'Gratis',
+  billingYoureHere: 'Du er her',
+  billingOnFree: (apps, builds) =>
+    `Du er på Gratis — ${apps} apper, ${builds} bygges samtidig.`,
+  billingFeatureCredits: 'Kreditter hver måned',
+  billingFeatureApps: 'Apper du kan bygge',
+  billingFeatureBuilds: 'Apper som bygges samtidig',
+  billingFeaturePeople: 'Folk som bygger med deg',
+  billingFeatureDomains: 'Dine egne nettadresser',
+  billingFeatureBadge: 'Publiser uten Ploxen-merket',
+  billingFeaturePowerful: 'Kraftig bygging',
+  billingFeatureSupport: 'Et menneske når du står fast',
+  billingValueIncluded: 'Inkludert',
+  billingValueNotIncluded: 'Ikke inkludert',
+  billingValueCreditsGift: 'En engangsgave til start',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Du og ${count} til`,
+  billingValuePeopleAlone: 'Bare deg',
+  billingUnavailable: 'Kjøp er ikke slått på akkurat nå. Be om kreditter i stedet, så ordner vi det.',
+  billingCompareDisclosure: 'Sammenlign hva hver plan inneholder',
+  billingPacksIntro: 'Trenger du bare kreditter én gang?',
+  billingPacksNoRenewal: 'Betal én gang. Ingen fornyelse og ingenting å si opp.',
+  billingInvoicesTitle: 'Fakturaer',
+  billingDetailsOnFile: (name) => `Faktureringsopplysninger · ${name}`,
+  billingEditDetails: 'Rediger',
+  billingSubscribe: 'Kjøp nå',
+  billingPackCredits: (credits) => `${credits} kreditter`,
+  billingBuyCredits: (credits) =>
+    `Kjøp ${credits} kreditter`,
+  billingCreditsExplainerTitle: 'Hva kreditter er',
+  billingCreditsExplainerBody: 'Kreditter er det bygging koster. Hver melding du sender for å bygge eller endre appen din, bruker noen få; større endringer bruker flere.',
+  billingCreditsExplainerPacks: 'Abonnementet ditt legger til kreditter på samme dato hver måned. En pakke er ekstra kreditter på toppen, for en måned der du bygger mer enn abonnementet dekker — de samme kredittene, uten å vente på neste måned.',
+  billingCreditsExplainerNeverExpire: 'Kreditter utløper aldri, og det koster deg aldri noe når vi retter våre egne feil.',
+  billingInvoicesEmpty: 'Ingenting her ennå — den første fakturaen din kommer med den første betalingen.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Lagre faktura ${number}`,
+  billingInvoiceOpenFailed: 'Fakturaen kunne ikke åpnes. Prøv igjen om litt.',
+  billingInvoiceSaveFailed: 'Fakturaen kunne ikke lagres. Prøv igjen om litt.',
 };

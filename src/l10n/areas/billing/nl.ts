@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('nl', count, {
     one: `nog ${count} betaling`,
     other: `nog ${count} betalingen`,
+  });
+
+const addressCount = (count: number) =>
+  plural('nl', count, {
+    one: `${count} adres`,
+    other: `${count} adressen`,
   });
 
 export const texts: BillingTexts = {
@@ -78,6 +84,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} betalen`,
   creditOpeningCheckout: 'Beveiligde betaling wordt geopend…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Het herstellen van onze eigen fouten kost je nooit credits.',
+  creditOfferPlanLine: (credits) =>
+    `elke maand ${formatNumber('nl', credits)} credits`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% GST, totaal ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} nemen`,
+  creditAddPack: (credits) =>
+    `${formatNumber('nl', credits)} credits toevoegen`,
+  creditAllPacks: 'Alle bundels',
+  creditProfileFirst: 'Eén ding voor de betaling — GST-facturen hebben je staat nodig. Tien seconden.',
+  creditProfileBack: 'Terug',
+  creditPaidTitle: 'Helemaal klaar',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('nl', credits);
+    return `${n} credits toegevoegd, en elke maand komen er ${n} bij. Je bericht staat er nog — verstuur het om verder te bouwen.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('nl', credits)} credits toegevoegd. Je bericht staat er nog — verstuur het om verder te bouwen.`,
+  creditBackToBuilding: 'Terug naar bouwen',
   billingDetailsTitle: 'Factuurgegevens',
   billingDetailsFirst: 'Voor een Indiase betaling hebben we een paar gegevens nodig voor de belastingfactuur. Maar één keer.',
   billingDetailsNote: 'Eenmalig, voor de GST-factuur.',
@@ -128,6 +155,9 @@ export const texts: BillingTexts = {
     `In plaats daarvan naar ${plan}`,
   billingCancelConfirm: 'Mijn abonnement opzeggen',
   billingKeepIt: 'Houden',
+  billingCancelled: 'Opgezegd. Vandaag verandert er verder niets.',
+  billingMovedDown: (plan) =>
+    `Klaar — je stapt bij je volgende verlenging over naar ${plan}. Tot dan verandert er niets. Eerder credits nodig? Hieronder staan pakketten.`,
   billingMonthly: 'Maandelijks',
   billingYearly: 'Jaarlijks',
   billingMonthsFree: freeMonths,
@@ -160,4 +190,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Die code is al gebruikt.',
   billingCouponUnknown: 'We herkennen die code niet.',
   billingCouponFailed: 'We konden die code nu niet controleren.',
+  billingTierFree: 'Gratis',
+  billingYoureHere: 'Hier zit je',
+  billingOnFree: (apps, builds) =>
+    `Je zit op Gratis — ${apps} apps, ${builds} tegelijk in aanbouw.`,
+  billingFeatureCredits: 'Credits elke maand',
+  billingFeatureApps: 'Apps die je kunt bouwen',
+  billingFeatureBuilds: 'Apps tegelijk in aanbouw',
+  billingFeaturePeople: 'Mensen die met je bouwen',
+  billingFeatureDomains: 'Je eigen webadressen',
+  billingFeatureBadge: 'Publiceren zonder Ploxen-badge',
+  billingFeaturePowerful: 'Krachtige build',
+  billingFeatureSupport: 'Een mens als je vastloopt',
+  billingValueIncluded: 'Inbegrepen',
+  billingValueNotIncluded: 'Niet inbegrepen',
+  billingValueCreditsGift: 'Een eenmalig cadeau om te beginnen',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Jij en nog ${count}`,
+  billingValuePeopleAlone: 'Alleen jij',
+  billingUnavailable: 'Aankopen staan op dit moment niet aan. Vraag in plaats daarvan om credits, dan regelen wij het.',
+  billingCompareDisclosure: 'Vergelijk wat elk abonnement omvat',
+  billingPacksIntro: 'Heb je maar één keer credits nodig?',
+  billingPacksNoRenewal: 'Eén keer betalen. Geen verlenging en niets op te zeggen.',
+  billingInvoicesTitle: 'Facturen',
+  billingDetailsOnFile: (name) => `Factuurgegevens · ${name}`,
+  billingEditDetails: 'Bewerken',
+  billingSubscribe: 'Nu kopen',
+  billingPackCredits: (credits) => `${credits} credits`,
+  billingBuyCredits: (credits) =>
+    `Koop ${credits} credits`,
+  billingCreditsExplainerTitle: 'Wat credits zijn',
+  billingCreditsExplainerBody: 'Credits zijn wat bouwen kost. Elk bericht dat je stuurt om je app te bouwen of te wijzigen, kost er een paar; grotere wijzigingen kosten er meer.',
+  billingCreditsExplainerPacks: 'Je abonnement voegt elke maand op dezelfde datum credits toe. Een pakket is een extra hoeveelheid credits, voor een maand waarin je meer bouwt dan je abonnement dekt — dezelfde credits, zonder op de volgende maand te wachten.',
+  billingCreditsExplainerNeverExpire: 'Credits verlopen nooit, en het herstellen van onze eigen fouten kost je nooit iets.',
+  billingInvoicesEmpty: 'Nog niets te zien — je eerste factuur komt met je eerste betaling.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Factuur ${number} opslaan`,
+  billingInvoiceOpenFailed: 'Die factuur ging niet open. Probeer het zo nog eens.',
+  billingInvoiceSaveFailed: 'Die factuur kon niet worden opgeslagen. Probeer het zo nog eens.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('or', count, {
     one: `ଆଉ ${count}ଟି ପେମେଣ୍ଟ ପାଇଁ`,
     other: `ଆଉ ${count}ଟି ପେମେଣ୍ଟ ପାଇଁ`,
+  });
+
+const addressCount = (count: number) =>
+  plural('or', count, {
+    one: `${count}ଟି ଠିକଣା`,
+    other: `${count}ଟି ଠିକଣା`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} ଦିଅନ୍ତୁ`,
   creditOpeningCheckout: 'ସୁରକ୍ଷିତ ଚେକଆଉଟ ଖୋଲୁଛି…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'ଆମ ନିଜ ଭୁଲ ସୁଧାରିବାରେ ଆପଣଙ୍କ କ୍ରେଡିଟ କେବେ ଖର୍ଚ୍ଚ ହୁଏ ନାହିଁ।',
+  creditOfferPlanLine: (credits) =>
+    `ପ୍ରତି ମାସରେ ${formatNumber('or', credits)} କ୍ରେଡିଟ`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% ଜିଏସଟି = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} ନିଅନ୍ତୁ`,
+  creditAddPack: (credits) =>
+    `${formatNumber('or', credits)} କ୍ରେଡିଟ ଯୋଗ କରନ୍ତୁ`,
+  creditAllPacks: 'ସବୁ ପ୍ୟାକ',
+  creditProfileFirst: 'ପେମେଣ୍ଟ ପୂର୍ବରୁ ଗୋଟିଏ କଥା — GST ଇନଭଏସ ପାଇଁ ଆପଣଙ୍କ ରାଜ୍ୟ ଦରକାର। ଦଶ ସେକେଣ୍ଡ।',
+  creditProfileBack: 'ପଛକୁ',
+  creditPaidTitle: 'ସବୁ ପ୍ରସ୍ତୁତ',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('or', credits);
+    return `${n} କ୍ରେଡିଟ ଯୋଗ ହେଲା, ଏବଂ ପ୍ରତି ମାସରେ ଆଉ ${n} ଆସିବ। ଆପଣଙ୍କ ମେସେଜ ଏବେ ବି ଲେଖାଯାଇ ରହିଛି — ତିଆରି ଜାରି ରଖିବାକୁ ଏହାକୁ ପଠାନ୍ତୁ।`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('or', credits)} କ୍ରେଡିଟ ଯୋଗ ହେଲା। ଆପଣଙ୍କ ମେସେଜ ଏବେ ବି ଲେଖାଯାଇ ରହିଛି — ତିଆରି ଜାରି ରଖିବାକୁ ଏହାକୁ ପଠାନ୍ତୁ।`,
+  creditBackToBuilding: 'ତିଆରିକୁ ଫେରନ୍ତୁ',
   billingDetailsTitle: 'ବିଲିଂ ବିବରଣୀ',
   billingDetailsFirst: 'ଭାରତୀୟ ପେମେଣ୍ଟ ପୂର୍ବରୁ ଟିକସ ଇନଭଏସ ପାଇଁ ଆମକୁ କିଛି ବିବରଣୀ ଦରକାର। କେବଳ ଥରେ।',
   billingDetailsNote: 'ଥରେ ମାତ୍ର, GST ଇନଭଏସ ପାଇଁ।',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `ଏହା ବଦଳରେ ${plan}କୁ ଯାଆନ୍ତୁ`,
   billingCancelConfirm: 'ମୋ ପ୍ଲାନ ବାତିଲ କରନ୍ତୁ',
   billingKeepIt: 'ରହିବାକୁ ଦିଅନ୍ତୁ',
+  billingCancelled: 'ବାତିଲ ହେଲା। ଆଜି ଆଉ କିଛି ବଦଳୁ ନାହିଁ।',
+  billingMovedDown: (plan) =>
+    `ହୋଇଗଲା — ଆପଣଙ୍କ ପରବର୍ତ୍ତୀ ନବୀକରଣରେ ଆପଣ ${plan}କୁ ଯିବେ। ସେପର୍ଯ୍ୟନ୍ତ କିଛି ବଦଳିବ ନାହିଁ। ଶୀଘ୍ର କ୍ରେଡିଟ ଦରକାର? ତଳେ ପ୍ୟାକ ଅଛି।`,
   billingMonthly: 'ମାସିକ',
   billingYearly: 'ବାର୍ଷିକ',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'ଏହି କୋଡ ଆଗରୁ ବ୍ୟବହୃତ ହୋଇସାରିଛି।',
   billingCouponUnknown: 'ଆମେ ଏହି କୋଡ ଚିହ୍ନୁନାହୁଁ।',
   billingCouponFailed: 'ଆମେ ଏବେ ଏହି କୋଡ ଯାଞ୍ଚ କରିପାରିଲୁ ନାହିଁ।',
+  billingTierFree: 'ମାଗଣା',
+  billingYoureHere: 'ଆପଣ ଏଠାରେ ଅଛନ୍ତି',
+  billingOnFree: (apps, builds) =>
+    `ଆପଣ ମାଗଣା ପ୍ଲାନରେ ଅଛନ୍ତି — ${apps}ଟି ଆପ, ଏକାସାଙ୍ଗରେ ${builds}ଟି ବିଲ୍ଡ।`,
+  billingFeatureCredits: 'ପ୍ରତି ମାସ କ୍ରେଡିଟ',
+  billingFeatureApps: 'ଆପଣ ତିଆରି କରିପାରୁଥିବା ଆପ',
+  billingFeatureBuilds: 'ଏକାସାଙ୍ଗରେ ତିଆରି ହେଉଥିବା ଆପ',
+  billingFeaturePeople: 'ଆପଣଙ୍କ ସହ ତିଆରି କରୁଥିବା ଲୋକ',
+  billingFeatureDomains: 'ଆପଣଙ୍କ ନିଜ ୱେବ ଠିକଣା',
+  billingFeatureBadge: 'Ploxen ବ୍ୟାଜ ବିନା ପ୍ରକାଶ କରନ୍ତୁ',
+  billingFeaturePowerful: 'ଶକ୍ତିଶାଳୀ ବିଲ୍ଡ',
+  billingFeatureSupport: 'ଅଟକିଲେ ଜଣେ ମଣିଷ',
+  billingValueIncluded: 'ଅନ୍ତର୍ଭୁକ୍ତ',
+  billingValueNotIncluded: 'ଅନ୍ତର୍ଭୁକ୍ତ ନୁହେଁ',
+  billingValueCreditsGift: 'ଆରମ୍ଭ ପାଇଁ ଥରେ ମିଳୁଥିବା ଉପହାର',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `ଆପଣ ଓ ଆଉ ${count} ଜଣ`,
+  billingValuePeopleAlone: 'କେବଳ ଆପଣ',
+  billingUnavailable: 'ଏବେ କିଣିବା ଚାଲୁ ନାହିଁ। ଏହା ବଦଳରେ କ୍ରେଡିଟ ମାଗନ୍ତୁ, ଆମେ ବ୍ୟବସ୍ଥା କରିଦେବୁ।',
+  billingCompareDisclosure: 'ପ୍ରତ୍ୟେକ ପ୍ଲାନରେ କ’ଣ ଅଛି ତୁଳନା କରନ୍ତୁ',
+  billingPacksIntro: 'କେବଳ ଥରେ କ୍ରେଡିଟ ଦରକାର କି?',
+  billingPacksNoRenewal: 'ଥରେ ପଇଠ କରନ୍ତୁ। କୌଣସି ନବୀକରଣ ନାହିଁ, ବାତିଲ କରିବାକୁ କିଛି ନାହିଁ।',
+  billingInvoicesTitle: 'ଇନଭଏସ',
+  billingDetailsOnFile: (name) => `ବିଲିଂ ବିବରଣୀ · ${name}`,
+  billingEditDetails: 'ସମ୍ପାଦନ',
+  billingSubscribe: 'ଏବେ କିଣନ୍ତୁ',
+  billingPackCredits: (credits) => `${credits} କ୍ରେଡିଟ`,
+  billingBuyCredits: (credits) =>
+    `${credits} କ୍ରେଡିଟ କିଣନ୍ତୁ`,
+  billingCreditsExplainerTitle: 'କ୍ରେଡିଟ କ’ଣ',
+  billingCreditsExplainerBody: 'କ୍ରେଡିଟ ହେଉଛି ତିଆରିର ଖର୍ଚ୍ଚ। ଆପଣଙ୍କ ଆପ ତିଆରି କିମ୍ବା ବଦଳାଇବା ପାଇଁ ପଠାଉଥିବା ପ୍ରତ୍ୟେକ ମେସେଜ କିଛି ଖର୍ଚ୍ଚ କରେ; ବଡ଼ ବଦଳ ଅଧିକ।',
+  billingCreditsExplainerPacks: 'ଆପଣଙ୍କ ପ୍ଲାନ ପ୍ରତି ମାସ ସେହି ସମାନ ତାରିଖରେ କ୍ରେଡିଟ ଯୋଗ କରେ। ପ୍ୟାକ ହେଉଛି ତା’ ଉପରେ ଅତିରିକ୍ତ କ୍ରେଡିଟ, ଯେଉଁ ମାସରେ ଆପଣ ପ୍ଲାନଠାରୁ ଅଧିକ ତିଆରି କରନ୍ତି ତା’ ପାଇଁ — ସେହି କ୍ରେଡିଟ, ପରବର୍ତ୍ତୀ ମାସକୁ ଅପେକ୍ଷା ନକରି।',
+  billingCreditsExplainerNeverExpire: 'କ୍ରେଡିଟର ମିଆଦ କେବେ ସରେ ନାହିଁ, ଏବଂ ଆମର ନିଜ ଭୁଲ ସୁଧାରିବାରେ ଆପଣଙ୍କର କେବେ କିଛି ଖର୍ଚ୍ଚ ହୁଏ ନାହିଁ।',
+  billingInvoicesEmpty: 'ଏଠାରେ ଏଯାଏଁ କିଛି ନାହିଁ — ଆପଣଙ୍କ ପ୍ରଥମ ପେମେଣ୍ଟ ସହ ପ୍ରଥମ ଇନଭଏସ ଆସିବ।',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `ଇନଭଏସ ${number} ସେଭ କରନ୍ତୁ`,
+  billingInvoiceOpenFailed: 'ସେହି ଇନଭଏସ ଖୋଲିଲା ନାହିଁ। କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  billingInvoiceSaveFailed: 'ସେହି ଇନଭଏସ ସେଭ ହେଲା ନାହିଁ। କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
 };

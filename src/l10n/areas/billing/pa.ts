@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('pa', count, {
     one: `ਅਗਲੇ ${count} ਭੁਗਤਾਨ ਤੱਕ`,
     other: `ਅਗਲੇ ${count} ਭੁਗਤਾਨਾਂ ਤੱਕ`,
+  });
+
+const addressCount = (count: number) =>
+  plural('pa', count, {
+    one: `${count} ਪਤਾ`,
+    other: `${count} ਪਤੇ`,
   });
 
 export const texts: BillingTexts = {
@@ -76,6 +82,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} ਦਾ ਭੁਗਤਾਨ ਕਰੋ`,
   creditOpeningCheckout: 'ਸੁਰੱਖਿਅਤ ਚੈੱਕਆਊਟ ਖੁੱਲ੍ਹ ਰਿਹਾ ਹੈ…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'ਸਾਡੀਆਂ ਆਪਣੀਆਂ ਗਲਤੀਆਂ ਠੀਕ ਕਰਨ ਵਿੱਚ ਤੁਹਾਡੇ ਕਦੇ ਵੀ ਕ੍ਰੈਡਿਟ ਨਹੀਂ ਲੱਗਦੇ।',
+  creditOfferPlanLine: (credits) =>
+    `ਹਰ ਮਹੀਨੇ ${formatNumber('pa', credits)} ਕ੍ਰੈਡਿਟ`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% ਜੀਐਸਟੀ = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} ਲਓ`,
+  creditAddPack: (credits) =>
+    `${formatNumber('pa', credits)} ਕ੍ਰੈਡਿਟ ਜੋੜੋ`,
+  creditAllPacks: 'ਸਾਰੇ ਪੈਕ',
+  creditProfileFirst: 'ਭੁਗਤਾਨ ਤੋਂ ਪਹਿਲਾਂ ਇੱਕ ਗੱਲ — GST ਇਨਵੌਇਸ ਲਈ ਤੁਹਾਡਾ ਰਾਜ ਚਾਹੀਦਾ ਹੈ। ਦਸ ਸਕਿੰਟ।',
+  creditProfileBack: 'ਵਾਪਸ',
+  creditPaidTitle: 'ਸਭ ਤਿਆਰ ਹੈ',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('pa', credits);
+    return `${n} ਕ੍ਰੈਡਿਟ ਜੋੜੇ ਗਏ, ਅਤੇ ਹਰ ਮਹੀਨੇ ${n} ਹੋਰ ਆਉਣਗੇ। ਤੁਹਾਡਾ ਸੁਨੇਹਾ ਹਾਲੇ ਵੀ ਲਿਖਿਆ ਹੋਇਆ ਹੈ — ਬਣਾਉਣਾ ਜਾਰੀ ਰੱਖਣ ਲਈ ਇਸਨੂੰ ਭੇਜੋ।`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('pa', credits)} ਕ੍ਰੈਡਿਟ ਜੋੜੇ ਗਏ। ਤੁਹਾਡਾ ਸੁਨੇਹਾ ਹਾਲੇ ਵੀ ਲਿਖਿਆ ਹੋਇਆ ਹੈ — ਬਣਾਉਣਾ ਜਾਰੀ ਰੱਖਣ ਲਈ ਇਸਨੂੰ ਭੇਜੋ।`,
+  creditBackToBuilding: 'ਬਣਾਉਣ ਵੱਲ ਵਾਪਸ',
   billingDetailsTitle: 'ਬਿਲਿੰਗ ਵੇਰਵੇ',
   billingDetailsFirst: 'ਭਾਰਤੀ ਭੁਗਤਾਨ ਤੋਂ ਪਹਿਲਾਂ ਟੈਕਸ ਇਨਵੌਇਸ ਲਈ ਸਾਨੂੰ ਕੁਝ ਵੇਰਵੇ ਚਾਹੀਦੇ ਹਨ। ਸਿਰਫ਼ ਇੱਕ ਵਾਰ।',
   billingDetailsNote: 'ਇੱਕ ਵਾਰ, GST ਇਨਵੌਇਸ ਲਈ।',
@@ -126,6 +153,9 @@ export const texts: BillingTexts = {
     `ਇਸ ਦੀ ਬਜਾਏ ${plan} ’ਤੇ ਜਾਓ`,
   billingCancelConfirm: 'ਮੇਰਾ ਪਲਾਨ ਰੱਦ ਕਰੋ',
   billingKeepIt: 'ਰਹਿਣ ਦਿਓ',
+  billingCancelled: 'ਰੱਦ ਹੋ ਗਿਆ। ਅੱਜ ਹੋਰ ਕੁਝ ਨਹੀਂ ਬਦਲਦਾ।',
+  billingMovedDown: (plan) =>
+    `ਹੋ ਗਿਆ — ਤੁਹਾਡੇ ਅਗਲੇ ਨਵੀਨੀਕਰਨ ’ਤੇ ਤੁਸੀਂ ${plan} ’ਤੇ ਚਲੇ ਜਾਓਗੇ। ਉਦੋਂ ਤੱਕ ਕੁਝ ਨਹੀਂ ਬਦਲਦਾ। ਕ੍ਰੈਡਿਟ ਪਹਿਲਾਂ ਚਾਹੀਦੇ ਹਨ? ਹੇਠਾਂ ਪੈਕ ਹਨ।`,
   billingMonthly: 'ਮਹੀਨਾਵਾਰ',
   billingYearly: 'ਸਾਲਾਨਾ',
   billingMonthsFree: freeMonths,
@@ -158,4 +188,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'ਇਹ ਕੋਡ ਪਹਿਲਾਂ ਹੀ ਵਰਤਿਆ ਜਾ ਚੁੱਕਾ ਹੈ।',
   billingCouponUnknown: 'ਅਸੀਂ ਇਹ ਕੋਡ ਨਹੀਂ ਪਛਾਣਦੇ।',
   billingCouponFailed: 'ਅਸੀਂ ਹੁਣੇ ਇਹ ਕੋਡ ਜਾਂਚ ਨਹੀਂ ਸਕੇ।',
+  billingTierFree: 'ਮੁਫ਼ਤ',
+  billingYoureHere: 'ਤੁਸੀਂ ਇੱਥੇ ਹੋ',
+  billingOnFree: (apps, builds) =>
+    `ਤੁਸੀਂ ਮੁਫ਼ਤ ਪਲਾਨ ’ਤੇ ਹੋ — ${apps} ਐਪਾਂ, ਇੱਕੋ ਵੇਲੇ ${builds} ਬਿਲਡ।`,
+  billingFeatureCredits: 'ਹਰ ਮਹੀਨੇ ਕ੍ਰੈਡਿਟ',
+  billingFeatureApps: 'ਤੁਸੀਂ ਜਿੰਨੀਆਂ ਐਪਾਂ ਬਣਾ ਸਕਦੇ ਹੋ',
+  billingFeatureBuilds: 'ਇੱਕੋ ਵੇਲੇ ਬਣਦੀਆਂ ਐਪਾਂ',
+  billingFeaturePeople: 'ਤੁਹਾਡੇ ਨਾਲ ਬਣਾਉਣ ਵਾਲੇ ਲੋਕ',
+  billingFeatureDomains: 'ਤੁਹਾਡੇ ਆਪਣੇ ਵੈੱਬ ਪਤੇ',
+  billingFeatureBadge: 'Ploxen ਬੈਜ ਤੋਂ ਬਿਨਾਂ ਪ੍ਰਕਾਸ਼ਿਤ ਕਰੋ',
+  billingFeaturePowerful: 'ਤਾਕਤਵਰ ਬਿਲਡ',
+  billingFeatureSupport: 'ਅਟਕਣ ਵੇਲੇ ਇੱਕ ਇਨਸਾਨ',
+  billingValueIncluded: 'ਸ਼ਾਮਲ',
+  billingValueNotIncluded: 'ਸ਼ਾਮਲ ਨਹੀਂ',
+  billingValueCreditsGift: 'ਸ਼ੁਰੂਆਤ ਲਈ ਇੱਕ ਵਾਰ ਦਾ ਤੋਹਫ਼ਾ',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `ਤੁਸੀਂ ਅਤੇ ${count} ਹੋਰ`,
+  billingValuePeopleAlone: 'ਸਿਰਫ਼ ਤੁਸੀਂ',
+  billingUnavailable: 'ਇਸ ਵੇਲੇ ਖਰੀਦਦਾਰੀ ਚਾਲੂ ਨਹੀਂ ਹੈ। ਇਸ ਦੀ ਥਾਂ ਕ੍ਰੈਡਿਟ ਮੰਗੋ, ਅਸੀਂ ਪ੍ਰਬੰਧ ਕਰ ਦਿਆਂਗੇ।',
+  billingCompareDisclosure: 'ਤੁਲਨਾ ਕਰੋ ਕਿ ਹਰ ਪਲਾਨ ਵਿੱਚ ਕੀ ਸ਼ਾਮਲ ਹੈ',
+  billingPacksIntro: 'ਬੱਸ ਇੱਕ ਵਾਰ ਕ੍ਰੈਡਿਟ ਚਾਹੀਦੇ ਹਨ?',
+  billingPacksNoRenewal: 'ਇੱਕ ਵਾਰ ਭੁਗਤਾਨ ਕਰੋ। ਕੋਈ ਨਵੀਨੀਕਰਨ ਨਹੀਂ, ਰੱਦ ਕਰਨ ਲਈ ਵੀ ਕੁਝ ਨਹੀਂ।',
+  billingInvoicesTitle: 'ਇਨਵੌਇਸ',
+  billingDetailsOnFile: (name) => `ਬਿਲਿੰਗ ਵੇਰਵੇ · ${name}`,
+  billingEditDetails: 'ਸੋਧੋ',
+  billingSubscribe: 'ਹੁਣੇ ਖਰੀਦੋ',
+  billingPackCredits: (credits) => `${credits} ਕ੍ਰੈਡਿਟ`,
+  billingBuyCredits: (credits) =>
+    `${credits} ਕ੍ਰੈਡਿਟ ਖਰੀਦੋ`,
+  billingCreditsExplainerTitle: 'ਕ੍ਰੈਡਿਟ ਕੀ ਹਨ',
+  billingCreditsExplainerBody: 'ਕ੍ਰੈਡਿਟ ਬਣਾਉਣ ਦੀ ਲਾਗਤ ਹਨ। ਆਪਣੀ ਐਪ ਬਣਾਉਣ ਜਾਂ ਬਦਲਣ ਲਈ ਭੇਜਿਆ ਹਰ ਸੁਨੇਹਾ ਕੁਝ ਕ੍ਰੈਡਿਟ ਖ਼ਰਚਦਾ ਹੈ; ਵੱਡੇ ਬਦਲਾਅ ਵੱਧ।',
+  billingCreditsExplainerPacks: 'ਤੁਹਾਡਾ ਪਲਾਨ ਹਰ ਮਹੀਨੇ ਉਸੇ ਤਾਰੀਖ਼ ਨੂੰ ਕ੍ਰੈਡਿਟ ਜੋੜਦਾ ਹੈ। ਪੈਕ ਉੱਪਰੋਂ ਵਾਧੂ ਕ੍ਰੈਡਿਟ ਹੈ, ਉਸ ਮਹੀਨੇ ਲਈ ਜਦੋਂ ਤੁਸੀਂ ਪਲਾਨ ਤੋਂ ਵੱਧ ਬਣਾਉਂਦੇ ਹੋ — ਉਹੀ ਕ੍ਰੈਡਿਟ, ਅਗਲੇ ਮਹੀਨੇ ਦੀ ਉਡੀਕ ਕੀਤੇ ਬਿਨਾਂ।',
+  billingCreditsExplainerNeverExpire: 'ਕ੍ਰੈਡਿਟ ਕਦੇ ਖ਼ਤਮ ਨਹੀਂ ਹੁੰਦੇ, ਅਤੇ ਸਾਡੀਆਂ ਆਪਣੀਆਂ ਗ਼ਲਤੀਆਂ ਠੀਕ ਕਰਨ ਦਾ ਤੁਹਾਨੂੰ ਕਦੇ ਕੋਈ ਖ਼ਰਚ ਨਹੀਂ ਪੈਂਦਾ।',
+  billingInvoicesEmpty: 'ਇੱਥੇ ਹਾਲੇ ਕੁਝ ਨਹੀਂ — ਤੁਹਾਡਾ ਪਹਿਲਾ ਇਨਵੌਇਸ ਤੁਹਾਡੇ ਪਹਿਲੇ ਭੁਗਤਾਨ ਨਾਲ ਆਵੇਗਾ।',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `ਇਨਵੌਇਸ ${number} ਸੇਵ ਕਰੋ`,
+  billingInvoiceOpenFailed: 'ਉਹ ਇਨਵੌਇਸ ਨਹੀਂ ਖੁੱਲ੍ਹਿਆ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  billingInvoiceSaveFailed: 'ਉਹ ਇਨਵੌਇਸ ਸੇਵ ਨਹੀਂ ਹੋਇਆ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

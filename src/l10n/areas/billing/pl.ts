@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -31,6 +31,22 @@ const morePayments = (count: number) =>
     few: `${count} kolejne płatności`,
     many: `${count} kolejnych płatności`,
     other: `${count} kolejnej płatności`,
+  });
+
+const addressCount = (count: number) =>
+  plural('pl', count, {
+    one: `${count} adres`,
+    few: `${count} adresy`,
+    many: `${count} adresów`,
+    other: `${count} adresu`,
+  });
+
+const buyCredits = (count: number) =>
+  plural('pl', count, {
+    one: `Kup ${count} kredyt`,
+    few: `Kup ${count} kredyty`,
+    many: `Kup ${count} kredytów`,
+    other: `Kup ${count} kredytu`,
   });
 
 export const texts: BillingTexts = {
@@ -86,6 +102,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Zapłać ${amount}`,
   creditOpeningCheckout: 'Otwieranie bezpiecznej płatności…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Naprawianie naszych własnych błędów nigdy nie kosztuje cię kredytów.',
+  creditOfferPlanLine: (credits) =>
+    `Kredyty co miesiąc: ${formatNumber('pl', credits)}`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% GST, razem ${total}`,
+  creditGetPlan: (plan) =>
+    `Wybierz ${plan}`,
+  creditAddPack: (credits) =>
+    `Dodaj kredyty: ${formatNumber('pl', credits)}`,
+  creditAllPacks: 'Wszystkie pakiety',
+  creditProfileFirst: 'Jedna rzecz przed płatnością — faktury GST wymagają twojego stanu. Dziesięć sekund.',
+  creditProfileBack: 'Wstecz',
+  creditPaidTitle: 'Gotowe',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('pl', credits);
+    return `Dodane kredyty: ${n}, a co miesiąc dojdzie kolejne ${n}. Twoja wiadomość wciąż jest wpisana — wyślij ją, żeby dalej budować.`;
+  },
+  creditPaidBody: (credits) =>
+    `Dodane kredyty: ${formatNumber('pl', credits)}. Twoja wiadomość wciąż jest wpisana — wyślij ją, żeby dalej budować.`,
+  creditBackToBuilding: 'Wróć do budowania',
   billingDetailsTitle: 'Dane do faktury',
   billingDetailsFirst: 'Przed płatnością w Indiach potrzebujemy kilku danych do faktury podatkowej. Tylko raz.',
   billingDetailsNote: 'Jednorazowo, do faktury GST.',
@@ -136,6 +173,9 @@ export const texts: BillingTexts = {
     `Zmień zamiast tego na ${plan}`,
   billingCancelConfirm: 'Anuluj mój plan',
   billingKeepIt: 'Zostaw',
+  billingCancelled: 'Anulowano. Dziś nic więcej się nie zmienia.',
+  billingMovedDown: (plan) =>
+    `Gotowe — przy następnym odnowieniu przejdziesz na ${plan}. Do tego czasu nic się nie zmienia. Potrzebujesz kredytów wcześniej? Poniżej są pakiety.`,
   billingMonthly: 'Miesięcznie',
   billingYearly: 'Rocznie',
   billingMonthsFree: freeMonths,
@@ -168,4 +208,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Ten kod został już wykorzystany.',
   billingCouponUnknown: 'Nie rozpoznajemy tego kodu.',
   billingCouponFailed: 'Nie udało się teraz sprawdzić kodu.',
+  billingTierFree: 'Darmowy',
+  billingYoureHere: 'Tu jesteś',
+  billingOnFree: (apps, builds) =>
+    `Masz plan Darmowy — aplikacje: ${apps}, budowane naraz: ${builds}.`,
+  billingFeatureCredits: 'Kredyty co miesiąc',
+  billingFeatureApps: 'Aplikacje, które możesz zbudować',
+  billingFeatureBuilds: 'Aplikacje budowane naraz',
+  billingFeaturePeople: 'Osoby, które budują z tobą',
+  billingFeatureDomains: 'Własne adresy internetowe',
+  billingFeatureBadge: 'Publikacja bez odznaki Ploxen',
+  billingFeaturePowerful: 'Wydajna kompilacja',
+  billingFeatureSupport: 'Człowiek, gdy utkniesz',
+  billingValueIncluded: 'W cenie',
+  billingValueNotIncluded: 'Nie w cenie',
+  billingValueCreditsGift: 'Jednorazowy prezent na start',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Ty i jeszcze ${count}`,
+  billingValuePeopleAlone: 'Tylko ty',
+  billingUnavailable: 'Zakupy są teraz wyłączone. Poproś zamiast tego o kredyty, a my się tym zajmiemy.',
+  billingCompareDisclosure: 'Porównaj, co zawiera każdy plan',
+  billingPacksIntro: 'Potrzebujesz kredytów tylko raz?',
+  billingPacksNoRenewal: 'Płacisz raz. Bez odnowienia i bez niczego do anulowania.',
+  billingInvoicesTitle: 'Faktury',
+  billingDetailsOnFile: (name) => `Dane do faktury · ${name}`,
+  billingEditDetails: 'Edytuj',
+  billingSubscribe: 'Kup teraz',
+  billingPackCredits: (credits) => `Kredyty: ${credits}`,
+  billingBuyCredits: buyCredits,
+  billingCreditsExplainerTitle: 'Czym są kredyty',
+  billingCreditsExplainerBody: 'Kredyty to koszt budowania. Każda wiadomość, którą wysyłasz, by zbudować lub zmienić aplikację, zużywa kilka; większe zmiany zużywają więcej.',
+  billingCreditsExplainerPacks: 'Twój plan dodaje kredyty tego samego dnia co miesiąc. Pakiet to dodatkowe kredyty na miesiąc, w którym budujesz więcej, niż obejmuje plan — te same kredyty, bez czekania na kolejny miesiąc.',
+  billingCreditsExplainerNeverExpire: 'Kredyty nigdy nie wygasają, a poprawianie naszych własnych błędów nigdy nic cię nie kosztuje.',
+  billingInvoicesEmpty: 'Na razie nic tu nie ma — pierwsza faktura przyjdzie z pierwszą płatnością.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Zapisz fakturę ${number}`,
+  billingInvoiceOpenFailed: 'Nie udało się otworzyć tej faktury. Spróbuj ponownie za chwilę.',
+  billingInvoiceSaveFailed: 'Nie udało się zapisać tej faktury. Spróbuj ponownie za chwilę.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -27,6 +27,13 @@ const morePayments = (count: number) =>
     one: `mais ${count} pagamento`,
     many: `mais ${count} de pagamentos`,
     other: `mais ${count} pagamentos`,
+  });
+
+const addressCount = (count: number) =>
+  plural('pt', count, {
+    one: `${count} endereço`,
+    many: `${count} de endereços`,
+    other: `${count} endereços`,
   });
 
 export const texts: BillingTexts = {
@@ -81,6 +88,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Pagar ${amount}`,
   creditOpeningCheckout: 'Abrindo o pagamento seguro…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Corrigir nossos próprios erros nunca custa créditos a você.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('pt', credits)} créditos todo mês`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% de GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Assinar ${plan}`,
+  creditAddPack: (credits) =>
+    `Adicionar ${formatNumber('pt', credits)} créditos`,
+  creditAllPacks: 'Todos os pacotes',
+  creditProfileFirst: 'Uma coisa antes do pagamento: as faturas com GST precisam do seu estado. Dez segundos.',
+  creditProfileBack: 'Voltar',
+  creditPaidTitle: 'Tudo certo',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('pt', credits);
+    return `${n} créditos adicionados, e mais ${n} chegam todo mês. Sua mensagem continua digitada — envie-a para continuar criando.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('pt', credits)} créditos adicionados. Sua mensagem continua digitada — envie-a para continuar criando.`,
+  creditBackToBuilding: 'Voltar a criar',
   billingDetailsTitle: 'Dados de faturamento',
   billingDetailsFirst: 'Antes de um pagamento na Índia, precisamos de alguns dados para a nota fiscal. Só uma vez.',
   billingDetailsNote: 'Uma vez só, para a fatura GST.',
@@ -131,6 +159,9 @@ export const texts: BillingTexts = {
     `Mudar para o ${plan}`,
   billingCancelConfirm: 'Cancelar meu plano',
   billingKeepIt: 'Manter',
+  billingCancelled: 'Cancelado. Nada mais muda hoje.',
+  billingMovedDown: (plan) =>
+    `Pronto — você passa para ${plan} na próxima renovação. Até lá, nada muda. Precisa de créditos antes? Há pacotes logo abaixo.`,
   billingMonthly: 'Mensal',
   billingYearly: 'Anual',
   billingMonthsFree: freeMonths,
@@ -163,4 +194,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Esse código já foi usado.',
   billingCouponUnknown: 'Não reconhecemos esse código.',
   billingCouponFailed: 'Não conseguimos verificar esse código agora.',
+  billingTierFree: 'Grátis',
+  billingYoureHere: 'Você está aqui',
+  billingOnFree: (apps, builds) =>
+    `Você está no Grátis — ${apps} aplicativos, ${builds} em construção por vez.`,
+  billingFeatureCredits: 'Créditos todo mês',
+  billingFeatureApps: 'Aplicativos que você pode criar',
+  billingFeatureBuilds: 'Aplicativos em construção ao mesmo tempo',
+  billingFeaturePeople: 'Pessoas construindo com você',
+  billingFeatureDomains: 'Seus próprios endereços web',
+  billingFeatureBadge: 'Publicar sem o selo Ploxen',
+  billingFeaturePowerful: 'Build potente',
+  billingFeatureSupport: 'Uma pessoa quando você travar',
+  billingValueIncluded: 'Incluído',
+  billingValueNotIncluded: 'Não incluído',
+  billingValueCreditsGift: 'Um presente único para começar',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Você e mais ${count}`,
+  billingValuePeopleAlone: 'Só você',
+  billingUnavailable: 'As compras não estão ativadas agora. Peça créditos e nós resolvemos.',
+  billingCompareDisclosure: 'Compare o que cada plano inclui',
+  billingPacksIntro: 'Só precisa de créditos uma vez?',
+  billingPacksNoRenewal: 'Pague uma vez. Sem renovação e nada para cancelar.',
+  billingInvoicesTitle: 'Faturas',
+  billingDetailsOnFile: (name) => `Dados de faturação · ${name}`,
+  billingEditDetails: 'Editar',
+  billingSubscribe: 'Comprar agora',
+  billingPackCredits: (credits) => `${credits} créditos`,
+  billingBuyCredits: (credits) =>
+    `Comprar ${credits} créditos`,
+  billingCreditsExplainerTitle: 'O que são créditos',
+  billingCreditsExplainerBody: 'Créditos são o custo de construir. Cada mensagem que você envia para criar ou mudar seu app gasta alguns; mudanças maiores gastam mais.',
+  billingCreditsExplainerPacks: 'Seu plano adiciona créditos na mesma data todo mês. Um pacote são créditos extras, para um mês em que você constrói mais do que o plano cobre — os mesmos créditos, sem esperar o próximo mês.',
+  billingCreditsExplainerNeverExpire: 'Os créditos nunca expiram, e corrigir nossos próprios erros nunca custa nada para você.',
+  billingInvoicesEmpty: 'Nada por aqui ainda — sua primeira fatura chega com seu primeiro pagamento.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Salvar fatura ${number}`,
+  billingInvoiceOpenFailed: 'Essa fatura não abriu. Tente de novo daqui a pouco.',
+  billingInvoiceSaveFailed: 'Essa fatura não foi salva. Tente de novo daqui a pouco.',
 };

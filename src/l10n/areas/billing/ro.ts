@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -27,6 +27,20 @@ const morePayments = (count: number) =>
     one: `încă ${count} plată`,
     few: `încă ${count} plăți`,
     other: `încă ${count} de plăți`,
+  });
+
+const addressCount = (count: number) =>
+  plural('ro', count, {
+    one: `${count} adresă`,
+    few: `${count} adrese`,
+    other: `${count} de adrese`,
+  });
+
+const buyCredits = (count: number) =>
+  plural('ro', count, {
+    one: `Cumpără ${count} credit`,
+    few: `Cumpără ${count} credite`,
+    other: `Cumpără ${count} de credite`,
   });
 
 export const texts: BillingTexts = {
@@ -81,6 +95,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Plătește ${amount}`,
   creditOpeningCheckout: 'Se deschide plata securizată…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Repararea propriilor noastre greșeli nu te costă niciodată credite.',
+  creditOfferPlanLine: (credits) =>
+    `Credite în fiecare lună: ${formatNumber('ro', credits)}`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST de ${percent}% = ${total}`,
+  creditGetPlan: (plan) =>
+    `Alege ${plan}`,
+  creditAddPack: (credits) =>
+    `Adaugă credite: ${formatNumber('ro', credits)}`,
+  creditAllPacks: 'Toate pachetele',
+  creditProfileFirst: 'Un singur lucru înainte de plată — facturile GST au nevoie de statul tău. Zece secunde.',
+  creditProfileBack: 'Înapoi',
+  creditPaidTitle: 'Gata',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('ro', credits);
+    return `Credite adăugate: ${n}, iar în fiecare lună mai vin ${n}. Mesajul tău e încă scris — trimite-l ca să construiești mai departe.`;
+  },
+  creditPaidBody: (credits) =>
+    `Credite adăugate: ${formatNumber('ro', credits)}. Mesajul tău e încă scris — trimite-l ca să construiești mai departe.`,
+  creditBackToBuilding: 'Înapoi la construit',
   billingDetailsTitle: 'Date de facturare',
   billingDetailsFirst: 'Înaintea unei plăți din India avem nevoie de câteva date pentru factura fiscală. O singură dată.',
   billingDetailsNote: 'O singură dată, pentru factura GST.',
@@ -131,6 +166,9 @@ export const texts: BillingTexts = {
     `Treci mai bine la ${plan}`,
   billingCancelConfirm: 'Anulează-mi planul',
   billingKeepIt: 'Păstrează-l',
+  billingCancelled: 'Anulat. Azi nu se mai schimbă nimic altceva.',
+  billingMovedDown: (plan) =>
+    `Gata — treci la ${plan} la următoarea reînnoire. Până atunci nu se schimbă nimic. Ai nevoie de credite mai repede? Mai jos sunt pachete.`,
   billingMonthly: 'Lunar',
   billingYearly: 'Anual',
   billingMonthsFree: freeMonths,
@@ -163,4 +201,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Codul a fost deja folosit.',
   billingCouponUnknown: 'Nu recunoaștem acest cod.',
   billingCouponFailed: 'Nu am putut verifica codul acum.',
+  billingTierFree: 'Gratuit',
+  billingYoureHere: 'Ești aici',
+  billingOnFree: (apps, builds) =>
+    `Ești pe Gratuit — aplicații: ${apps}, construite simultan: ${builds}.`,
+  billingFeatureCredits: 'Credite în fiecare lună',
+  billingFeatureApps: 'Aplicații pe care le poți crea',
+  billingFeatureBuilds: 'Aplicații construite simultan',
+  billingFeaturePeople: 'Oameni care construiesc cu tine',
+  billingFeatureDomains: 'Adresele tale web proprii',
+  billingFeatureBadge: 'Publicare fără insigna Ploxen',
+  billingFeaturePowerful: 'Build puternic',
+  billingFeatureSupport: 'Un om când te blochezi',
+  billingValueIncluded: 'Inclus',
+  billingValueNotIncluded: 'Nu este inclus',
+  billingValueCreditsGift: 'Un cadou unic pentru început',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Tu și încă ${count}`,
+  billingValuePeopleAlone: 'Doar tu',
+  billingUnavailable: 'Achizițiile nu sunt activate acum. Cere credite în schimb și rezolvăm noi.',
+  billingCompareDisclosure: 'Compară ce include fiecare plan',
+  billingPacksIntro: 'Ai nevoie de credite o singură dată?',
+  billingPacksNoRenewal: 'Plătești o dată. Fără reînnoire și nimic de anulat.',
+  billingInvoicesTitle: 'Facturi',
+  billingDetailsOnFile: (name) => `Date de facturare · ${name}`,
+  billingEditDetails: 'Editează',
+  billingSubscribe: 'Cumpără acum',
+  billingPackCredits: (credits) => `${credits} de credite`,
+  billingBuyCredits: buyCredits,
+  billingCreditsExplainerTitle: 'Ce sunt creditele',
+  billingCreditsExplainerBody: 'Creditele sunt costul construirii. Fiecare mesaj pe care îl trimiți ca să creezi sau să schimbi aplicația consumă câteva; schimbările mari consumă mai multe.',
+  billingCreditsExplainerPacks: 'Planul tău adaugă credite în aceeași zi în fiecare lună. Un pachet înseamnă credite în plus, pentru o lună în care construiești mai mult decât acoperă planul — aceleași credite, fără să aștepți luna următoare.',
+  billingCreditsExplainerNeverExpire: 'Creditele nu expiră niciodată, iar repararea propriilor noastre greșeli nu te costă niciodată nimic.',
+  billingInvoicesEmpty: 'Nimic aici încă — prima factură vine odată cu prima plată.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Salvează factura ${number}`,
+  billingInvoiceOpenFailed: 'Factura nu s-a deschis. Încearcă din nou peste puțin timp.',
+  billingInvoiceSaveFailed: 'Factura nu s-a salvat. Încearcă din nou peste puțin timp.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -35,6 +35,22 @@ const morePayments = (count: number) =>
 
 // A full date that already ends in a full stop takes no second one.
 const ended = (date: string) => (/\.$/.test(date) ? date : `${date}.`);
+
+const addressCount = (count: number) =>
+  plural('ru', count, {
+    one: `${count} адрес`,
+    few: `${count} адреса`,
+    many: `${count} адресов`,
+    other: `${count} адреса`,
+  });
+
+const buyCredits = (count: number) =>
+  plural('ru', count, {
+    one: `Купить ${count} кредит`,
+    few: `Купить ${count} кредита`,
+    many: `Купить ${count} кредитов`,
+    other: `Купить ${count} кредита`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -88,6 +104,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Оплатить ${amount}`,
   creditOpeningCheckout: 'Открываем защищённую оплату…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Исправление наших собственных ошибок никогда не стоит вам кредитов.',
+  creditOfferPlanLine: (credits) =>
+    `Кредитов каждый месяц: ${formatNumber('ru', credits)}`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent} %, итого ${total}`,
+  creditGetPlan: (plan) =>
+    `Оформить ${plan}`,
+  creditAddPack: (credits) =>
+    `Добавить кредиты: ${formatNumber('ru', credits)}`,
+  creditAllPacks: 'Все пакеты',
+  creditProfileFirst: 'Одна мелочь перед оплатой — для счетов с GST нужен ваш штат. Десять секунд.',
+  creditProfileBack: 'Назад',
+  creditPaidTitle: 'Готово',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('ru', credits);
+    return `Добавлено кредитов: ${n}, и каждый месяц будет приходить ещё ${n}. Ваше сообщение по-прежнему набрано — отправьте его, чтобы продолжить.`;
+  },
+  creditPaidBody: (credits) =>
+    `Добавлено кредитов: ${formatNumber('ru', credits)}. Ваше сообщение по-прежнему набрано — отправьте его, чтобы продолжить.`,
+  creditBackToBuilding: 'Вернуться к работе',
   billingDetailsTitle: 'Платёжные данные',
   billingDetailsFirst: 'Перед оплатой в Индии нам нужны несколько данных для налогового счёта. Только один раз.',
   billingDetailsNote: 'Один раз, для счёта с GST.',
@@ -138,6 +175,9 @@ export const texts: BillingTexts = {
     `Перейти на ${plan} вместо этого`,
   billingCancelConfirm: 'Отменить мой тариф',
   billingKeepIt: 'Оставить',
+  billingCancelled: 'Отменено. Сегодня больше ничего не меняется.',
+  billingMovedDown: (plan) =>
+    `Готово — при следующем продлении вы перейдёте на ${plan}. До тех пор ничего не меняется. Кредиты нужны раньше? Ниже есть пакеты.`,
   billingMonthly: 'Помесячно',
   billingYearly: 'Ежегодно',
   billingMonthsFree: freeMonths,
@@ -170,4 +210,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Этот код уже использован.',
   billingCouponUnknown: 'Мы не знаем такого кода.',
   billingCouponFailed: 'Сейчас не удалось проверить этот код.',
+  billingTierFree: 'Бесплатный',
+  billingYoureHere: 'Вы здесь',
+  billingOnFree: (apps, builds) =>
+    `Вы на тарифе «Бесплатный» — приложений: ${apps}, сборок одновременно: ${builds}.`,
+  billingFeatureCredits: 'Кредиты каждый месяц',
+  billingFeatureApps: 'Сколько приложений можно создать',
+  billingFeatureBuilds: 'Приложений собирается одновременно',
+  billingFeaturePeople: 'Кто создаёт вместе с вами',
+  billingFeatureDomains: 'Свои веб-адреса',
+  billingFeatureBadge: 'Публикация без значка Ploxen',
+  billingFeaturePowerful: 'Мощная сборка',
+  billingFeatureSupport: 'Живой человек, когда вы застряли',
+  billingValueIncluded: 'Включено',
+  billingValueNotIncluded: 'Не включено',
+  billingValueCreditsGift: 'Разовый подарок для старта',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Вы и ещё ${count}`,
+  billingValuePeopleAlone: 'Только вы',
+  billingUnavailable: 'Покупки сейчас не включены. Попросите кредиты, и мы всё уладим.',
+  billingCompareDisclosure: 'Сравнить, что входит в каждый план',
+  billingPacksIntro: 'Кредиты нужны только один раз?',
+  billingPacksNoRenewal: 'Платите один раз. Без продления и без отмены.',
+  billingInvoicesTitle: 'Счета',
+  billingDetailsOnFile: (name) => `Платёжные данные · ${name}`,
+  billingEditDetails: 'Изменить',
+  billingSubscribe: 'Купить',
+  billingPackCredits: (credits) => `Кредитов: ${credits}`,
+  billingBuyCredits: buyCredits,
+  billingCreditsExplainerTitle: 'Что такое кредиты',
+  billingCreditsExplainerBody: 'Кредиты — это цена создания. Каждое сообщение, которым вы создаёте или меняете приложение, тратит несколько; крупные изменения тратят больше.',
+  billingCreditsExplainerPacks: 'Тариф добавляет кредиты в один и тот же день каждого месяца. Пакет — это дополнительные кредиты сверху на месяц, когда вы создаёте больше, чем покрывает тариф: те же кредиты, без ожидания следующего месяца.',
+  billingCreditsExplainerNeverExpire: 'Кредиты не сгорают, а исправление наших собственных ошибок никогда ничего вам не стоит.',
+  billingInvoicesEmpty: 'Здесь пока пусто — первый счёт придёт вместе с первым платежом.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Сохранить счёт ${number}`,
+  billingInvoiceOpenFailed: 'Этот счёт не открылся. Попробуйте ещё раз чуть позже.',
+  billingInvoiceSaveFailed: 'Этот счёт не сохранился. Попробуйте ещё раз чуть позже.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -31,6 +31,20 @@ const morePayments = (count: number) =>
 
 // A full date that already ends in a full stop takes no second one.
 const ended = (date: string) => (/\.$/.test(date) ? date : `${date}.`);
+
+const addressCount = (count: number) =>
+  plural('sr', count, {
+    one: `${count} адреса`,
+    few: `${count} адресе`,
+    other: `${count} адреса`,
+  });
+
+const buyCredits = (count: number) =>
+  plural('sr', count, {
+    one: `Купите ${count} кредит`,
+    few: `Купите ${count} кредита`,
+    other: `Купите ${count} кредита`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -83,6 +97,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Плати ${amount}`,
   creditOpeningCheckout: 'Отвара се безбедно плаћање…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Исправљање наших сопствених грешака вас никад не кошта кредита.',
+  creditOfferPlanLine: (credits) =>
+    `Кредита сваког месеца: ${formatNumber('sr', credits)}`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% GST, укупно ${total}`,
+  creditGetPlan: (plan) =>
+    `Узми ${plan}`,
+  creditAddPack: (credits) =>
+    `Додај кредите: ${formatNumber('sr', credits)}`,
+  creditAllPacks: 'Сви пакети',
+  creditProfileFirst: 'Једна ствар пре плаћања — за GST рачуне потребна је ваша држава. Десет секунди.',
+  creditProfileBack: 'Назад',
+  creditPaidTitle: 'Готово',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('sr', credits);
+    return `Додато кредита: ${n}, а сваког месеца стиже још ${n}. Ваша порука је још увек откуцана — пошаљите је да наставите са изградњом.`;
+  },
+  creditPaidBody: (credits) =>
+    `Додато кредита: ${formatNumber('sr', credits)}. Ваша порука је још увек откуцана — пошаљите је да наставите са изградњом.`,
+  creditBackToBuilding: 'Назад на изградњу',
   billingDetailsTitle: 'Подаци за рачун',
   billingDetailsFirst: 'Пре уплате у Индији потребно нам је неколико података за порески рачун. Само једном.',
   billingDetailsNote: 'Једнократно, за GST рачун.',
@@ -133,6 +168,9 @@ export const texts: BillingTexts = {
     `Пређите радије на ${plan}`,
   billingCancelConfirm: 'Откажи мој план',
   billingKeepIt: 'Задржи',
+  billingCancelled: 'Отказано. Данас се ништа друго не мења.',
+  billingMovedDown: (plan) =>
+    `Готово — при следећем обнављању прелазите на ${plan}. До тада се ништа не мења. Требају вам кредити раније? Испод су пакети.`,
   billingMonthly: 'Месечно',
   billingYearly: 'Годишње',
   billingMonthsFree: freeMonths,
@@ -165,4 +203,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Тај код је већ искоришћен.',
   billingCouponUnknown: 'Не препознајемо тај код.',
   billingCouponFailed: 'Тренутно нисмо могли да проверимо тај код.',
+  billingTierFree: 'Бесплатно',
+  billingYoureHere: 'Ви сте овде',
+  billingOnFree: (apps, builds) =>
+    `Користите Бесплатно — апликација: ${apps}, истовремених израда: ${builds}.`,
+  billingFeatureCredits: 'Кредити сваког месеца',
+  billingFeatureApps: 'Апликације које можете да направите',
+  billingFeatureBuilds: 'Апликације које се истовремено праве',
+  billingFeaturePeople: 'Људи који праве са вама',
+  billingFeatureDomains: 'Сопствене веб-адресе',
+  billingFeatureBadge: 'Објављивање без Ploxen значке',
+  billingFeaturePowerful: 'Моћна израда',
+  billingFeatureSupport: 'Човек кад запнете',
+  billingValueIncluded: 'Укључено',
+  billingValueNotIncluded: 'Није укључено',
+  billingValueCreditsGift: 'Једнократни поклон за почетак',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Ви и још ${count}`,
+  billingValuePeopleAlone: 'Само ви',
+  billingUnavailable: 'Куповина тренутно није укључена. Затражите кредите уместо тога и средићемо то.',
+  billingCompareDisclosure: 'Упоредите шта сваки план обухвата',
+  billingPacksIntro: 'Треба вам кредит само једном?',
+  billingPacksNoRenewal: 'Платите једном. Без обнове и без ичега за отказивање.',
+  billingInvoicesTitle: 'Рачуни',
+  billingDetailsOnFile: (name) => `Подаци за наплату · ${name}`,
+  billingEditDetails: 'Измени',
+  billingSubscribe: 'Купи одмах',
+  billingPackCredits: (credits) => `Кредита: ${credits}`,
+  billingBuyCredits: buyCredits,
+  billingCreditsExplainerTitle: 'Шта су кредити',
+  billingCreditsExplainerBody: 'Кредити су цена прављења. Свака порука коју пошаљете да направите или промените апликацију потроши неколико; веће измене троше више.',
+  billingCreditsExplainerPacks: 'Ваш план додаје кредите истог датума сваког месеца. Пакет је додатни кредит за месец када правите више него што план покрива — исти кредити, без чекања следећег месеца.',
+  billingCreditsExplainerNeverExpire: 'Кредити никад не истичу, а исправљање наших сопствених грешака вас никад ништа не кошта.',
+  billingInvoicesEmpty: 'Овде још нема ничега — први рачун стиже уз прво плаћање.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Сачувај рачун ${number}`,
+  billingInvoiceOpenFailed: 'Тај рачун није могао да се отвори. Покушајте поново за тренутак.',
+  billingInvoiceSaveFailed: 'Тај рачун није могао да се сачува. Покушајте поново за тренутак.',
 };

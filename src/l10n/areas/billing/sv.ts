@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('sv', count, {
     one: `${count} betalning till`,
     other: `${count} betalningar till`,
+  });
+
+const addressCount = (count: number) =>
+  plural('sv', count, {
+    one: `${count} adress`,
+    other: `${count} adresser`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Betala ${amount}`,
   creditOpeningCheckout: 'Öppnar säker betalning…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Det kostar dig aldrig krediter när vi rättar våra egna misstag.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('sv', credits)} krediter varje månad`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent} % GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Skaffa ${plan}`,
+  creditAddPack: (credits) =>
+    `Lägg till ${formatNumber('sv', credits)} krediter`,
+  creditAllPacks: 'Alla paket',
+  creditProfileFirst: 'En sak före betalningen — GST-fakturor behöver din delstat. Tio sekunder.',
+  creditProfileBack: 'Tillbaka',
+  creditPaidTitle: 'Klart',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('sv', credits);
+    return `${n} krediter tillagda, och ${n} till kommer varje månad. Ditt meddelande står kvar — skicka det för att bygga vidare.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('sv', credits)} krediter tillagda. Ditt meddelande står kvar — skicka det för att bygga vidare.`,
+  creditBackToBuilding: 'Tillbaka till byggandet',
   billingDetailsTitle: 'Faktureringsuppgifter',
   billingDetailsFirst: 'Inför en indisk betalning behöver vi ett par uppgifter till skattefakturan. Bara en gång.',
   billingDetailsNote: 'En gång, för GST-fakturan.',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `Byt till ${plan} i stället`,
   billingCancelConfirm: 'Säg upp min plan',
   billingKeepIt: 'Behåll den',
+  billingCancelled: 'Uppsagd. Inget annat ändras i dag.',
+  billingMovedDown: (plan) =>
+    `Klart — du byter till ${plan} vid din nästa förnyelse. Till dess ändras ingenting. Behöver du krediter tidigare? Det finns paket nedan.`,
   billingMonthly: 'Månadsvis',
   billingYearly: 'Årsvis',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Den koden har redan använts.',
   billingCouponUnknown: 'Vi känner inte igen den koden.',
   billingCouponFailed: 'Vi kunde inte kontrollera koden just nu.',
+  billingTierFree: 'Gratis',
+  billingYoureHere: 'Du är här',
+  billingOnFree: (apps, builds) =>
+    `Du har Gratis — ${apps} appar, ${builds} byggs samtidigt.`,
+  billingFeatureCredits: 'Krediter varje månad',
+  billingFeatureApps: 'Appar du kan bygga',
+  billingFeatureBuilds: 'Appar som byggs samtidigt',
+  billingFeaturePeople: 'Personer som bygger med dig',
+  billingFeatureDomains: 'Egna webbadresser',
+  billingFeatureBadge: 'Publicera utan Ploxen-märket',
+  billingFeaturePowerful: 'Kraftfull byggning',
+  billingFeatureSupport: 'En människa när du kör fast',
+  billingValueIncluded: 'Ingår',
+  billingValueNotIncluded: 'Ingår inte',
+  billingValueCreditsGift: 'En engångsgåva att börja med',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Du och ${count} till`,
+  billingValuePeopleAlone: 'Bara du',
+  billingUnavailable: 'Köp är inte påslaget just nu. Be om krediter i stället så ordnar vi det.',
+  billingCompareDisclosure: 'Jämför vad varje plan innehåller',
+  billingPacksIntro: 'Behöver du bara krediter en gång?',
+  billingPacksNoRenewal: 'Betala en gång. Ingen förnyelse och inget att säga upp.',
+  billingInvoicesTitle: 'Fakturor',
+  billingDetailsOnFile: (name) => `Faktureringsuppgifter · ${name}`,
+  billingEditDetails: 'Redigera',
+  billingSubscribe: 'Köp nu',
+  billingPackCredits: (credits) => `${credits} krediter`,
+  billingBuyCredits: (credits) =>
+    `Köp ${credits} krediter`,
+  billingCreditsExplainerTitle: 'Vad krediter är',
+  billingCreditsExplainerBody: 'Krediter är vad det kostar att bygga. Varje meddelande du skickar för att bygga eller ändra din app använder några; större ändringar använder fler.',
+  billingCreditsExplainerPacks: 'Ditt abonnemang lägger till krediter samma datum varje månad. Ett paket är extra krediter ovanpå, för en månad när du bygger mer än abonnemanget täcker — samma krediter, utan att vänta på nästa månad.',
+  billingCreditsExplainerNeverExpire: 'Krediter går aldrig ut, och det kostar dig aldrig något när vi rättar våra egna misstag.',
+  billingInvoicesEmpty: 'Inget här än — din första faktura kommer med din första betalning.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Spara faktura ${number}`,
+  billingInvoiceOpenFailed: 'Fakturan gick inte att öppna. Försök igen om en stund.',
+  billingInvoiceSaveFailed: 'Fakturan gick inte att spara. Försök igen om en stund.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('sw', count, {
     one: `malipo ${count} zaidi`,
     other: `malipo ${count} zaidi`,
+  });
+
+const addressCount = (count: number) =>
+  plural('sw', count, {
+    one: `anwani ${count}`,
+    other: `anwani ${count}`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Lipa ${amount}`,
   creditOpeningCheckout: 'Inafungua malipo salama…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Kurekebisha makosa yetu wenyewe hakukugharimu krediti kamwe.',
+  creditOfferPlanLine: (credits) =>
+    `krediti ${formatNumber('sw', credits)} kila mwezi`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ya ${percent}% = ${total}`,
+  creditGetPlan: (plan) =>
+    `Pata ${plan}`,
+  creditAddPack: (credits) =>
+    `Ongeza krediti ${formatNumber('sw', credits)}`,
+  creditAllPacks: 'Vifurushi vyote',
+  creditProfileFirst: 'Jambo moja kabla ya malipo — ankara za GST zinahitaji jimbo lako. Sekunde kumi.',
+  creditProfileBack: 'Rudi',
+  creditPaidTitle: 'Uko tayari',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('sw', credits);
+    return `Krediti ${n} zimeongezwa, na nyingine ${n} zinakuja kila mwezi. Ujumbe wako bado umeandikwa — utume ili kuendelea kujenga.`;
+  },
+  creditPaidBody: (credits) =>
+    `Krediti ${formatNumber('sw', credits)} zimeongezwa. Ujumbe wako bado umeandikwa — utume ili kuendelea kujenga.`,
+  creditBackToBuilding: 'Rudi kwenye kujenga',
   billingDetailsTitle: 'Maelezo ya malipo',
   billingDetailsFirst: 'Kabla ya malipo ya India, tunahitaji maelezo machache kwa ajili ya ankara ya kodi. Mara moja tu.',
   billingDetailsNote: 'Mara moja, kwa ankara ya GST.',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `Hamia ${plan} badala yake`,
   billingCancelConfirm: 'Ghairi mpango wangu',
   billingKeepIt: 'Ubaki',
+  billingCancelled: 'Umeghairiwa. Hakuna kingine kinachobadilika leo.',
+  billingMovedDown: (plan) =>
+    `Imekamilika — utahamia ${plan} katika usasishaji wako ujao. Hadi wakati huo hakuna kinachobadilika. Unahitaji krediti mapema? Kuna vifurushi hapa chini.`,
   billingMonthly: 'Kila mwezi',
   billingYearly: 'Kila mwaka',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Msimbo huo umeshatumika.',
   billingCouponUnknown: 'Hatuutambui msimbo huo.',
   billingCouponFailed: 'Hatukuweza kuangalia msimbo huo kwa sasa.',
+  billingTierFree: 'Bure',
+  billingYoureHere: 'Uko hapa',
+  billingOnFree: (apps, builds) =>
+    `Uko kwenye Bure — programu ${apps}, ujenzi ${builds} kwa wakati mmoja.`,
+  billingFeatureCredits: 'Krediti kila mwezi',
+  billingFeatureApps: 'Programu unazoweza kujenga',
+  billingFeatureBuilds: 'Programu zinazojengwa kwa pamoja',
+  billingFeaturePeople: 'Watu wanaojenga nawe',
+  billingFeatureDomains: 'Anwani zako za wavuti',
+  billingFeatureBadge: 'Chapisha bila beji ya Ploxen',
+  billingFeaturePowerful: 'Ujenzi wenye nguvu',
+  billingFeatureSupport: 'Mtu halisi unapokwama',
+  billingValueIncluded: 'Imejumuishwa',
+  billingValueNotIncluded: 'Haijajumuishwa',
+  billingValueCreditsGift: 'Zawadi ya mara moja ya kuanzia',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Wewe na wengine ${count}`,
+  billingValuePeopleAlone: 'Wewe tu',
+  billingUnavailable: 'Ununuzi haujawashwa kwa sasa. Badala yake omba krediti nasi tutashughulikia.',
+  billingCompareDisclosure: 'Linganisha kilichomo katika kila mpango',
+  billingPacksIntro: 'Unahitaji krediti mara moja tu?',
+  billingPacksNoRenewal: 'Lipa mara moja. Hakuna kuhuisha, wala cha kughairi.',
+  billingInvoicesTitle: 'Ankara',
+  billingDetailsOnFile: (name) => `Maelezo ya malipo · ${name}`,
+  billingEditDetails: 'Hariri',
+  billingSubscribe: 'Nunua sasa',
+  billingPackCredits: (credits) => `krediti ${credits}`,
+  billingBuyCredits: (credits) =>
+    `Nunua krediti ${credits}`,
+  billingCreditsExplainerTitle: 'Krediti ni nini',
+  billingCreditsExplainerBody: 'Krediti ni gharama ya kujenga. Kila ujumbe unaotuma kujenga au kubadilisha programu yako hutumia chache; mabadiliko makubwa hutumia zaidi.',
+  billingCreditsExplainerPacks: 'Mpango wako huongeza krediti tarehe ileile kila mwezi. Kifurushi ni krediti za ziada, kwa mwezi unaojenga zaidi ya mpango wako unavyotosha — krediti zilezile, bila kusubiri mwezi ujao.',
+  billingCreditsExplainerNeverExpire: 'Krediti haziishi muda kamwe, na kurekebisha makosa yetu wenyewe hakukugharimu chochote kamwe.',
+  billingInvoicesEmpty: 'Hakuna kitu hapa bado — ankara yako ya kwanza inakuja na malipo yako ya kwanza.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Hifadhi ankara ${number}`,
+  billingInvoiceOpenFailed: 'Ankara hiyo haikufunguka. Jaribu tena baada ya muda mfupi.',
+  billingInvoiceSaveFailed: 'Ankara hiyo haikuhifadhiwa. Jaribu tena baada ya muda mfupi.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('ta', count, {
     one: `இன்னும் ${count} கட்டணத்துக்கு`,
     other: `இன்னும் ${count} கட்டணங்களுக்கு`,
+  });
+
+const addressCount = (count: number) =>
+  plural('ta', count, {
+    one: `${count} முகவரி`,
+    other: `${count} முகவரிகள்`,
   });
 
 export const texts: BillingTexts = {
@@ -79,6 +85,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} செலுத்து`,
   creditOpeningCheckout: 'பாதுகாப்பான செக்அவுட் திறக்கிறது…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'எங்கள் சொந்தத் தவறுகளைச் சரிசெய்ய உங்கள் கிரெடிட்கள் ஒருபோதும் செலவாகாது.',
+  creditOfferPlanLine: (credits) =>
+    `ஒவ்வொரு மாதமும் ${formatNumber('ta', credits)} கிரெடிட்கள்`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% ஜிஎஸ்டி = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} பெறுங்கள்`,
+  creditAddPack: (credits) =>
+    `${formatNumber('ta', credits)} கிரெடிட்களைச் சேர்`,
+  creditAllPacks: 'எல்லாப் பேக்குகளும்',
+  creditProfileFirst: 'பணம் செலுத்தும் முன் ஒன்று — GST விலைப்பட்டியல்களுக்கு உங்கள் மாநிலம் தேவை. பத்து வினாடிகள்.',
+  creditProfileBack: 'பின்செல்',
+  creditPaidTitle: 'எல்லாம் தயார்',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('ta', credits);
+    return `${n} கிரெடிட்கள் சேர்க்கப்பட்டன, ஒவ்வொரு மாதமும் இன்னும் ${n} வரும். உங்கள் செய்தி இன்னும் தட்டச்சு செய்தபடியே உள்ளது — தொடர்ந்து உருவாக்க அதை அனுப்புங்கள்.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('ta', credits)} கிரெடிட்கள் சேர்க்கப்பட்டன. உங்கள் செய்தி இன்னும் தட்டச்சு செய்தபடியே உள்ளது — தொடர்ந்து உருவாக்க அதை அனுப்புங்கள்.`,
+  creditBackToBuilding: 'உருவாக்கத்துக்குத் திரும்பு',
   billingDetailsTitle: 'பில்லிங் விவரங்கள்',
   billingDetailsFirst: 'இந்தியக் கட்டணத்துக்கு முன் வரி விலைப்பட்டியலுக்காக சில விவரங்கள் தேவை. ஒருமுறை மட்டும்.',
   billingDetailsNote: 'ஒருமுறை மட்டும், GST விலைப்பட்டியலுக்காக.',
@@ -129,6 +156,9 @@ export const texts: BillingTexts = {
     `பதிலாக ${plan}-க்கு மாறு`,
   billingCancelConfirm: 'என் திட்டத்தை ரத்து செய்',
   billingKeepIt: 'இருக்கட்டும்',
+  billingCancelled: 'ரத்து செய்யப்பட்டது. இன்று வேறு எதுவும் மாறாது.',
+  billingMovedDown: (plan) =>
+    `முடிந்தது — உங்கள் அடுத்த புதுப்பிப்பில் நீங்கள் ${plan}-க்கு மாறுவீர்கள். அதுவரை எதுவும் மாறாது. கிரெடிட்கள் முன்பே வேண்டுமா? கீழே பேக்குகள் உள்ளன.`,
   billingMonthly: 'மாதாந்திரம்',
   billingYearly: 'ஆண்டுதோறும்',
   billingMonthsFree: freeMonths,
@@ -161,4 +191,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'அந்தக் குறியீடு ஏற்கெனவே பயன்படுத்தப்பட்டுவிட்டது.',
   billingCouponUnknown: 'அந்தக் குறியீட்டை எங்களால் அடையாளம் காண முடியவில்லை.',
   billingCouponFailed: 'இப்போது அந்தக் குறியீட்டைச் சரிபார்க்க முடியவில்லை.',
+  billingTierFree: 'இலவசம்',
+  billingYoureHere: 'நீங்கள் இங்கே',
+  billingOnFree: (apps, builds) =>
+    `நீங்கள் இலவசத் திட்டத்தில் உள்ளீர்கள் — ${apps} ஆப்கள், ஒரே நேரத்தில் ${builds} பில்டு.`,
+  billingFeatureCredits: 'ஒவ்வொரு மாதமும் கிரெடிட்கள்',
+  billingFeatureApps: 'நீங்கள் உருவாக்கக்கூடிய ஆப்கள்',
+  billingFeatureBuilds: 'ஒரே நேரத்தில் உருவாகும் ஆப்கள்',
+  billingFeaturePeople: 'உங்களுடன் உருவாக்குபவர்கள்',
+  billingFeatureDomains: 'உங்கள் சொந்த இணைய முகவரிகள்',
+  billingFeatureBadge: 'Ploxen பேட்ஜ் இல்லாமல் வெளியிடுக',
+  billingFeaturePowerful: 'சக்திவாய்ந்த பில்டு',
+  billingFeatureSupport: 'சிக்கும்போது ஒரு மனிதர்',
+  billingValueIncluded: 'உள்ளது',
+  billingValueNotIncluded: 'இல்லை',
+  billingValueCreditsGift: 'தொடங்க ஒருமுறை பரிசு',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `நீங்களும் மேலும் ${count} பேரும்`,
+  billingValuePeopleAlone: 'நீங்கள் மட்டும்',
+  billingUnavailable: 'இப்போது வாங்குதல் இயக்கப்படவில்லை. அதற்குப் பதிலாக கிரெடிட்களைக் கேளுங்கள், நாங்கள் ஏற்பாடு செய்கிறோம்.',
+  billingCompareDisclosure: 'ஒவ்வொரு திட்டத்திலும் என்ன உள்ளது என்று ஒப்பிடுங்கள்',
+  billingPacksIntro: 'ஒருமுறை மட்டும் கிரெடிட்கள் தேவையா?',
+  billingPacksNoRenewal: 'ஒருமுறை செலுத்துங்கள். புதுப்பித்தல் இல்லை, ரத்து செய்யவும் எதுவும் இல்லை.',
+  billingInvoicesTitle: 'விலைப்பட்டியல்கள்',
+  billingDetailsOnFile: (name) => `பில்லிங் விவரங்கள் · ${name}`,
+  billingEditDetails: 'திருத்து',
+  billingSubscribe: 'இப்போதே வாங்கு',
+  billingPackCredits: (credits) => `${credits} கிரெடிட்கள்`,
+  billingBuyCredits: (credits) =>
+    `${credits} கிரெடிட்களை வாங்கு`,
+  billingCreditsExplainerTitle: 'கிரெடிட்கள் என்றால் என்ன',
+  billingCreditsExplainerBody: 'கிரெடிட்கள்தான் உருவாக்கும் செலவு. உங்கள் ஆப்பை உருவாக்க அல்லது மாற்ற நீங்கள் அனுப்பும் ஒவ்வொரு செய்தியும் சிலவற்றைச் செலவழிக்கும்; பெரிய மாற்றங்கள் அதிகம்.',
+  billingCreditsExplainerPacks: 'உங்கள் திட்டம் ஒவ்வொரு மாதமும் அதே தேதியில் கிரெடிட்களைச் சேர்க்கிறது. பேக் என்பது அதற்கு மேல் கூடுதல் கிரெடிட்கள், திட்டத்தை விட அதிகம் உருவாக்கும் மாதத்துக்காக — அதே கிரெடிட்கள், அடுத்த மாதத்துக்குக் காத்திருக்காமல்.',
+  billingCreditsExplainerNeverExpire: 'கிரெடிட்கள் ஒருபோதும் காலாவதியாகாது, எங்கள் சொந்தத் தவறுகளைச் சரிசெய்ய உங்களுக்கு ஒருபோதும் செலவாகாது.',
+  billingInvoicesEmpty: 'இங்கே இன்னும் எதுவும் இல்லை — உங்கள் முதல் கட்டணத்துடன் முதல் இன்வாய்ஸ் வரும்.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `இன்வாய்ஸ் ${number} சேமி`,
+  billingInvoiceOpenFailed: 'அந்த இன்வாய்ஸ் திறக்கவில்லை. சிறிது நேரம் கழித்து மீண்டும் முயலுங்கள்.',
+  billingInvoiceSaveFailed: 'அந்த இன்வாய்ஸ் சேமிக்கப்படவில்லை. சிறிது நேரம் கழித்து மீண்டும் முயலுங்கள்.',
 };

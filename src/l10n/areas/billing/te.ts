@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('te', count, {
     one: `ఇంకా ${count} చెల్లింపుకు`,
     other: `ఇంకా ${count} చెల్లింపులకు`,
+  });
+
+const addressCount = (count: number) =>
+  plural('te', count, {
+    one: `${count} చిరునామా`,
+    other: `${count} చిరునామాలు`,
   });
 
 export const texts: BillingTexts = {
@@ -77,6 +83,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} చెల్లించండి`,
   creditOpeningCheckout: 'సురక్షిత చెక్అవుట్ తెరుస్తోంది…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'మా సొంత తప్పులను సరిచేయడానికి మీ క్రెడిట్‌లు ఎప్పుడూ ఖర్చు కావు.',
+  creditOfferPlanLine: (credits) =>
+    `ప్రతి నెలా ${formatNumber('te', credits)} క్రెడిట్‌లు`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% జీఎస్టీ = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} పొందండి`,
+  creditAddPack: (credits) =>
+    `${formatNumber('te', credits)} క్రెడిట్‌లు జోడించండి`,
+  creditAllPacks: 'అన్ని ప్యాక్‌లు',
+  creditProfileFirst: 'చెల్లింపుకు ముందు ఒక్కటి — GST ఇన్‌వాయిస్‌లకు మీ రాష్ట్రం కావాలి. పది సెకన్లు.',
+  creditProfileBack: 'వెనుకకు',
+  creditPaidTitle: 'అంతా సిద్ధం',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('te', credits);
+    return `${n} క్రెడిట్‌లు జోడించబడ్డాయి, ప్రతి నెలా మరో ${n} వస్తాయి. మీ సందేశం ఇంకా టైప్ చేసినట్లే ఉంది — నిర్మాణం కొనసాగించడానికి దాన్ని పంపండి.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('te', credits)} క్రెడిట్‌లు జోడించబడ్డాయి. మీ సందేశం ఇంకా టైప్ చేసినట్లే ఉంది — నిర్మాణం కొనసాగించడానికి దాన్ని పంపండి.`,
+  creditBackToBuilding: 'నిర్మాణానికి తిరిగి వెళ్ళండి',
   billingDetailsTitle: 'బిల్లింగ్ వివరాలు',
   billingDetailsFirst: 'భారతీయ చెల్లింపుకు ముందు పన్ను ఇన్‌వాయిస్ కోసం మాకు కొన్ని వివరాలు కావాలి. ఒక్కసారి మాత్రమే.',
   billingDetailsNote: 'ఒక్కసారే, GST ఇన్‌వాయిస్ కోసం.',
@@ -127,6 +154,9 @@ export const texts: BillingTexts = {
     `బదులుగా ${plan}కు మారండి`,
   billingCancelConfirm: 'నా ప్లాన్‌ను రద్దు చేయండి',
   billingKeepIt: 'అలాగే ఉంచండి',
+  billingCancelled: 'రద్దు చేయబడింది. ఈరోజు ఇంకేమీ మారదు.',
+  billingMovedDown: (plan) =>
+    `అయింది — మీ తదుపరి పునరుద్ధరణలో మీరు ${plan}కు మారతారు. అప్పటివరకు ఏమీ మారదు. క్రెడిట్‌లు ముందే కావాలా? కింద ప్యాక్‌లు ఉన్నాయి.`,
   billingMonthly: 'నెలవారీ',
   billingYearly: 'ఏటా',
   billingMonthsFree: freeMonths,
@@ -159,4 +189,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'ఈ కోడ్ ఇప్పటికే వాడబడింది.',
   billingCouponUnknown: 'ఈ కోడ్‌ను మేము గుర్తించలేకపోయాం.',
   billingCouponFailed: 'ఇప్పుడు ఈ కోడ్‌ను తనిఖీ చేయలేకపోయాం.',
+  billingTierFree: 'ఉచితం',
+  billingYoureHere: 'మీరు ఇక్కడ ఉన్నారు',
+  billingOnFree: (apps, builds) =>
+    `మీరు ఉచిత ప్లాన్‌లో ఉన్నారు — ${apps} యాప్‌లు, ఒకేసారి ${builds} బిల్డ్‌లు.`,
+  billingFeatureCredits: 'ప్రతి నెలా క్రెడిట్‌లు',
+  billingFeatureApps: 'మీరు నిర్మించగల యాప్‌లు',
+  billingFeatureBuilds: 'ఒకేసారి నిర్మితమయ్యే యాప్‌లు',
+  billingFeaturePeople: 'మీతో కలిసి నిర్మించేవారు',
+  billingFeatureDomains: 'మీ సొంత వెబ్ చిరునామాలు',
+  billingFeatureBadge: 'Ploxen బ్యాడ్జ్ లేకుండా ప్రచురించండి',
+  billingFeaturePowerful: 'శక్తివంతమైన బిల్డ్',
+  billingFeatureSupport: 'ఇరుక్కున్నప్పుడు ఒక మనిషి',
+  billingValueIncluded: 'చేర్చబడింది',
+  billingValueNotIncluded: 'చేర్చబడలేదు',
+  billingValueCreditsGift: 'ప్రారంభానికి ఒక్కసారి బహుమతి',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `మీరు, ఇంకా ${count} మంది`,
+  billingValuePeopleAlone: 'మీరు మాత్రమే',
+  billingUnavailable: 'ప్రస్తుతం కొనుగోళ్లు ఆన్‌లో లేవు. బదులుగా క్రెడిట్‌లు అడగండి, మేము ఏర్పాటు చేస్తాం.',
+  billingCompareDisclosure: 'ప్రతి ప్లాన్‌లో ఏమి ఉన్నాయో పోల్చండి',
+  billingPacksIntro: 'క్రెడిట్‌లు ఒక్కసారి మాత్రమే కావాలా?',
+  billingPacksNoRenewal: 'ఒక్కసారి చెల్లించండి. పునరుద్ధరణ లేదు, రద్దు చేయాల్సిందేమీ లేదు.',
+  billingInvoicesTitle: 'ఇన్‌వాయిస్‌లు',
+  billingDetailsOnFile: (name) => `బిల్లింగ్ వివరాలు · ${name}`,
+  billingEditDetails: 'సవరించు',
+  billingSubscribe: 'ఇప్పుడే కొనండి',
+  billingPackCredits: (credits) => `${credits} క్రెడిట్‌లు`,
+  billingBuyCredits: (credits) =>
+    `${credits} క్రెడిట్‌లు కొనండి`,
+  billingCreditsExplainerTitle: 'క్రెడిట్‌లు అంటే ఏమిటి',
+  billingCreditsExplainerBody: 'క్రెడిట్‌లే నిర్మాణ ఖర్చు. మీ యాప్‌ను నిర్మించడానికి లేదా మార్చడానికి మీరు పంపే ప్రతి మెసేజ్ కొన్ని ఖర్చు చేస్తుంది; పెద్ద మార్పులు ఎక్కువ.',
+  billingCreditsExplainerPacks: 'మీ ప్లాన్ ప్రతి నెలా అదే తేదీన క్రెడిట్‌లను జోడిస్తుంది. ప్యాక్ అంటే దానిపై అదనపు క్రెడిట్‌లు, ప్లాన్ కంటే ఎక్కువ నిర్మించే నెల కోసం — అవే క్రెడిట్‌లు, తర్వాతి నెల కోసం ఎదురుచూడకుండా.',
+  billingCreditsExplainerNeverExpire: 'క్రెడిట్‌ల గడువు ఎప్పటికీ ముగియదు, మా సొంత తప్పులను సరిదిద్దడానికి మీకు ఎప్పుడూ ఖర్చు కాదు.',
+  billingInvoicesEmpty: 'ఇక్కడ ఇంకా ఏమీ లేదు — మీ మొదటి చెల్లింపుతో మీ మొదటి ఇన్‌వాయిస్ వస్తుంది.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `ఇన్‌వాయిస్ ${number} సేవ్ చేయండి`,
+  billingInvoiceOpenFailed: 'ఆ ఇన్‌వాయిస్ తెరుచుకోలేదు. కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.',
+  billingInvoiceSaveFailed: 'ఆ ఇన్‌వాయిస్ సేవ్ కాలేదు. కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.',
 };

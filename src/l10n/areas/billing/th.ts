@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -19,6 +19,11 @@ const monthsFor = (count: number) =>
 const morePayments = (count: number) =>
   plural('th', count, {
     other: `อีก ${count} งวด`,
+  });
+
+const addressCount = (count: number) =>
+  plural('th', count, {
+    other: `${count} ที่อยู่`,
   });
 
 export const texts: BillingTexts = {
@@ -73,6 +78,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `ชำระ ${amount}`,
   creditOpeningCheckout: 'กำลังเปิดการชำระเงินที่ปลอดภัย…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'การแก้ไขข้อผิดพลาดของเราเองจะไม่ใช้เครดิตของคุณเลย',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('th', credits)} เครดิตทุกเดือน`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent}% รวม ${total}`,
+  creditGetPlan: (plan) =>
+    `สมัคร ${plan}`,
+  creditAddPack: (credits) =>
+    `เพิ่ม ${formatNumber('th', credits)} เครดิต`,
+  creditAllPacks: 'แพ็กเครดิตทั้งหมด',
+  creditProfileFirst: 'ก่อนชำระเงินขออีกอย่างเดียว — ใบกำกับภาษี GST ต้องระบุรัฐของคุณ ใช้เวลาแค่สิบวินาที',
+  creditProfileBack: 'ย้อนกลับ',
+  creditPaidTitle: 'เรียบร้อยแล้ว',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('th', credits);
+    return `เพิ่ม ${n} เครดิตแล้ว และทุกเดือนจะได้รับเพิ่มอีก ${n} เครดิต ข้อความของคุณยังพิมพ์ค้างไว้อยู่ — ส่งเลยเพื่อสร้างต่อ`;
+  },
+  creditPaidBody: (credits) =>
+    `เพิ่ม ${formatNumber('th', credits)} เครดิตแล้ว ข้อความของคุณยังพิมพ์ค้างไว้อยู่ — ส่งเลยเพื่อสร้างต่อ`,
+  creditBackToBuilding: 'กลับไปสร้างต่อ',
   billingDetailsTitle: 'ข้อมูลการเรียกเก็บเงิน',
   billingDetailsFirst: 'ก่อนชำระเงินในอินเดีย เราต้องใช้ข้อมูลเล็กน้อยสำหรับใบกำกับภาษี ครั้งเดียวเท่านั้น',
   billingDetailsNote: 'ครั้งเดียว สำหรับใบกำกับภาษี GST',
@@ -123,6 +149,9 @@ export const texts: BillingTexts = {
     `เปลี่ยนเป็น ${plan} แทน`,
   billingCancelConfirm: 'ยกเลิกแพ็กเกจของฉัน',
   billingKeepIt: 'เก็บไว้',
+  billingCancelled: 'ยกเลิกแล้ว วันนี้ไม่มีอะไรเปลี่ยนอีก',
+  billingMovedDown: (plan) =>
+    `เรียบร้อย — คุณจะเปลี่ยนเป็น ${plan} ในรอบต่ออายุถัดไป ระหว่างนี้ไม่มีอะไรเปลี่ยน ต้องการเครดิตเร็วกว่านั้นไหม มีแพ็กให้ด้านล่าง`,
   billingMonthly: 'รายเดือน',
   billingYearly: 'รายปี',
   billingMonthsFree: freeMonths,
@@ -155,4 +184,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'โค้ดนี้ถูกใช้ไปแล้ว',
   billingCouponUnknown: 'เราไม่รู้จักโค้ดนี้',
   billingCouponFailed: 'ตอนนี้เราตรวจสอบโค้ดนี้ไม่ได้',
+  billingTierFree: 'ฟรี',
+  billingYoureHere: 'แพ็กเกจปัจจุบัน',
+  billingOnFree: (apps, builds) =>
+    `คุณใช้แพ็กเกจฟรี — ${apps} แอป สร้างพร้อมกันได้ ${builds} งาน`,
+  billingFeatureCredits: 'เครดิตทุกเดือน',
+  billingFeatureApps: 'แอปที่สร้างได้',
+  billingFeatureBuilds: 'แอปที่สร้างพร้อมกัน',
+  billingFeaturePeople: 'คนที่สร้างร่วมกับคุณ',
+  billingFeatureDomains: 'ที่อยู่เว็บของคุณเอง',
+  billingFeatureBadge: 'เผยแพร่โดยไม่มีป้าย Ploxen',
+  billingFeaturePowerful: 'บิลด์ประสิทธิภาพสูง',
+  billingFeatureSupport: 'มีคนช่วยเมื่อคุณติดขัด',
+  billingValueIncluded: 'รวมอยู่',
+  billingValueNotIncluded: 'ไม่รวม',
+  billingValueCreditsGift: 'ของขวัญครั้งเดียวสำหรับเริ่มต้น',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `คุณและอีก ${count} คน`,
+  billingValuePeopleAlone: 'เฉพาะคุณ',
+  billingUnavailable: 'ตอนนี้ยังไม่ได้เปิดการซื้อ ขอเครดิตแทนได้ แล้วเราจะจัดการให้',
+  billingCompareDisclosure: 'เปรียบเทียบสิ่งที่แต่ละแผนมีให้',
+  billingPacksIntro: 'ต้องการเครดิตแค่ครั้งเดียวใช่ไหม',
+  billingPacksNoRenewal: 'จ่ายครั้งเดียว ไม่มีการต่ออายุ และไม่ต้องยกเลิกอะไร',
+  billingInvoicesTitle: 'ใบแจ้งหนี้',
+  billingDetailsOnFile: (name) => `ข้อมูลการเรียกเก็บเงิน · ${name}`,
+  billingEditDetails: 'แก้ไข',
+  billingSubscribe: 'ซื้อเลย',
+  billingPackCredits: (credits) => `${credits} เครดิต`,
+  billingBuyCredits: (credits) =>
+    `ซื้อ ${credits} เครดิต`,
+  billingCreditsExplainerTitle: 'เครดิตคืออะไร',
+  billingCreditsExplainerBody: 'เครดิตคือค่าใช้จ่ายในการสร้าง ทุกข้อความที่คุณส่งเพื่อสร้างหรือเปลี่ยนแอปจะใช้เครดิตเล็กน้อย การเปลี่ยนแปลงใหญ่จะใช้มากกว่า',
+  billingCreditsExplainerPacks: 'แพ็กเกจของคุณจะเพิ่มเครดิตในวันที่เดียวกันทุกเดือน แพ็กเครดิตคือเครดิตเพิ่มเติม สำหรับเดือนที่คุณสร้างมากกว่าที่แพ็กเกจครอบคลุม เป็นเครดิตแบบเดียวกันโดยไม่ต้องรอเดือนถัดไป',
+  billingCreditsExplainerNeverExpire: 'เครดิตไม่มีวันหมดอายุ และการแก้ไขข้อผิดพลาดของเราเองไม่มีค่าใช้จ่ายสำหรับคุณเลย',
+  billingInvoicesEmpty: 'ยังไม่มีอะไรที่นี่ — ใบแจ้งหนี้ใบแรกจะมาพร้อมการชำระเงินครั้งแรกของคุณ',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `บันทึกใบแจ้งหนี้ ${number}`,
+  billingInvoiceOpenFailed: 'เปิดใบแจ้งหนี้นั้นไม่ได้ ลองอีกครั้งในอีกสักครู่',
+  billingInvoiceSaveFailed: 'บันทึกใบแจ้งหนี้นั้นไม่ได้ ลองอีกครั้งในอีกสักครู่',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -23,6 +23,12 @@ const morePayments = (count: number) =>
   plural('tr', count, {
     one: `kalan ${count} ödemede`,
     other: `kalan ${count} ödemede`,
+  });
+
+const addressCount = (count: number) =>
+  plural('tr', count, {
+    one: `${count} adres`,
+    other: `${count} adres`,
   });
 
 export const texts: BillingTexts = {
@@ -78,6 +84,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `${amount} öde`,
   creditOpeningCheckout: 'Güvenli ödeme açılıyor…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Kendi hatalarımızı düzeltmek sana asla krediye mal olmaz.',
+  creditOfferPlanLine: (credits) =>
+    `Her ay ${formatNumber('tr', credits)} kredi`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + %${percent} GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `${plan} al`,
+  creditAddPack: (credits) =>
+    `${formatNumber('tr', credits)} kredi ekle`,
+  creditAllPacks: 'Tüm paketler',
+  creditProfileFirst: 'Ödemeden önce tek bir şey — GST faturaları için eyaletin gerekli. On saniye.',
+  creditProfileBack: 'Geri',
+  creditPaidTitle: 'Her şey hazır',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('tr', credits);
+    return `${n} kredi eklendi, her ay ${n} kredi daha gelecek. Mesajın hâlâ yazılı duruyor — geliştirmeye devam etmek için gönder.`;
+  },
+  creditPaidBody: (credits) =>
+    `${formatNumber('tr', credits)} kredi eklendi. Mesajın hâlâ yazılı duruyor — geliştirmeye devam etmek için gönder.`,
+  creditBackToBuilding: 'Geliştirmeye dön',
   billingDetailsTitle: 'Fatura bilgileri',
   billingDetailsFirst: 'Hindistan’daki bir ödemeden önce vergi faturası için birkaç bilgiye ihtiyacımız var. Yalnızca bir kez.',
   billingDetailsNote: 'Tek seferlik, GST faturası için.',
@@ -128,6 +155,9 @@ export const texts: BillingTexts = {
     `Bunun yerine ${plan} planına geç`,
   billingCancelConfirm: 'Planımı iptal et',
   billingKeepIt: 'Kalsın',
+  billingCancelled: 'İptal edildi. Bugün başka hiçbir şey değişmiyor.',
+  billingMovedDown: (plan) =>
+    `Tamam — bir sonraki yenilemede ${plan} planına geçiyorsun. O zamana kadar hiçbir şey değişmez. Krediye daha erken mi ihtiyacın var? Aşağıda paketler var.`,
   billingMonthly: 'Aylık',
   billingYearly: 'Yıllık',
   billingMonthsFree: freeMonths,
@@ -160,4 +190,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Bu kod zaten kullanılmış.',
   billingCouponUnknown: 'Bu kodu tanımıyoruz.',
   billingCouponFailed: 'Bu kodu şu an kontrol edemedik.',
+  billingTierFree: 'Ücretsiz',
+  billingYoureHere: 'Buradasın',
+  billingOnFree: (apps, builds) =>
+    `Ücretsiz plandasın — ${apps} uygulama, aynı anda ${builds} derleme.`,
+  billingFeatureCredits: 'Her ay kredi',
+  billingFeatureApps: 'Yapabileceğin uygulamalar',
+  billingFeatureBuilds: 'Aynı anda derlenen uygulamalar',
+  billingFeaturePeople: 'Seninle birlikte geliştirenler',
+  billingFeatureDomains: 'Kendi web adreslerin',
+  billingFeatureBadge: 'Ploxen rozeti olmadan yayınla',
+  billingFeaturePowerful: 'Güçlü derleme',
+  billingFeatureSupport: 'Takıldığında bir insan',
+  billingValueIncluded: 'Dahil',
+  billingValueNotIncluded: 'Dahil değil',
+  billingValueCreditsGift: 'Başlangıç için tek seferlik hediye',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Sen ve ${count} kişi daha`,
+  billingValuePeopleAlone: 'Sadece sen',
+  billingUnavailable: 'Satın alma şu an açık değil. Bunun yerine kredi isteyin, biz hallederiz.',
+  billingCompareDisclosure: 'Her planın neleri kapsadığını karşılaştırın',
+  billingPacksIntro: 'Yalnızca bir kez kredi mi lazım?',
+  billingPacksNoRenewal: 'Bir kez ödeyin. Yenileme yok, iptal edilecek bir şey de yok.',
+  billingInvoicesTitle: 'Faturalar',
+  billingDetailsOnFile: (name) => `Fatura bilgileri · ${name}`,
+  billingEditDetails: 'Düzenle',
+  billingSubscribe: 'Hemen satın al',
+  billingPackCredits: (credits) => `${credits} kredi`,
+  billingBuyCredits: (credits) =>
+    `${credits} kredi satın al`,
+  billingCreditsExplainerTitle: 'Kredi nedir',
+  billingCreditsExplainerBody: 'Kredi, geliştirmenin bedelidir. Uygulamanı oluşturmak ya da değiştirmek için gönderdiğin her mesaj birkaç kredi harcar; büyük değişiklikler daha fazla harcar.',
+  billingCreditsExplainerPacks: 'Planın her ay aynı tarihte kredi ekler. Paket, planının karşıladığından fazlasını geliştirdiğin bir ay için üstüne eklenen ekstra kredidir — aynı kredi, bir sonraki ayı beklemeden.',
+  billingCreditsExplainerNeverExpire: 'Krediler asla sona ermez ve kendi hatalarımızı düzeltmek sana asla bir şeye mal olmaz.',
+  billingInvoicesEmpty: 'Burada henüz bir şey yok — ilk faturan ilk ödemenle gelir.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `${number} numaralı faturayı kaydet`,
+  billingInvoiceOpenFailed: 'Bu fatura açılmadı. Birazdan tekrar dene.',
+  billingInvoiceSaveFailed: 'Bu fatura kaydedilmedi. Birazdan tekrar dene.',
 };

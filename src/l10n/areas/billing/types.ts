@@ -43,6 +43,20 @@ export interface BillingTexts {
   /** The amount comes first in German, Dutch, Turkish, Japanese, Korean and the Indian languages. */
   billingPayNow(amount: string): string;
   readonly creditOpeningCheckout: string;
+  // The out-of-credit sheet. Its credit counts are in the language's number format; no message is plural.
+  readonly creditNoRepairCharge: string;
+  creditOfferPlanLine(credits: number): string;
+  /** A GST-inclusive price: `percent` is the rate as a percentage text; both amounts come written out. */
+  billingPackPrice(price: string, percent: string, total: string): string;
+  creditGetPlan(plan: string): string;
+  creditAddPack(credits: number): string;
+  readonly creditAllPacks: string;
+  readonly creditProfileFirst: string;
+  readonly creditProfileBack: string;
+  readonly creditPaidTitle: string;
+  creditPlanPaidBody(credits: number): string;
+  creditPaidBody(credits: number): string;
+  readonly creditBackToBuilding: string;
   // The GST details form.
   readonly billingDetailsTitle: string;
   readonly billingDetailsFirst: string;
@@ -84,6 +98,8 @@ export interface BillingTexts {
   billingMoveInstead(plan: string): string;
   readonly billingCancelConfirm: string;
   readonly billingKeepIt: string;
+  readonly billingCancelled: string;
+  billingMovedDown(plan: string): string;
   // Plan choice and the first-purchase offer. Counts and percentages are plain digits.
   readonly billingMonthly: string;
   readonly billingYearly: string;
@@ -114,4 +130,48 @@ export interface BillingTexts {
   readonly billingCouponUsed: string;
   readonly billingCouponUnknown: string;
   readonly billingCouponFailed: string;
+  // The plan comparison. Counts are plain digits; apps and addresses are plural counts.
+  readonly billingTierFree: string;
+  readonly billingYoureHere: string;
+  billingOnFree(apps: number, builds: number): string;
+  readonly billingFeatureCredits: string;
+  readonly billingFeatureApps: string;
+  readonly billingFeatureBuilds: string;
+  readonly billingFeaturePeople: string;
+  readonly billingFeatureDomains: string;
+  /** The product's name stays as it is. */
+  readonly billingFeatureBadge: string;
+  readonly billingFeaturePowerful: string;
+  readonly billingFeatureSupport: string;
+  readonly billingValueIncluded: string;
+  readonly billingValueNotIncluded: string;
+  readonly billingValueCreditsGift: string;
+  billingValueDomains(count: number): string;
+  /** `count` is the number of people besides the owner, at least 1. */
+  billingValuePeopleWith(count: number): string;
+  readonly billingValuePeopleAlone: string;
+  // The Plans & credits page. Counts are plain digits.
+  readonly billingUnavailable: string;
+  readonly billingCompareDisclosure: string;
+  readonly billingPacksIntro: string;
+  readonly billingPacksNoRenewal: string;
+  readonly billingInvoicesTitle: string;
+  billingDetailsOnFile(name: string): string;
+  readonly billingEditDetails: string;
+  readonly billingSubscribe: string;
+  billingPackCredits(credits: number): string;
+  // The pack cards, the credits explainer and invoices. Credit counts are plain digits.
+  /** The number comes first in German, Hungarian, Japanese, Turkish and the Indian languages, last in Swahili. */
+  billingBuyCredits(credits: number): string;
+  readonly billingCreditsExplainerTitle: string;
+  readonly billingCreditsExplainerBody: string;
+  readonly billingCreditsExplainerPacks: string;
+  readonly billingCreditsExplainerNeverExpire: string;
+  readonly billingInvoicesEmpty: string;
+  /** The same in every language. */
+  billingInvoiceLine(number: string, total: string): string;
+  /** The number comes first in Turkish, between the words in German, Dutch, Japanese, Korean and the Indian languages. */
+  billingInvoiceSave(number: string): string;
+  readonly billingInvoiceOpenFailed: string;
+  readonly billingInvoiceSaveFailed: string;
 }

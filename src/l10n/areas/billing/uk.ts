@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -35,6 +35,22 @@ const morePayments = (count: number) =>
 
 // A full date that already ends in a full stop takes no second one.
 const ended = (date: string) => (/\.$/.test(date) ? date : `${date}.`);
+
+const addressCount = (count: number) =>
+  plural('uk', count, {
+    one: `${count} адреса`,
+    few: `${count} адреси`,
+    many: `${count} адрес`,
+    other: `${count} адреси`,
+  });
+
+const buyCredits = (count: number) =>
+  plural('uk', count, {
+    one: `Купити ${count} кредит`,
+    few: `Купити ${count} кредити`,
+    many: `Купити ${count} кредитів`,
+    other: `Купити ${count} кредиту`,
+  });
 
 export const texts: BillingTexts = {
   billingStandingUnfinished: (plan) =>
@@ -88,6 +104,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Сплатити ${amount}`,
   creditOpeningCheckout: 'Відкриваємо захищену оплату…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Виправлення наших власних помилок ніколи не коштує вам кредитів.',
+  creditOfferPlanLine: (credits) =>
+    `Кредитів щомісяця: ${formatNumber('uk', credits)}`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + GST ${percent} %, разом ${total}`,
+  creditGetPlan: (plan) =>
+    `Оформити ${plan}`,
+  creditAddPack: (credits) =>
+    `Додати кредити: ${formatNumber('uk', credits)}`,
+  creditAllPacks: 'Усі пакети',
+  creditProfileFirst: 'Одна дрібниця перед оплатою — для рахунків із GST потрібен ваш штат. Десять секунд.',
+  creditProfileBack: 'Назад',
+  creditPaidTitle: 'Готово',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('uk', credits);
+    return `Додано кредитів: ${n}, і щомісяця надходитиме ще ${n}. Ваше повідомлення досі набране — надішліть його, щоб продовжити.`;
+  },
+  creditPaidBody: (credits) =>
+    `Додано кредитів: ${formatNumber('uk', credits)}. Ваше повідомлення досі набране — надішліть його, щоб продовжити.`,
+  creditBackToBuilding: 'Повернутися до роботи',
   billingDetailsTitle: 'Платіжні дані',
   billingDetailsFirst: 'Перед оплатою в Індії нам потрібні кілька даних для податкового рахунку. Лише один раз.',
   billingDetailsNote: 'Одноразово, для рахунку з GST.',
@@ -138,6 +175,9 @@ export const texts: BillingTexts = {
     `Перейти натомість на ${plan}`,
   billingCancelConfirm: 'Скасувати мій тариф',
   billingKeepIt: 'Залишити',
+  billingCancelled: 'Скасовано. Сьогодні більше нічого не змінюється.',
+  billingMovedDown: (plan) =>
+    `Готово — з наступним продовженням ви перейдете на ${plan}. До того часу нічого не змінюється. Кредити потрібні раніше? Нижче є пакети.`,
   billingMonthly: 'Щомісяця',
   billingYearly: 'Щороку',
   billingMonthsFree: freeMonths,
@@ -170,4 +210,44 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Цей код уже використано.',
   billingCouponUnknown: 'Ми не знаємо такого коду.',
   billingCouponFailed: 'Зараз не вдалося перевірити цей код.',
+  billingTierFree: 'Безкоштовний',
+  billingYoureHere: 'Ви тут',
+  billingOnFree: (apps, builds) =>
+    `Ви на тарифі «Безкоштовний» — застосунків: ${apps}, збірок одночасно: ${builds}.`,
+  billingFeatureCredits: 'Кредити щомісяця',
+  billingFeatureApps: 'Скільки застосунків можна створити',
+  billingFeatureBuilds: 'Застосунків збирається одночасно',
+  billingFeaturePeople: 'Хто створює разом з вами',
+  billingFeatureDomains: 'Власні вебадреси',
+  billingFeatureBadge: 'Публікація без значка Ploxen',
+  billingFeaturePowerful: 'Потужна збірка',
+  billingFeatureSupport: 'Жива людина, коли ви застрягли',
+  billingValueIncluded: 'Включено',
+  billingValueNotIncluded: 'Не включено',
+  billingValueCreditsGift: 'Разовий подарунок на старт',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Ви та ще ${count}`,
+  billingValuePeopleAlone: 'Лише ви',
+  billingUnavailable: 'Покупки зараз не ввімкнено. Попросіть натомість кредити, і ми все владнаємо.',
+  billingCompareDisclosure: 'Порівняти, що входить у кожен план',
+  billingPacksIntro: 'Кредити потрібні лише один раз?',
+  billingPacksNoRenewal: 'Платите один раз. Без поновлення і без скасування.',
+  billingInvoicesTitle: 'Рахунки',
+  billingDetailsOnFile: (name) => `Платіжні дані · ${name}`,
+  billingEditDetails: 'Змінити',
+  billingSubscribe: 'Купити',
+  billingPackCredits: (credits) => `Кредитів: ${credits}`,
+  billingBuyCredits: buyCredits,
+  billingCreditsExplainerTitle: 'Що таке кредити',
+  billingCreditsExplainerBody: 'Кредити — це ціна створення. Кожне повідомлення, яким ви створюєте чи змінюєте застосунок, витрачає кілька; більші зміни витрачають більше.',
+  billingCreditsExplainerPacks: 'Тариф додає кредити в той самий день щомісяця. Пакет — це додаткові кредити зверху на місяць, коли ви створюєте більше, ніж покриває тариф: ті самі кредити, без очікування наступного місяця.',
+  billingCreditsExplainerNeverExpire: 'Кредити ніколи не згоряють, а виправлення наших власних помилок ніколи нічого вам не коштує.',
+  billingInvoicesEmpty: 'Тут поки порожньо — перший рахунок прийде разом із першим платежем.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Зберегти рахунок ${number}`,
+  billingInvoiceOpenFailed: 'Цей рахунок не відкрився. Спробуйте ще раз трохи згодом.',
+  billingInvoiceSaveFailed: 'Цей рахунок не зберігся. Спробуйте ще раз трохи згодом.',
 };

@@ -1,4 +1,4 @@
-import { plural } from '../../plural';
+import { formatNumber, plural } from '../../plural';
 import type { BillingTexts } from './types';
 
 const freeMonths = (count: number) =>
@@ -19,6 +19,11 @@ const monthsFor = (count: number) =>
 const morePayments = (count: number) =>
   plural('vi', count, {
     other: `${count} lần thanh toán nữa`,
+  });
+
+const addressCount = (count: number) =>
+  plural('vi', count, {
+    other: `${count} địa chỉ`,
   });
 
 export const texts: BillingTexts = {
@@ -73,6 +78,27 @@ export const texts: BillingTexts = {
   billingPayNow: (amount) =>
     `Thanh toán ${amount}`,
   creditOpeningCheckout: 'Đang mở thanh toán bảo mật…',
+  // The out-of-credit sheet.
+  creditNoRepairCharge: 'Việc sửa lỗi của chính chúng tôi không bao giờ tốn tín dụng của bạn.',
+  creditOfferPlanLine: (credits) =>
+    `${formatNumber('vi', credits)} tín dụng mỗi tháng`,
+  billingPackPrice: (price, percent, total) =>
+    `${price} + ${percent}% thuế GST = ${total}`,
+  creditGetPlan: (plan) =>
+    `Chọn gói ${plan}`,
+  creditAddPack: (credits) =>
+    `Thêm ${formatNumber('vi', credits)} tín dụng`,
+  creditAllPacks: 'Tất cả gói tín dụng',
+  creditProfileFirst: 'Một việc trước khi thanh toán — hóa đơn GST cần bang của bạn. Mười giây thôi.',
+  creditProfileBack: 'Quay lại',
+  creditPaidTitle: 'Xong rồi',
+  creditPlanPaidBody: (credits) => {
+    const n = formatNumber('vi', credits);
+    return `Đã thêm ${n} tín dụng, và mỗi tháng sẽ có thêm ${n} nữa. Tin nhắn của bạn vẫn còn nguyên — hãy gửi để tiếp tục xây dựng.`;
+  },
+  creditPaidBody: (credits) =>
+    `Đã thêm ${formatNumber('vi', credits)} tín dụng. Tin nhắn của bạn vẫn còn nguyên — hãy gửi để tiếp tục xây dựng.`,
+  creditBackToBuilding: 'Quay lại xây dựng',
   billingDetailsTitle: 'Thông tin thanh toán',
   billingDetailsFirst: 'Trước khi thanh toán tại Ấn Độ, chúng tôi cần vài thông tin cho hóa đơn thuế. Chỉ một lần.',
   billingDetailsNote: 'Một lần, cho hóa đơn GST.',
@@ -123,6 +149,9 @@ export const texts: BillingTexts = {
     `Chuyển sang ${plan} thay thế`,
   billingCancelConfirm: 'Hủy gói của tôi',
   billingKeepIt: 'Giữ lại',
+  billingCancelled: 'Đã hủy. Hôm nay không có gì khác thay đổi.',
+  billingMovedDown: (plan) =>
+    `Xong — bạn sẽ chuyển sang ${plan} vào kỳ gia hạn tiếp theo. Đến lúc đó không có gì thay đổi. Cần tín dụng sớm hơn? Có các gói ở bên dưới.`,
   billingMonthly: 'Hàng tháng',
   billingYearly: 'Hàng năm',
   billingMonthsFree: freeMonths,
@@ -155,4 +184,45 @@ export const texts: BillingTexts = {
   billingCouponUsed: 'Mã đó đã được sử dụng.',
   billingCouponUnknown: 'Chúng tôi không nhận ra mã đó.',
   billingCouponFailed: 'Hiện chúng tôi chưa kiểm tra được mã đó.',
+  billingTierFree: 'Miễn phí',
+  billingYoureHere: 'Gói hiện tại',
+  billingOnFree: (apps, builds) =>
+    `Bạn đang dùng gói Miễn phí — ${apps} ứng dụng, ${builds} bản dựng cùng lúc.`,
+  billingFeatureCredits: 'Tín dụng mỗi tháng',
+  billingFeatureApps: 'Số ứng dụng bạn có thể tạo',
+  billingFeatureBuilds: 'Ứng dụng dựng cùng lúc',
+  billingFeaturePeople: 'Người cùng xây dựng với bạn',
+  billingFeatureDomains: 'Địa chỉ web riêng',
+  billingFeatureBadge: 'Xuất bản không có huy hiệu Ploxen',
+  billingFeaturePowerful: 'Bản dựng mạnh mẽ',
+  billingFeatureSupport: 'Có người hỗ trợ khi bạn bí',
+  billingValueIncluded: 'Có',
+  billingValueNotIncluded: 'Không có',
+  billingValueCreditsGift: 'Quà tặng một lần để bắt đầu',
+  billingValueDomains: addressCount,
+  billingValuePeopleWith: (count) =>
+    `Bạn và ${count} người nữa`,
+  billingValuePeopleAlone: 'Chỉ mình bạn',
+  billingUnavailable: 'Hiện chưa bật tính năng mua. Hãy xin tín dụng thay vào đó, chúng tôi sẽ lo giúp bạn.',
+  billingCompareDisclosure: 'So sánh những gì mỗi gói có',
+  billingPacksIntro: 'Chỉ cần tín dụng một lần?',
+  billingPacksNoRenewal: 'Trả một lần. Không gia hạn, không có gì phải hủy.',
+  billingInvoicesTitle: 'Hóa đơn',
+  billingDetailsOnFile: (name) => `Thông tin thanh toán · ${name}`,
+  billingEditDetails: 'Sửa',
+  billingSubscribe: 'Mua ngay',
+  billingPackCredits: (credits) => `${credits} tín dụng`,
+  billingBuyCredits: (credits) =>
+    `Mua ${credits} tín dụng`,
+  billingCreditsExplainerTitle: 'Tín dụng là gì',
+  billingCreditsExplainerBody: 'Tín dụng là chi phí để xây dựng. Mỗi tin nhắn bạn gửi để tạo hoặc thay đổi ứng dụng sẽ dùng một ít; thay đổi lớn dùng nhiều hơn.',
+  billingCreditsExplainerPacks: 'Gói của bạn cộng tín dụng vào cùng một ngày mỗi tháng. Gói tín dụng là phần tín dụng thêm, dành cho tháng bạn xây dựng nhiều hơn mức gói đáp ứng — vẫn là tín dụng đó, không cần chờ sang tháng sau.',
+  billingCreditsExplainerNeverExpire: 'Tín dụng không bao giờ hết hạn, và việc sửa lỗi của chính chúng tôi không bao giờ tốn của bạn chút nào.',
+  billingInvoicesEmpty: 'Chưa có gì ở đây — hóa đơn đầu tiên sẽ đến cùng lần thanh toán đầu tiên của bạn.',
+  billingInvoiceLine: (number, total) =>
+    `${number} · ${total}`,
+  billingInvoiceSave: (number) =>
+    `Lưu hóa đơn ${number}`,
+  billingInvoiceOpenFailed: 'Không mở được hóa đơn đó. Hãy thử lại sau giây lát.',
+  billingInvoiceSaveFailed: 'Không lưu được hóa đơn đó. Hãy thử lại sau giây lát.',
 };

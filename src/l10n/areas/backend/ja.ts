@@ -1,0 +1,27 @@
+import type { BackendTexts } from './types';
+
+export const texts: BackendTexts = {
+  backendUnavailable: '今は確認できませんでした',
+  backendUnavailableNote: 'アプリには影響ありません。もう一度開くと、たいてい確認できます。',
+  backendHasDb: 'アプリにはデータベースがあります — 訪問をまたいで内容を覚えています。',
+  backendNoDb: 'アプリにはデータベースがありません。何かを覚えておく必要はありません。',
+  backendNoneTitle: '舞台裏にはまだ何もありません',
+  backendNoneNote: 'このアプリはページだけでできています — 訪問のあいだに何も保存されず、ほかのソフトウェアが呼び出せるものもありません。',
+  backendConnectHeading: '情報をしまっておく場所',
+  backendConnectNote: '利用者が入力した情報のために、アプリがクラウド上に安全な保管場所を持てます。注文、顧客、予約：保存され、誰が戻ってきてもそのまま残ります。1回の作成で設定できます。',
+  backendConnectPendingLabel: '設定しています…',
+  backendConnectPendingNote: '今まさにアプリに組み込んでいます — 「作成」で様子を見られます。もう一度押す必要はありません。',
+  backendConnectBusy: 'すでに別のものを作成中です。それが終わりしだい、こちらを使えるようになります。',
+  backendServiceHeading: 'アプリ本体',
+  backendServiceUp: 'アプリは動いていて、応答できます。',
+  backendServiceDown: 'アプリは今動いていないため、何も応答しません。',
+  backendRoutesHeading: 'ほかのソフトウェアが呼び出せるアドレス',
+  backendRoutesNote: '公開された内容から読み取っています。安全に試せるものはアプリを公開するたびに試し、それ以外は一覧に載せるだけです。',
+  backendRouteAnswered: '前回アプリを公開したときに応答しました',
+  backendRouteAuth: 'サインインを求めています — これも応答です',
+  backendRouteNeedsInput: '先に詳細を求めています — これも応答です',
+  backendRouteMissing: 'このアドレスでは応答がありませんでした',
+  backendRouteError: '問題ありとして応答しました',
+  backendRouteSilent: '何も応答しませんでした',
+  backendRouteUnreadable: 'これは読み取れませんでした',
+};

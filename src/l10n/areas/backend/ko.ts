@@ -1,0 +1,27 @@
+import type { BackendTexts } from './types';
+
+export const texts: BackendTexts = {
+  backendUnavailable: '지금은 확인하지 못했어요',
+  backendUnavailableNote: '앱에는 영향이 없어요. 다시 열면 보통 잘 돼요.',
+  backendHasDb: '앱에 데이터베이스가 있어요 — 방문할 때마다 내용을 기억해요.',
+  backendNoDb: '앱에 데이터베이스가 없어요. 기억해야 할 것이 없어요.',
+  backendNoneTitle: '아직 보이지 않는 곳에 아무것도 없어요',
+  backendNoneNote: '이 앱은 페이지로만 이루어져 있어요 — 방문 사이에 저장되는 것이 없고, 다른 소프트웨어가 호출할 것도 없어요.',
+  backendConnectHeading: '정보를 보관할 곳',
+  backendConnectNote: '사람들이 입력하는 정보를 위해 앱이 클라우드에 안전한 보관 공간을 갖게 돼요. 주문, 고객, 예약: 저장되어 누가 다시 와도 그대로 있어요. 한 번의 빌드로 설정돼요.',
+  backendConnectPendingLabel: '설정하는 중…',
+  backendConnectPendingNote: '지금 앱에 넣고 있어요 — 만들기에서 진행 상황을 볼 수 있어요. 다시 누를 필요는 없어요.',
+  backendConnectBusy: '이미 다른 것을 만들고 있어요. 그게 끝나는 즉시 이 버튼을 쓸 수 있어요.',
+  backendServiceHeading: '앱 자체',
+  backendServiceUp: '앱이 실행 중이고 응답할 수 있어요.',
+  backendServiceDown: '지금은 앱이 실행되고 있지 않아서 아무것도 응답하지 않아요.',
+  backendRoutesHeading: '다른 소프트웨어가 호출할 수 있는 주소',
+  backendRoutesNote: '게시된 내용에서 읽었어요. 안전하게 테스트할 수 있는 주소는 앱을 게시할 때마다 테스트하고, 나머지는 목록에만 보여 줘요.',
+  backendRouteAnswered: '앱을 마지막으로 게시했을 때 응답했어요',
+  backendRouteAuth: '로그인을 요청해요 — 이것도 응답이에요',
+  backendRouteNeedsInput: '먼저 세부 정보를 요청해요 — 이것도 응답이에요',
+  backendRouteMissing: '이 주소에서 응답하지 않았어요',
+  backendRouteError: '문제가 있다고 응답했어요',
+  backendRouteSilent: '아무것도 응답하지 않았어요',
+  backendRouteUnreadable: '이 주소는 읽지 못했어요',
+};
