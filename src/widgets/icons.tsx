@@ -63,6 +63,7 @@ import Package from 'lucide-react-native/icons/package';
 import Palette from 'lucide-react-native/icons/palette';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import Puzzle from 'lucide-react-native/icons/puzzle';
@@ -247,6 +248,8 @@ export const PencilIcon = line(Pencil);
 export const PeopleIcon = line(Users);
 /** One person. */
 export const PersonIcon = line(User);
+/** A telephone handset: a call. */
+export const CallIcon = line(Phone);
 /** A person with a plus: invite someone. */
 export const PersonAddIcon = line(UserPlus);
 export const PlayIcon = line(Play);
