@@ -1,7 +1,7 @@
 // The layout of a version-2 blueprint: an indented outline of the entry, roles, modules,
 // sub-features and their fields and actions, for a set of unfolded rows, with the elbow
 // connectors from each parent to its children.
-import type { FlowTree, TreeAction, TreeField, TreeModule, TreeRole } from './api/flow_blueprint';
+import type { FlowTree, TreeAction, TreeField, TreeModule, TreeRole, TreeSubFeature } from './api/flow_blueprint';
 
 export type TreeRowKind = 'entry' | 'role' | 'module' | 'sub' | 'fields' | 'actions';
 
@@ -70,6 +70,10 @@ export function treeModuleKey(role: TreeRole, module: TreeModule): string {
 
 function subKey(moduleKey: string, id: string): string {
   return `${moduleKey}/sub:${id}`;
+}
+
+export function treeSubKey(role: TreeRole, module: TreeModule, sub: TreeSubFeature): string {
+  return subKey(treeModuleKey(role, module), sub.id);
 }
 
 /** Every key that can be unfolded: the entry, each role, module and sub-feature. */

@@ -89,3 +89,51 @@ export const kSniffScript = `(function () {
     elems: body ? body.children.length : 0,
   });
 })();`;
+
+/** A JavaScript string literal of `text`: JSON, with the two line separators JSON leaves bare escaped. */
+function scriptString(text: string): string {
+  return JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * Signs the page in with a test account, only on an HTTPS document of `host` (the frame's own):
+ * the e-mail goes into the last field before the first password field that a person types into,
+ * each value through the prototype's `value` setter with bubbling "input" and "change", then the
+ * form is submitted, else its first button clicked. Every error stays inside the page.
+ */
+export function fillScript(email: string, password: string, host: string): string {
+  return `(function () {
+  try {
+    if (location.protocol !== 'https:' || location.hostname !== ${scriptString(host)}) return;
+    var email = ${scriptString(email)};
+    var password = ${scriptString(password)};
+    var field = document.querySelector('input[type="password"]');
+    if (!field) return;
+    var form = field.form;
+    var scope = form || document;
+    var inputs = scope.querySelectorAll('input');
+    var identity = null;
+    for (var i = 0; i < inputs.length && inputs[i] !== field; i++) {
+      var type = (inputs[i].getAttribute('type') || 'text').toLowerCase();
+      if (type !== 'hidden' && type !== 'checkbox' && type !== 'radio') identity = inputs[i];
+    }
+    function put(el, value) {
+      if (!el) return;
+      var proto = Object.getPrototypeOf(el);
+      var own = proto ? Object.getOwnPropertyDescriptor(proto, 'value') : null;
+      if (own && own.set) own.set.call(el, value);
+      else el.value = value;
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      el.dispatchEvent(new Event('change', { bubbles: true }));
+    }
+    put(identity, email);
+    put(field, password);
+    if (form && typeof form.requestSubmit === 'function') {
+      form.requestSubmit();
+      return;
+    }
+    var button = scope.querySelector('button[type="submit"]') || scope.querySelector('button');
+    if (button) button.click();
+  } catch (e) {}
+})();`;
+}

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai/react';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -16,7 +16,6 @@ import { asyncValueOf, useAsyncValue, valueAtHand } from '../../state/async_valu
 import { chatControllerProvider, type ChatController, type ChatState } from '../../state/chat_controller';
 import { apiProvider, projectProvider } from '../../state/providers';
 import { colored, toTextStyle } from '../../theme/app_type';
-import { Motion } from '../../theme/motion';
 import { showAskForChangeSheet } from '../../widgets/ask_for_change_sheet';
 import { BuildingMascotBlock } from '../../widgets/brand_views';
 import { CenteredMessage } from '../../widgets/common';
@@ -26,13 +25,13 @@ import { ElapsedLabel } from '../../widgets/elapsed_views';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ArrowDownIcon, GlobeIcon, GlobeOffIcon, PencilIcon, PhoneIcon } from '../../widgets/icons';
 import { showMessage } from '../../widgets/message_bar';
-import { animateTo, useAnimatedNumber, useReducedMotion } from '../../widgets/motion_support';
 import { PlatformSwitcherBar } from '../../widgets/platform_switcher';
 import { promptPublish, shareOrPublish } from '../../widgets/publish';
 import { ThinkingStageCard } from '../../widgets/thinking_stage_card';
 import { AndroidScreen } from '../android_screen';
 import { demoLoginsProvider } from '../backend_screen';
 import { IphoneScreen } from '../iphone_screen';
+import { FloatingLayers } from './floating_layers';
 import { _floatingSkin, _PreviewPill } from './preview_pill';
 import {
   _PreviewScreenState,
@@ -49,9 +48,6 @@ export interface PreviewScreenProps {
 
 /** Above the workspace's navigation bar, which lies over this tab's lower edge. */
 const kAskButtonBottom = 96;
-const kLayerMs = 160;
-/** How far the hidden controls slide up, in their own heights. */
-const kSlideHeights = 1.4;
 
 /** The conversation's snapshot once it has loaded. */
 function conversationOf(controller: ChatController): ChatState | null {
@@ -66,7 +62,8 @@ function isLive(controller: ChatController): boolean {
 
 /**
  * The project's app, live: one frame per platform with its loader, or a message saying why there
- * is nothing to show, and a button to ask the agent for a change.
+ * is nothing to show; over the page float the pill, the platform switcher and the button to ask
+ * the agent for a change, which get out of the way while the page scrolls.
  */
 export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
   const store = useStore();
@@ -88,6 +85,10 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
       api: () => store.get(apiProvider),
       chrome,
       conversation: () => conversationOf(store.get(chatControllerProvider(projectId))),
+      testAccounts: () => {
+        const held = store.get(asyncValueOf(demoLoginsProvider(projectId)));
+        return held.status === 'data' ? held.value.accounts : null;
+      },
       background,
     });
   });
@@ -354,78 +355,6 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
   );
 }
 
-interface FloatingLayersProps {
-  /** The flag of the controls. */
-  readonly shown: boolean;
-  /** The controls' measured height. */
-  readonly height: number;
-  readonly onMeasured: (height: number) => void;
-  readonly chrome: ReactNode;
-  readonly handle: ReactNode;
-  readonly askButton: ReactNode;
-}
-
-/**
- * The three floating layers: the controls at the top, which slide up and fade while hidden; the
- * handle that stands in their place; and the ask button, which fades. A hidden layer takes no touches.
- */
-function FloatingLayers({ shown, height, onMeasured, chrome, handle, askButton }: FloatingLayersProps) {
-  const reduced = useReducedMotion();
-  // 0 while shown, 1 while hidden: the slide on its curve, the fades linear.
-  const slide = useAnimatedNumber(shown ? 0 : 1);
-  const fade = useAnimatedNumber(shown ? 0 : 1);
-  const goal = useRef(shown);
-  useEffect(() => {
-    if (goal.current === shown) return;
-    goal.current = shown;
-    const target = shown ? 0 : 1;
-    if (reduced !== false) {
-      slide.stopAnimation();
-      fade.stopAnimation();
-      slide.setValue(target);
-      fade.setValue(target);
-      return;
-    }
-    Animated.parallel([animateTo(slide, target, kLayerMs, Motion.out), animateTo(fade, target, kLayerMs, (t) => t)]).start();
-  }, [shown, reduced, slide, fade]);
-
-  return (
-    <>
-      <Animated.View
-        testID="preview-floating-chrome"
-        pointerEvents={shown ? 'box-none' : 'none'}
-        onLayout={(e) => onMeasured(e.nativeEvent.layout.height)}
-        aria-hidden={!shown}
-        style={[
-          styles.chrome,
-          {
-            opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-            transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -kSlideHeights * height] }) }],
-          },
-        ]}
-      >
-        {chrome}
-      </Animated.View>
-      <Animated.View
-        testID="preview-handle-layer"
-        pointerEvents={shown ? 'none' : 'box-none'}
-        aria-hidden={shown}
-        style={[styles.handleLayer, { opacity: fade }]}
-      >
-        {handle}
-      </Animated.View>
-      <Animated.View
-        testID="preview-ask-layer"
-        pointerEvents={shown ? 'box-none' : 'none'}
-        aria-hidden={!shown}
-        style={[StyleSheet.absoluteFill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
-      >
-        {askButton}
-      </Animated.View>
-    </>
-  );
-}
-
 interface PhoneLiveCardProps {
   readonly projectId: string;
   readonly chat: ChatState;
@@ -497,7 +426,5 @@ const styles = StyleSheet.create({
   pane: { flex: 1 },
   chromeItem: { marginHorizontal: 12, marginTop: 8 },
   switcherFrame: { overflow: 'hidden' },
-  chrome: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 8 },
-  handleLayer: { position: 'absolute', top: 6, left: 0, right: 0, alignItems: 'center' },
   handle: { width: 56, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 // The state of one preview screen: the project, and one frame per platform, each an embedded web
 // view of the project's app with its load.
 import { OfflineException } from '../../api/api_client';
-import type { MobileSummary, Project } from '../../api/models';
+import type { DemoAccount, MobileSummary, Project } from '../../api/models';
 import type { PlatformApi } from '../../api/platform_api';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { parseUriLeniently } from '../../lenient_uri';
@@ -33,6 +33,7 @@ import {
   kSignInWatcherScript,
   kSniffScript,
 } from '../../preview_page_scripts';
+import { canFillSignIn, fillScript, firstPreviewAccount, signInHost } from '../../preview_signin';
 import type { ChatState } from '../../state/chat_controller';
 import { errorText } from '../../widgets/error_helpers';
 
@@ -81,6 +82,8 @@ export interface PreviewScreenDeps {
   readonly chrome: PreviewChromeEntries;
   /** The project's conversation as it is now; null while it loads. */
   readonly conversation?: () => ChatState | null;
+  /** The project's test accounts as their cell holds them now; null while they load or after a failure. */
+  readonly testAccounts?: () => readonly DemoAccount[] | null;
   /** The palette's background colour when the screen is made. */
   readonly background: string;
   readonly now?: () => Date;
@@ -154,6 +157,7 @@ export class _PreviewScreenState {
   private readonly api: PreviewScreenDeps['api'];
   private readonly chrome: PreviewChromeEntries;
   private readonly conversation: () => ChatState | null;
+  private readonly testAccounts: () => readonly DemoAccount[] | null;
   private readonly now: () => Date;
   private versionCount = 0;
   private readonly listeners = new Set<() => void>();
@@ -164,6 +168,7 @@ export class _PreviewScreenState {
     this.api = deps.api;
     this.chrome = deps.chrome;
     this.conversation = deps.conversation ?? (() => null);
+    this.testAccounts = deps.testAccounts ?? (() => null);
     this.now = deps.now ?? (() => new Date());
     this._background = deps.background;
   }
@@ -459,8 +464,19 @@ export class _PreviewScreenState {
     await this.platform.urlOpener.open(this._platform === 'phone' ? `${address}/_mobile/index.html` : address);
   }
 
-  /** The test-account sign-in for a platform's frame; it comes with the sign-in helper. */
-  _offerSignIn(_platform: PreviewPlatform): void {}
+  /**
+   * Signs the page of a platform's frame in with a test account, once per load: once the page has
+   * shown a password field and the accounts are known, on a development host over HTTPS only.
+   */
+  _offerSignIn(platform: PreviewPlatform): void {
+    const frame = this._frames.get(platform);
+    if (!frame || !frame.sawPasswordField || frame.signInFilled) return;
+    if (!canFillSignIn(frame.url)) return;
+    const account = firstPreviewAccount(this.testAccounts());
+    if (account === null) return;
+    frame.signInFilled = true;
+    frame.controller.runJavaScript(fillScript(account.email, account.password, signInHost(frame.url)));
+  }
 
   /** The test accounts changed: every frame may sign in. */
   _testAccountsChanged(): void {

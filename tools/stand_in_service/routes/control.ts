@@ -371,6 +371,23 @@ export function registerControlRoutes(service: StandInService): void {
     }),
   );
 
+  // Whether the renewal of the subscription of the person `email` still needs authorizing
+  // (`renewalNeedsAuthorization`).
+  service.route(
+    'PATCH',
+    `${kControl}/billing/subscription`,
+    loopbackOnly((req) => {
+      const { email, renewalNeedsAuthorization } = fieldsOf(req);
+      const user = typeof email === 'string' ? authStandIn(service).userByEmail(email) : null;
+      if (!user) return refuse(404, 'No user with that email');
+      if (typeof renewalNeedsAuthorization !== 'boolean') return refuse(400, 'renewalNeedsAuthorization must be a boolean');
+      const sub = billingStandIn(service).workspace(workspaceStandIn(service).workspaceOf(user.id).id).subscription;
+      if (!sub) return refuse(404, 'The workspace has no subscription');
+      sub.renewalNeedsAuthorization = renewalNeedsAuthorization;
+      return { body: { planId: sub.planId, status: sub.status, renewalNeedsAuthorization } };
+    }),
+  );
+
   // What "DNS" answers for a custom domain (`ownership` and `routing`: the values its records hold),
   // the DNS provider it names (`provider`) and the domain's `lastError`; null clears the last two.
   // The reply holds the two records the domain asks for, so a test can put the right values there.

@@ -126,3 +126,33 @@ it("serves a seeded phone app's phone build under its development address, and a
   });
   expect(summary.status).toBe(500);
 });
+
+it('seeds test accounts and serves sign-in forms that post what they submit', async () => {
+  const user = authStandIn(service).addUser({ email: 'asha@example.test' });
+  const seeded = await control('/projects', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: 'asha@example.test',
+      name: 'Bakery orders',
+      demoAccounts: [{ role: 'owner', email: 'owner@bakery.test', password: 'pw', verified: true }, { role: 'viewer' }],
+    }),
+  });
+  const { id } = (await seeded.json()) as { id: string };
+  const logins = await fetch(`${service.origin}/papi/projects/${id}/demo-logins`, {
+    headers: { authorization: `Bearer ${authStandIn(service).issue(user)}` },
+  });
+  const { accounts } = (await logins.json()) as { accounts: Record<string, unknown>[] };
+  expect(accounts.map(({ role, email, password, dev }) => ({ role, email, password, dev }))).toEqual([
+    { role: 'owner', email: 'owner@bakery.test', password: 'pw', dev: expect.objectContaining({ verified: true }) },
+    { role: 'viewer', email: 'viewer@bakery-orders.stand-in.test', password: 'test-password', dev: null },
+  ]);
+
+  for (const shape of ['mixed', 'loose', 'framework']) {
+    const html = await (await fetch(`${service.origin}/__stand-in/preview/${id}/sign-in-forms/${shape}`)).text();
+    expect(html).toContain('type="password"');
+  }
+  expect((await fetch(`${service.origin}/__stand-in/preview/${id}/sign-in-forms/other`)).status).toBe(404);
+  const posted = await fetch(`${service.origin}/__stand-in/preview/${id}/sign-in-forms/submitted`, { method: 'POST', body: '{"how":"click"}' });
+  expect(posted.status).toBe(204);
+});

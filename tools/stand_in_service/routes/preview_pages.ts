@@ -7,6 +7,8 @@
 //   /__stand-in/preview/<projectId>/tall      a page much taller than the window
 //   /__stand-in/preview/<projectId>/sign-in   a password field, or one added `after` ms later
 //   /__stand-in/preview/<projectId>/_mobile/index.html   the phone build's page, which fits
+//   /__stand-in/preview/<projectId>/sign-in-forms/<shape>  sign-in forms of several shapes, which
+//                                            POST what they submit to .../sign-in-forms/submitted
 // The first may answer otherwise, as a test sets it (preview_modes.ts).
 // The other host is the same stand-in under the other of the names 127.0.0.1 and localhost.
 import type { LoggedRequest, Reply, StandInService } from '../server';
@@ -58,6 +60,80 @@ ${script === '' ? '' : `<script>${script}</script>`}
   return { headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }, body: html };
 }
 
+/** The bodies of the sign-in forms, by shape. */
+const kSignInForms: Readonly<Record<string, string>> = {
+  // A form with a hidden field, the e-mail, a checkbox and the password.
+  mixed: `<h1>Sign in</h1>
+<form id="form">
+<input type="hidden" name="csrf" value="t0k3n">
+<input type="text" name="email" placeholder="Email">
+<input type="checkbox" name="remember" value="yes">
+<input type="password" name="password" placeholder="Password">
+<button type="submit" id="submit">Sign in</button>
+</form>`,
+  // A password field outside any form, a text field after it, and two buttons.
+  loose: `<h1>Sign in</h1>
+<input type="password" name="password" placeholder="Password">
+<input type="text" name="after" placeholder="Nickname">
+<button id="first" type="button">Continue</button>
+<button id="second" type="button">Help</button>`,
+  // A form whose framework follows each field through its own value property, as React does.
+  framework: `<h1>Sign in</h1>
+<form id="form" data-framework>
+<input name="email" placeholder="Email">
+<input type="password" name="password" placeholder="Password">
+<button type="submit">Sign in</button>
+</form>`,
+};
+
+/** Records each submission and button press, in the page and at the stand-in. */
+function recordScript(shape: string): string {
+  return `window.__submitted = [];
+function record(entry) {
+  entry.shape = ${JSON.stringify(shape)};
+  window.__submitted.push(entry);
+  fetch('submitted', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(entry) });
+}
+function valuesOf(scope) {
+  var values = {};
+  scope.querySelectorAll('input').forEach(function (input) {
+    values[input.name] = input.type === 'checkbox' ? input.checked : input.value;
+  });
+  return values;
+}
+var form = document.getElementById('form');
+var state = {};
+if (form && form.hasAttribute('data-framework')) {
+  var native = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+  form.querySelectorAll('input').forEach(function (input) {
+    var tracked = '';
+    Object.defineProperty(input, 'value', {
+      configurable: true,
+      get: function () { return native.get.call(this); },
+      set: function (value) { tracked = String(value); native.set.call(this, value); },
+    });
+    input.addEventListener('input', function () {
+      var now = native.get.call(input);
+      if (now === tracked) return;
+      tracked = now;
+      state[input.name] = now;
+    });
+  });
+}
+if (form) {
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+    var values = form.hasAttribute('data-framework') ? state : valuesOf(form);
+    record({ how: event.submitter ? 'button' : 'requestSubmit', values: values });
+  });
+}
+document.querySelectorAll('button[type="button"]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    record({ how: 'click', button: button.id, values: valuesOf(document) });
+  });
+});`;
+}
+
 export function registerPreviewPageRoutes(service: StandInService): void {
   const nameOf = (projectId: string) => workspaceStandIn(service).project(projectId)?.name ?? 'Your app';
 
@@ -97,6 +173,14 @@ export function registerPreviewPageRoutes(service: StandInService): void {
 <button id="phone-order">Order now</button>`,
     );
   });
+
+  service.route('GET', `${kPreview}/:projectId/sign-in-forms/:shape`, (req) => {
+    const shape = Object.hasOwn(kSignInForms, req.params.shape) ? kSignInForms[req.params.shape] : undefined;
+    return shape ? page('Sign in', shape, recordScript(req.params.shape)) : { status: 404, body: { message: 'No such form' } };
+  });
+
+  // Logged with its body, for a test to read through the log route.
+  service.route('POST', `${kPreview}/:projectId/sign-in-forms/submitted`, () => ({ status: 204 }));
 
   service.route('GET', `${kPreview}/:projectId/tall`, (req) =>
     page(nameOf(req.params.projectId), `<h1>A long page</h1>\n<div class="tall"></div>`),

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Добавете към това, което се прави…',
   chatHintPlan: 'Поискайте промяна — първо ще ви покажа плана…',
   chatHintIdle: 'Поискайте промяна…',
+  previewAskTitle: 'Какво бихте искали да се промени?',
+  previewAskHint: 'Кажете го или го напишете. Ще започна веднага.',
   chatModePlanFirst: 'Първо план',
   chatModeBuild: 'Изграждане',
   chatModePlanAction: 'Планирай',

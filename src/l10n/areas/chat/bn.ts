@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'যা তৈরি হচ্ছে তাতে যোগ করুন…',
   chatHintPlan: 'একটি পরিবর্তন চান — আগে আমি পরিকল্পনাটি দেখাব…',
   chatHintIdle: 'একটি পরিবর্তন চান…',
+  previewAskTitle: 'আপনি কী বদলাতে চান?',
+  previewAskHint: 'বলুন বা লিখুন। আমি এখনই কাজ শুরু করব।',
   chatModePlanFirst: 'আগে পরিকল্পনা',
   chatModeBuild: 'তৈরি',
   chatModePlanAction: 'পরিকল্পনা করো',

@@ -24,6 +24,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Přidejte k tomu, co se právě staví…',
   chatHintPlan: 'Požádejte o změnu — nejdřív vám ukážu plán…',
   chatHintIdle: 'Požádejte o změnu…',
+  previewAskTitle: 'Co byste chtěli změnit?',
+  previewAskHint: 'Řekněte to nebo napište. Hned se do toho pustím.',
   chatModePlanFirst: 'Nejdřív plán',
   chatModeBuild: 'Stavět',
   chatModePlanAction: 'Naplánovat',

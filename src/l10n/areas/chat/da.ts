@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Tilføj til det, der bygges…',
   chatHintPlan: 'Bed om en ændring — jeg viser dig planen først…',
   chatHintIdle: 'Bed om en ændring…',
+  previewAskTitle: 'Hvad vil du gerne have ændret?',
+  previewAskHint: 'Sig det eller skriv det. Jeg går i gang med det samme.',
   chatModePlanFirst: 'Plan først',
   chatModeBuild: 'Byg',
   chatModePlanAction: 'Planlæg det',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Ergänze, was gerade gebaut wird…',
   chatHintPlan: 'Wünsch dir eine Änderung – ich zeige dir zuerst den Plan…',
   chatHintIdle: 'Wünsch dir eine Änderung…',
+  previewAskTitle: 'Was möchtest du ändern?',
+  previewAskHint: 'Sag es oder tipp es ein. Ich lege sofort los.',
   chatModePlanFirst: 'Erst planen',
   chatModeBuild: 'Bauen',
   chatModePlanAction: 'Planen',

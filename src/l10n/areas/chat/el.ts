@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Προσθέστε σε αυτό που φτιάχνεται…',
   chatHintPlan: 'Ζητήστε μια αλλαγή — θα σας δείξω πρώτα το σχέδιο…',
   chatHintIdle: 'Ζητήστε μια αλλαγή…',
+  previewAskTitle: 'Τι θα θέλατε να αλλάξει;',
+  previewAskHint: 'Πείτε το ή γράψτε το. Θα ξεκινήσω αμέσως.',
   chatModePlanFirst: 'Πρώτα σχέδιο',
   chatModeBuild: 'Κατασκευή',
   chatModePlanAction: 'Σχεδίασέ το',

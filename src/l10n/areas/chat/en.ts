@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Add to what’s being built…',
   chatHintPlan: 'Ask for a change — I’ll show you the plan first…',
   chatHintIdle: 'Ask for a change…',
+  previewAskTitle: 'What would you like changed?',
+  previewAskHint: 'Say it or type it. I’ll start on it right away.',
   chatModePlanFirst: 'Plan first',
   chatModeBuild: 'Build',
   chatModePlanAction: 'Plan it',

@@ -22,6 +22,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Añade algo a lo que se está creando…',
   chatHintPlan: 'Pide un cambio: primero te enseñaré el plan…',
   chatHintIdle: 'Pide un cambio…',
+  previewAskTitle: '¿Qué te gustaría cambiar?',
+  previewAskHint: 'Dilo o escríbelo. Me pongo con ello enseguida.',
   chatModePlanFirst: 'Primero el plan',
   chatModeBuild: 'Crear',
   chatModePlanAction: 'Planéalo',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Lisää siihen, mitä rakennetaan…',
   chatHintPlan: 'Pyydä muutosta – näytän ensin suunnitelman…',
   chatHintIdle: 'Pyydä muutosta…',
+  previewAskTitle: 'Mitä haluaisit muuttaa?',
+  previewAskHint: 'Sano se tai kirjoita se. Aloitan heti.',
   chatModePlanFirst: 'Ensin suunnitelma',
   chatModeBuild: 'Rakenna',
   chatModePlanAction: 'Suunnittele',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Magdagdag sa ginagawa ngayon…',
   chatHintPlan: 'Humingi ng pagbabago — ipapakita ko muna ang plano…',
   chatHintIdle: 'Humingi ng pagbabago…',
+  previewAskTitle: 'Ano ang gusto mong baguhin?',
+  previewAskHint: 'Sabihin o i-type ito. Sisimulan ko agad.',
   chatModePlanFirst: 'Plano muna',
   chatModeBuild: 'Gumawa',
   chatModePlanAction: 'Iplano ito',

@@ -22,6 +22,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Ajoutez à ce qui est en cours…',
   chatHintPlan: 'Demandez un changement — je vous montrerai d’abord le plan…',
   chatHintIdle: 'Demandez un changement…',
+  previewAskTitle: 'Qu’aimeriez-vous changer ?',
+  previewAskHint: 'Dites-le ou écrivez-le. Je m’y mets tout de suite.',
   chatModePlanFirst: 'D’abord le plan',
   chatModeBuild: 'Construire',
   chatModePlanAction: 'Planifier',

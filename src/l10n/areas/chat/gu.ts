@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'જે બની રહ્યું છે તેમાં ઉમેરો…',
   chatHintPlan: 'ફેરફાર માગો — પહેલાં હું યોજના બતાવીશ…',
   chatHintIdle: 'ફેરફાર માગો…',
+  previewAskTitle: 'તમે શું બદલવા માંગો છો?',
+  previewAskHint: 'બોલો અથવા લખો. હું તરત જ કામ શરૂ કરીશ.',
   chatModePlanFirst: 'પહેલાં યોજના',
   chatModeBuild: 'બનાવો',
   chatModePlanAction: 'યોજના બનાવો',

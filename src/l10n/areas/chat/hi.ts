@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'जो बन रहा है उसमें जोड़ें…',
   chatHintPlan: 'कोई बदलाव माँगें — पहले मैं योजना दिखाऊँगा…',
   chatHintIdle: 'कोई बदलाव माँगें…',
+  previewAskTitle: 'आप क्या बदलवाना चाहेंगे?',
+  previewAskHint: 'बोलकर या लिखकर बताइए। मैं तुरंत काम शुरू कर दूँगा।',
   chatModePlanFirst: 'पहले योजना',
   chatModeBuild: 'बनाएँ',
   chatModePlanAction: 'योजना बनाओ',

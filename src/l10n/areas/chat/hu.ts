@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Egészítsd ki, ami épp készül…',
   chatHintPlan: 'Kérj egy változtatást – előbb megmutatom a tervet…',
   chatHintIdle: 'Kérj egy változtatást…',
+  previewAskTitle: 'Mit szeretnél megváltoztatni?',
+  previewAskHint: 'Mondd el vagy írd be. Azonnal nekilátok.',
   chatModePlanFirst: 'Előbb terv',
   chatModeBuild: 'Építés',
   chatModePlanAction: 'Tervezd meg',

@@ -11,6 +11,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Tambahkan ke yang sedang dibuat…',
   chatHintPlan: 'Minta perubahan — saya tunjukkan rencananya dulu…',
   chatHintIdle: 'Minta perubahan…',
+  previewAskTitle: 'Apa yang ingin Anda ubah?',
+  previewAskHint: 'Ucapkan atau ketik. Saya akan langsung mengerjakannya.',
   chatModePlanFirst: 'Rencana dulu',
   chatModeBuild: 'Bangun',
   chatModePlanAction: 'Rencanakan',

@@ -22,6 +22,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Aggiungi a ciò che si sta costruendo…',
   chatHintPlan: 'Chiedi una modifica: prima ti mostro il piano…',
   chatHintIdle: 'Chiedi una modifica…',
+  previewAskTitle: 'Cosa vorresti cambiare?',
+  previewAskHint: 'Dillo o scrivilo. Ci lavoro subito.',
   chatModePlanFirst: 'Prima il piano',
   chatModeBuild: 'Costruisci',
   chatModePlanAction: 'Pianificalo',

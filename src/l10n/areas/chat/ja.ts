@@ -11,6 +11,8 @@ export const texts: ChatTexts = {
   chatHintRunning: '作成中の内容に追加…',
   chatHintPlan: '変更を依頼 — まず計画をお見せします…',
   chatHintIdle: '変更を依頼…',
+  previewAskTitle: '何を変更しますか？',
+  previewAskHint: '話すか入力してください。すぐに取りかかります。',
   chatModePlanFirst: 'まず計画',
   chatModeBuild: '作成',
   chatModePlanAction: '計画する',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'ನಿರ್ಮಾಣವಾಗುತ್ತಿರುವುದಕ್ಕೆ ಸೇರಿಸಿ…',
   chatHintPlan: 'ಬದಲಾವಣೆ ಕೇಳಿ — ಮೊದಲು ನಾನು ಯೋಜನೆಯನ್ನು ತೋರಿಸುತ್ತೇನೆ…',
   chatHintIdle: 'ಬದಲಾವಣೆ ಕೇಳಿ…',
+  previewAskTitle: 'ನೀವು ಏನನ್ನು ಬದಲಾಯಿಸಲು ಬಯಸುತ್ತೀರಿ?',
+  previewAskHint: 'ಹೇಳಿ ಅಥವಾ ಟೈಪ್ ಮಾಡಿ. ನಾನು ತಕ್ಷಣ ಕೆಲಸ ಆರಂಭಿಸುತ್ತೇನೆ.',
   chatModePlanFirst: 'ಮೊದಲು ಯೋಜನೆ',
   chatModeBuild: 'ನಿರ್ಮಿಸಿ',
   chatModePlanAction: 'ಯೋಜಿಸು',

@@ -11,6 +11,8 @@ export const texts: ChatTexts = {
   chatHintRunning: '만들고 있는 것에 추가하기…',
   chatHintPlan: '변경을 요청하세요 — 먼저 계획을 보여 드릴게요…',
   chatHintIdle: '변경을 요청하세요…',
+  previewAskTitle: '무엇을 바꾸고 싶으신가요?',
+  previewAskHint: '말하거나 입력하세요. 바로 시작할게요.',
   chatModePlanFirst: '먼저 계획',
   chatModeBuild: '만들기',
   chatModePlanAction: '계획 세우기',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'നിർമ്മിക്കുന്നതിലേക്ക് ചേർക്കൂ…',
   chatHintPlan: 'ഒരു മാറ്റം ആവശ്യപ്പെടൂ — ആദ്യം ഞാൻ പദ്ധതി കാണിക്കാം…',
   chatHintIdle: 'ഒരു മാറ്റം ആവശ്യപ്പെടൂ…',
+  previewAskTitle: 'എന്താണ് മാറ്റേണ്ടത്?',
+  previewAskHint: 'പറയുകയോ ടൈപ്പ് ചെയ്യുകയോ ചെയ്യൂ. ഞാൻ ഉടൻ തുടങ്ങാം.',
   chatModePlanFirst: 'ആദ്യം പദ്ധതി',
   chatModeBuild: 'നിർമ്മിക്കൂ',
   chatModePlanAction: 'പദ്ധതിയിടൂ',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'जे बनत आहे त्यात भर घाला…',
   chatHintPlan: 'बदल मागा — आधी मी योजना दाखवेन…',
   chatHintIdle: 'बदल मागा…',
+  previewAskTitle: 'तुम्हाला काय बदलायचे आहे?',
+  previewAskHint: 'बोलून किंवा टाइप करून सांगा. मी लगेच कामाला सुरुवात करेन.',
   chatModePlanFirst: 'आधी योजना',
   chatModeBuild: 'बनवा',
   chatModePlanAction: 'योजना करा',

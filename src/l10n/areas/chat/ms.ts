@@ -11,6 +11,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Tambah pada apa yang sedang dibina…',
   chatHintPlan: 'Minta perubahan — saya tunjukkan rancangannya dahulu…',
   chatHintIdle: 'Minta perubahan…',
+  previewAskTitle: 'Apakah yang anda mahu ubah?',
+  previewAskHint: 'Sebut atau taipkannya. Saya akan mula serta-merta.',
   chatModePlanFirst: 'Rancang dahulu',
   chatModeBuild: 'Bina',
   chatModePlanAction: 'Rancangkan',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Legg til i det som bygges…',
   chatHintPlan: 'Be om en endring – jeg viser deg planen først…',
   chatHintIdle: 'Be om en endring…',
+  previewAskTitle: 'Hva vil du ha endret?',
+  previewAskHint: 'Si det eller skriv det. Jeg setter i gang med en gang.',
   chatModePlanFirst: 'Plan først',
   chatModeBuild: 'Bygg',
   chatModePlanAction: 'Planlegg det',

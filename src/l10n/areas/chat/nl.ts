@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Vul aan wat er nu gebouwd wordt…',
   chatHintPlan: 'Vraag om een wijziging — ik laat je eerst het plan zien…',
   chatHintIdle: 'Vraag om een wijziging…',
+  previewAskTitle: 'Wat wil je laten veranderen?',
+  previewAskHint: 'Zeg het of typ het. Ik ga er meteen mee aan de slag.',
   chatModePlanFirst: 'Eerst plannen',
   chatModeBuild: 'Bouwen',
   chatModePlanAction: 'Plan het',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'ଯାହା ତିଆରି ହେଉଛି ସେଥିରେ ଯୋଡନ୍ତୁ…',
   chatHintPlan: 'ଏକ ପରିବର୍ତ୍ତନ ମାଗନ୍ତୁ — ପ୍ରଥମେ ମୁଁ ଯୋଜନା ଦେଖାଇବି…',
   chatHintIdle: 'ଏକ ପରିବର୍ତ୍ତନ ମାଗନ୍ତୁ…',
+  previewAskTitle: 'ଆପଣ କ’ଣ ବଦଳାଇବାକୁ ଚାହାଁନ୍ତି?',
+  previewAskHint: 'କୁହନ୍ତୁ କିମ୍ବା ଟାଇପ୍ କରନ୍ତୁ। ମୁଁ ତୁରନ୍ତ ଆରମ୍ଭ କରିବି।',
   chatModePlanFirst: 'ପ୍ରଥମେ ଯୋଜନା',
   chatModeBuild: 'ତିଆରି',
   chatModePlanAction: 'ଯୋଜନା କର',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'ਜੋ ਬਣ ਰਿਹਾ ਹੈ ਉਸ ਵਿੱਚ ਜੋੜੋ…',
   chatHintPlan: 'ਕੋਈ ਬਦਲਾਅ ਮੰਗੋ — ਪਹਿਲਾਂ ਮੈਂ ਯੋਜਨਾ ਦਿਖਾਵਾਂਗਾ…',
   chatHintIdle: 'ਕੋਈ ਬਦਲਾਅ ਮੰਗੋ…',
+  previewAskTitle: 'ਤੁਸੀਂ ਕੀ ਬਦਲਵਾਉਣਾ ਚਾਹੋਗੇ?',
+  previewAskHint: 'ਬੋਲ ਕੇ ਜਾਂ ਲਿਖ ਕੇ ਦੱਸੋ। ਮੈਂ ਤੁਰੰਤ ਕੰਮ ਸ਼ੁਰੂ ਕਰਾਂਗਾ।',
   chatModePlanFirst: 'ਪਹਿਲਾਂ ਯੋਜਨਾ',
   chatModeBuild: 'ਬਣਾਓ',
   chatModePlanAction: 'ਯੋਜਨਾ ਬਣਾਓ',

@@ -24,6 +24,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Dodaj coś do tego, co powstaje…',
   chatHintPlan: 'Poproś o zmianę — najpierw pokażę ci plan…',
   chatHintIdle: 'Poproś o zmianę…',
+  previewAskTitle: 'Co chcesz zmienić?',
+  previewAskHint: 'Powiedz to albo wpisz. Od razu się tym zajmę.',
   chatModePlanFirst: 'Najpierw plan',
   chatModeBuild: 'Buduj',
   chatModePlanAction: 'Zaplanuj',

@@ -22,6 +22,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Adicione ao que está sendo criado…',
   chatHintPlan: 'Peça uma mudança — primeiro eu mostro o plano…',
   chatHintIdle: 'Peça uma mudança…',
+  previewAskTitle: 'O que você gostaria de mudar?',
+  previewAskHint: 'Fale ou digite. Começo agora mesmo.',
   chatModePlanFirst: 'Primeiro o plano',
   chatModeBuild: 'Criar',
   chatModePlanAction: 'Planejar',

@@ -22,6 +22,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Adaugă la ce se construiește…',
   chatHintPlan: 'Cere o schimbare — îți arăt întâi planul…',
   chatHintIdle: 'Cere o schimbare…',
+  previewAskTitle: 'Ce ai vrea să schimbi?',
+  previewAskHint: 'Spune sau scrie. Mă apuc imediat de treabă.',
   chatModePlanFirst: 'Întâi planul',
   chatModeBuild: 'Construiește',
   chatModePlanAction: 'Planifică',

@@ -24,6 +24,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Дополните то, что сейчас создаётся…',
   chatHintPlan: 'Попросите изменить — сначала я покажу план…',
   chatHintIdle: 'Попросите изменить…',
+  previewAskTitle: 'Что вы хотите изменить?',
+  previewAskHint: 'Скажите или напишите. Я сразу возьмусь за дело.',
   chatModePlanFirst: 'Сначала план',
   chatModeBuild: 'Создать',
   chatModePlanAction: 'Спланировать',

@@ -22,6 +22,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Додајте оно што се прави…',
   chatHintPlan: 'Затражите измену — прво ћу вам показати план…',
   chatHintIdle: 'Затражите измену…',
+  previewAskTitle: 'Шта бисте желели да се промени?',
+  previewAskHint: 'Кажите или откуцајте. Одмах почињем.',
   chatModePlanFirst: 'Прво план',
   chatModeBuild: 'Прављење',
   chatModePlanAction: 'Испланирај',

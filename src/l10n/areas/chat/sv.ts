@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Lägg till i det som byggs…',
   chatHintPlan: 'Be om en ändring – jag visar planen först…',
   chatHintIdle: 'Be om en ändring…',
+  previewAskTitle: 'Vad vill du ändra?',
+  previewAskHint: 'Säg det eller skriv det. Jag sätter igång direkt.',
   chatModePlanFirst: 'Planera först',
   chatModeBuild: 'Bygg',
   chatModePlanAction: 'Planera det',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Ongeza kwenye kinachojengwa…',
   chatHintPlan: 'Omba mabadiliko — nitakuonyesha mpango kwanza…',
   chatHintIdle: 'Omba mabadiliko…',
+  previewAskTitle: 'Ungependa nini kibadilishwe?',
+  previewAskHint: 'Sema au andika. Nitaanza kazi mara moja.',
   chatModePlanFirst: 'Mpango kwanza',
   chatModeBuild: 'Jenga',
   chatModePlanAction: 'Panga',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'உருவாகிக்கொண்டிருப்பதில் சேருங்கள்…',
   chatHintPlan: 'ஒரு மாற்றத்தைக் கேளுங்கள் — முதலில் திட்டத்தைக் காட்டுகிறேன்…',
   chatHintIdle: 'ஒரு மாற்றத்தைக் கேளுங்கள்…',
+  previewAskTitle: 'நீங்கள் எதை மாற்ற விரும்புகிறீர்கள்?',
+  previewAskHint: 'சொல்லுங்கள் அல்லது தட்டச்சு செய்யுங்கள். உடனே தொடங்குகிறேன்.',
   chatModePlanFirst: 'முதலில் திட்டம்',
   chatModeBuild: 'உருவாக்கு',
   chatModePlanAction: 'திட்டமிடு',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'తయారవుతున్న దానికి జోడించండి…',
   chatHintPlan: 'ఏదైనా మార్పు అడగండి — ముందు ప్లాన్ చూపిస్తాను…',
   chatHintIdle: 'ఏదైనా మార్పు అడగండి…',
+  previewAskTitle: 'మీరు ఏమి మార్చాలనుకుంటున్నారు?',
+  previewAskHint: 'చెప్పండి లేదా టైప్ చేయండి. నేను వెంటనే మొదలుపెడతాను.',
   chatModePlanFirst: 'ముందు ప్లాన్',
   chatModeBuild: 'తయారు చేయి',
   chatModePlanAction: 'ప్లాన్ చేయి',

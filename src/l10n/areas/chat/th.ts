@@ -11,6 +11,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'เพิ่มเติมสิ่งที่กำลังสร้าง…',
   chatHintPlan: 'ขอให้เปลี่ยนแปลง — ฉันจะแสดงแผนให้ดูก่อน…',
   chatHintIdle: 'ขอให้เปลี่ยนแปลง…',
+  previewAskTitle: 'คุณอยากให้เปลี่ยนอะไร',
+  previewAskHint: 'พูดหรือพิมพ์บอกได้เลย แล้วฉันจะเริ่มทำทันที',
   chatModePlanFirst: 'วางแผนก่อน',
   chatModeBuild: 'สร้าง',
   chatModePlanAction: 'วางแผนเลย',

@@ -20,6 +20,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Yapılmakta olana ekle…',
   chatHintPlan: 'Bir değişiklik iste — önce sana planı göstereceğim…',
   chatHintIdle: 'Bir değişiklik iste…',
+  previewAskTitle: 'Neyin değişmesini istersin?',
+  previewAskHint: 'Söyle ya da yaz. Hemen başlıyorum.',
   chatModePlanFirst: 'Önce plan',
   chatModeBuild: 'Oluştur',
   chatModePlanAction: 'Planla',

@@ -6,6 +6,8 @@ export interface ChatTexts {
   readonly chatHintRunning: string;
   readonly chatHintPlan: string;
   readonly chatHintIdle: string;
+  readonly previewAskTitle: string;
+  readonly previewAskHint: string;
   readonly chatModePlanFirst: string;
   readonly chatModeBuild: string;
   readonly chatModePlanAction: string;

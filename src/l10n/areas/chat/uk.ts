@@ -24,6 +24,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Доповніть те, що зараз створюється…',
   chatHintPlan: 'Попросіть зміну — спершу я покажу план…',
   chatHintIdle: 'Попросіть зміну…',
+  previewAskTitle: 'Що ви хочете змінити?',
+  previewAskHint: 'Скажіть або напишіть. Я одразу візьмуся до справи.',
   chatModePlanFirst: 'Спершу план',
   chatModeBuild: 'Створити',
   chatModePlanAction: 'Спланувати',

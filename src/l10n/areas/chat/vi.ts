@@ -11,6 +11,8 @@ export const texts: ChatTexts = {
   chatHintRunning: 'Thêm vào phần đang được tạo…',
   chatHintPlan: 'Đề nghị một thay đổi — tôi sẽ cho bạn xem kế hoạch trước…',
   chatHintIdle: 'Đề nghị một thay đổi…',
+  previewAskTitle: 'Bạn muốn thay đổi điều gì?',
+  previewAskHint: 'Hãy nói hoặc gõ. Tôi sẽ bắt tay vào làm ngay.',
   chatModePlanFirst: 'Lên kế hoạch trước',
   chatModeBuild: 'Tạo',
   chatModePlanAction: 'Lên kế hoạch',
