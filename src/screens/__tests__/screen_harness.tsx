@@ -19,6 +19,8 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { setReduceMotion } from '../../widgets/__tests__/harness';
 import { OverlayHost } from '../../widgets/overlay_host';
 
+export { eventually } from '../../widgets/__tests__/harness';
+
 // Test support for the project tool screens: the stand-in on a loopback port, a signed-in owner
 // with one project, and the screen on the root stack under the app's providers.
 
@@ -78,19 +80,6 @@ export function showScreen(wire: ScreenWire, screen: () => ReactElement, options
   return { store, platform };
 }
 
-/** Waits until `check` passes, failing with its error after 4 seconds; replies arrive inside act. */
-export async function eventually(check: () => void): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    await act(() => pause(10));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > 4000) throw error;
-    }
-  }
-}
 
 /** Lets `ms` pass with replies arriving and the views updating. */
 export const settleWire = (ms = 80) => act(() => pause(ms));

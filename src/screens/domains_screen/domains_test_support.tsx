@@ -22,10 +22,13 @@ import { PlatformProvider } from '../../platform/platform_context';
 import type { PreferenceValue } from '../../platform/preferences';
 import { rootNavigatorKey, type RootStackParamList } from '../../root_shell';
 import { createAppStore, type AppStore } from '../../state/store';
-import { setReduceMotion } from '../../widgets/__tests__/harness';
+import { setReduceMotion , eventually } from '../../widgets/__tests__/harness';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { DomainsScreen } from '.';
 import { domainsClockProvider, type DomainsClock } from './cells';
+
+
+export { eventually };
 
 /** Virtual time for the poll and the age of a DNS look: timers run only when the test moves it on. */
 export class FakeClock implements DomainsClock {
@@ -191,19 +194,6 @@ export function showDomains(w: DomainsWorld, preferences: Readonly<Record<string
   return { platform, store, close: () => act(() => hide()) };
 }
 
-/** Waits until `check` passes, failing with its error after 4 seconds; replies arrive inside act. */
-export async function eventually(check: () => void): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    await act(() => pause(10));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > 4000) throw error;
-    }
-  }
-}
 
 /** Lets `ms` pass with replies arriving and the views updating. */
 export const settleWire = (ms = 80) => act(() => pause(ms));

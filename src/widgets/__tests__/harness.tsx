@@ -87,3 +87,21 @@ export function styleOf(element: HostNode, key: 'opacity' | 'transform'): unknow
   }
   return undefined;
 }
+
+// Kept before a test fakes the clock: these waits keep real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+
+/** Waits until `check` passes, failing with its error after ten seconds; replies arrive inside act. */
+export async function eventually(check: () => void): Promise<void> {
+  const started = realNow();
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (realNow() - started > 10_000) throw error;
+    }
+  }
+}

@@ -19,7 +19,7 @@ import { apiProvider, projectProvider } from '../../state/providers';
 import { createAppStore, type AppStore } from '../../state/store';
 import { publishingProvider } from '../publish';
 import { OverlayHost } from '../overlay_host';
-import { setReduceMotion } from './harness';
+import { eventually, setReduceMotion } from './harness';
 
 // Kept before a test fakes the clock: the network and these waits keep real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -45,18 +45,7 @@ function fakeTimeouts(): void {
   });
 }
 
-export async function eventually(check: () => void): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    await act(() => realPause(10));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > 4000) throw error;
-    }
-  }
-}
+export { eventually };
 
 /** Lets replies in flight land and the views settle. */
 export const quiet = () => act(() => realPause(60));
