@@ -1,7 +1,5 @@
-import { createStore } from 'jotai';
-
 import { mobileSummaryFromReply, projectFromJson, type MobileSummary } from './api/models';
-import { iphoneInstallStage, iphoneReachProvider, type IphoneInstallStage } from './iphone_install';
+import { iphoneInstallStage, type IphoneInstallStage } from './iphone_install';
 import { valueAtHand, type AsyncValue } from './state/async_value';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -46,8 +44,4 @@ describe('the phone address', () => {
   ])('%s', (_name, fields, address) => {
     expect(project(fields).mobilePublicUrl).toBe(address);
   });
-});
-
-it('sends the link by default', () => {
-  expect(createStore().get(iphoneReachProvider)).toBe('sendLink');
 });

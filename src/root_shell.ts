@@ -17,6 +17,10 @@ export type RootStackParamList = {
   play: { readonly projectId: string };
   /** The Android builds of a project. */
   android: { readonly projectId: string };
+  /** How to put a project's phone app on an iPhone. */
+  iphone: { readonly projectId: string };
+  /** What publishing a project in the App Store takes. */
+  'app-store': { readonly projectId: string };
   /** A page pushed with `pushPage`; a full-screen dialog when so presented. */
   page: { readonly pageId: string; readonly presentation?: 'fullScreenModal' };
 };

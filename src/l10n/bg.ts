@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/bg';
 import { texts as analytics } from './areas/analytics/bg';
 import { texts as android } from './areas/android/bg';
+import { texts as appStore } from './areas/appStore/bg';
 import { texts as backend } from './areas/backend/bg';
 import { texts as billing } from './areas/billing/bg';
 import { texts as buildStatus } from './areas/buildStatus/bg';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/bg';
 import { texts as history } from './areas/history/bg';
 import { texts as hub } from './areas/hub/bg';
 import { texts as hubSheets } from './areas/hubSheets/bg';
+import { texts as iphone } from './areas/iphone/bg';
 import { texts as language } from './areas/language/bg';
 import { texts as liveWork } from './areas/liveWork/bg';
 import { texts as maintenance } from './areas/maintenance/bg';
@@ -48,6 +50,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

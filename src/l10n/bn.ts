@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/bn';
 import { texts as analytics } from './areas/analytics/bn';
 import { texts as android } from './areas/android/bn';
+import { texts as appStore } from './areas/appStore/bn';
 import { texts as backend } from './areas/backend/bn';
 import { texts as billing } from './areas/billing/bn';
 import { texts as buildStatus } from './areas/buildStatus/bn';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/bn';
 import { texts as history } from './areas/history/bn';
 import { texts as hub } from './areas/hub/bn';
 import { texts as hubSheets } from './areas/hubSheets/bn';
+import { texts as iphone } from './areas/iphone/bn';
 import { texts as language } from './areas/language/bn';
 import { texts as liveWork } from './areas/liveWork/bn';
 import { texts as maintenance } from './areas/maintenance/bn';
@@ -48,6 +50,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

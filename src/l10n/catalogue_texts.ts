@@ -2,6 +2,7 @@
 import type { AccountTexts } from './areas/account/types';
 import type { AnalyticsTexts } from './areas/analytics/types';
 import type { AndroidTexts } from './areas/android/types';
+import type { AppStoreTexts } from './areas/appStore/types';
 import type { BackendTexts } from './areas/backend/types';
 import type { BillingTexts } from './areas/billing/types';
 import type { BuildStatusTexts } from './areas/buildStatus/types';
@@ -20,6 +21,7 @@ import type { GoogleSignInTexts } from './areas/googleSignIn/types';
 import type { HistoryTexts } from './areas/history/types';
 import type { HubTexts } from './areas/hub/types';
 import type { HubSheetsTexts } from './areas/hubSheets/types';
+import type { IphoneTexts } from './areas/iphone/types';
 import type { LanguageTexts } from './areas/language/types';
 import type { LiveWorkTexts } from './areas/liveWork/types';
 import type { MaintenanceTexts } from './areas/maintenance/types';
@@ -45,6 +47,7 @@ import type { WorkspaceTexts } from './areas/workspace/types';
 export type CatalogueTexts = AccountTexts &
   AnalyticsTexts &
   AndroidTexts &
+  AppStoreTexts &
   BackendTexts &
   BillingTexts &
   BuildStatusTexts &
@@ -63,6 +66,7 @@ export type CatalogueTexts = AccountTexts &
   HistoryTexts &
   HubTexts &
   HubSheetsTexts &
+  IphoneTexts &
   LanguageTexts &
   LiveWorkTexts &
   MaintenanceTexts &

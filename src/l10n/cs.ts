@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/cs';
 import { texts as analytics } from './areas/analytics/cs';
 import { texts as android } from './areas/android/cs';
+import { texts as appStore } from './areas/appStore/cs';
 import { texts as backend } from './areas/backend/cs';
 import { texts as billing } from './areas/billing/cs';
 import { texts as buildStatus } from './areas/buildStatus/cs';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/cs';
 import { texts as history } from './areas/history/cs';
 import { texts as hub } from './areas/hub/cs';
 import { texts as hubSheets } from './areas/hubSheets/cs';
+import { texts as iphone } from './areas/iphone/cs';
 import { texts as language } from './areas/language/cs';
 import { texts as liveWork } from './areas/liveWork/cs';
 import { texts as maintenance } from './areas/maintenance/cs';
@@ -48,6 +50,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsCs: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/da';
 import { texts as analytics } from './areas/analytics/da';
 import { texts as android } from './areas/android/da';
+import { texts as appStore } from './areas/appStore/da';
 import { texts as backend } from './areas/backend/da';
 import { texts as billing } from './areas/billing/da';
 import { texts as buildStatus } from './areas/buildStatus/da';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/da';
 import { texts as history } from './areas/history/da';
 import { texts as hub } from './areas/hub/da';
 import { texts as hubSheets } from './areas/hubSheets/da';
+import { texts as iphone } from './areas/iphone/da';
 import { texts as language } from './areas/language/da';
 import { texts as liveWork } from './areas/liveWork/da';
 import { texts as maintenance } from './areas/maintenance/da';
@@ -48,6 +50,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsDa: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/de';
 import { texts as analytics } from './areas/analytics/de';
 import { texts as android } from './areas/android/de';
+import { texts as appStore } from './areas/appStore/de';
 import { texts as backend } from './areas/backend/de';
 import { texts as billing } from './areas/billing/de';
 import { texts as buildStatus } from './areas/buildStatus/de';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/de';
 import { texts as history } from './areas/history/de';
 import { texts as hub } from './areas/hub/de';
 import { texts as hubSheets } from './areas/hubSheets/de';
+import { texts as iphone } from './areas/iphone/de';
 import { texts as language } from './areas/language/de';
 import { texts as liveWork } from './areas/liveWork/de';
 import { texts as maintenance } from './areas/maintenance/de';
@@ -48,6 +50,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

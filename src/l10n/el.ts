@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/el';
 import { texts as analytics } from './areas/analytics/el';
 import { texts as android } from './areas/android/el';
+import { texts as appStore } from './areas/appStore/el';
 import { texts as backend } from './areas/backend/el';
 import { texts as billing } from './areas/billing/el';
 import { texts as buildStatus } from './areas/buildStatus/el';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/el';
 import { texts as history } from './areas/history/el';
 import { texts as hub } from './areas/hub/el';
 import { texts as hubSheets } from './areas/hubSheets/el';
+import { texts as iphone } from './areas/iphone/el';
 import { texts as language } from './areas/language/el';
 import { texts as liveWork } from './areas/liveWork/el';
 import { texts as maintenance } from './areas/maintenance/el';
@@ -48,6 +50,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsEl: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

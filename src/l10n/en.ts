@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/en';
 import { texts as analytics } from './areas/analytics/en';
 import { texts as android } from './areas/android/en';
+import { texts as appStore } from './areas/appStore/en';
 import { texts as backend } from './areas/backend/en';
 import { texts as billing } from './areas/billing/en';
 import { texts as buildStatus } from './areas/buildStatus/en';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/en';
 import { texts as history } from './areas/history/en';
 import { texts as hub } from './areas/hub/en';
 import { texts as hubSheets } from './areas/hubSheets/en';
+import { texts as iphone } from './areas/iphone/en';
 import { texts as language } from './areas/language/en';
 import { texts as liveWork } from './areas/liveWork/en';
 import { texts as maintenance } from './areas/maintenance/en';
@@ -48,6 +50,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

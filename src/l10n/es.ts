@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/es';
 import { texts as analytics } from './areas/analytics/es';
 import { texts as android } from './areas/android/es';
+import { texts as appStore } from './areas/appStore/es';
 import { texts as backend } from './areas/backend/es';
 import { texts as billing } from './areas/billing/es';
 import { texts as buildStatus } from './areas/buildStatus/es';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/es';
 import { texts as history } from './areas/history/es';
 import { texts as hub } from './areas/hub/es';
 import { texts as hubSheets } from './areas/hubSheets/es';
+import { texts as iphone } from './areas/iphone/es';
 import { texts as language } from './areas/language/es';
 import { texts as liveWork } from './areas/liveWork/es';
 import { texts as maintenance } from './areas/maintenance/es';
@@ -48,6 +50,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

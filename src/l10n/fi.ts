@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fi';
 import { texts as analytics } from './areas/analytics/fi';
 import { texts as android } from './areas/android/fi';
+import { texts as appStore } from './areas/appStore/fi';
 import { texts as backend } from './areas/backend/fi';
 import { texts as billing } from './areas/billing/fi';
 import { texts as buildStatus } from './areas/buildStatus/fi';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/fi';
 import { texts as history } from './areas/history/fi';
 import { texts as hub } from './areas/hub/fi';
 import { texts as hubSheets } from './areas/hubSheets/fi';
+import { texts as iphone } from './areas/iphone/fi';
 import { texts as language } from './areas/language/fi';
 import { texts as liveWork } from './areas/liveWork/fi';
 import { texts as maintenance } from './areas/maintenance/fi';
@@ -48,6 +50,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsFi: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fil';
 import { texts as analytics } from './areas/analytics/fil';
 import { texts as android } from './areas/android/fil';
+import { texts as appStore } from './areas/appStore/fil';
 import { texts as backend } from './areas/backend/fil';
 import { texts as billing } from './areas/billing/fil';
 import { texts as buildStatus } from './areas/buildStatus/fil';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/fil';
 import { texts as history } from './areas/history/fil';
 import { texts as hub } from './areas/hub/fil';
 import { texts as hubSheets } from './areas/hubSheets/fil';
+import { texts as iphone } from './areas/iphone/fil';
 import { texts as language } from './areas/language/fil';
 import { texts as liveWork } from './areas/liveWork/fil';
 import { texts as maintenance } from './areas/maintenance/fil';
@@ -48,6 +50,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsFil: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/fr';
 import { texts as analytics } from './areas/analytics/fr';
 import { texts as android } from './areas/android/fr';
+import { texts as appStore } from './areas/appStore/fr';
 import { texts as backend } from './areas/backend/fr';
 import { texts as billing } from './areas/billing/fr';
 import { texts as buildStatus } from './areas/buildStatus/fr';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/fr';
 import { texts as history } from './areas/history/fr';
 import { texts as hub } from './areas/hub/fr';
 import { texts as hubSheets } from './areas/hubSheets/fr';
+import { texts as iphone } from './areas/iphone/fr';
 import { texts as language } from './areas/language/fr';
 import { texts as liveWork } from './areas/liveWork/fr';
 import { texts as maintenance } from './areas/maintenance/fr';
@@ -48,6 +50,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/gu';
 import { texts as analytics } from './areas/analytics/gu';
 import { texts as android } from './areas/android/gu';
+import { texts as appStore } from './areas/appStore/gu';
 import { texts as backend } from './areas/backend/gu';
 import { texts as billing } from './areas/billing/gu';
 import { texts as buildStatus } from './areas/buildStatus/gu';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/gu';
 import { texts as history } from './areas/history/gu';
 import { texts as hub } from './areas/hub/gu';
 import { texts as hubSheets } from './areas/hubSheets/gu';
+import { texts as iphone } from './areas/iphone/gu';
 import { texts as language } from './areas/language/gu';
 import { texts as liveWork } from './areas/liveWork/gu';
 import { texts as maintenance } from './areas/maintenance/gu';
@@ -48,6 +50,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

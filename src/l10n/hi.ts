@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/hi';
 import { texts as analytics } from './areas/analytics/hi';
 import { texts as android } from './areas/android/hi';
+import { texts as appStore } from './areas/appStore/hi';
 import { texts as backend } from './areas/backend/hi';
 import { texts as billing } from './areas/billing/hi';
 import { texts as buildStatus } from './areas/buildStatus/hi';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/hi';
 import { texts as history } from './areas/history/hi';
 import { texts as hub } from './areas/hub/hi';
 import { texts as hubSheets } from './areas/hubSheets/hi';
+import { texts as iphone } from './areas/iphone/hi';
 import { texts as language } from './areas/language/hi';
 import { texts as liveWork } from './areas/liveWork/hi';
 import { texts as maintenance } from './areas/maintenance/hi';
@@ -48,6 +50,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/hu';
 import { texts as analytics } from './areas/analytics/hu';
 import { texts as android } from './areas/android/hu';
+import { texts as appStore } from './areas/appStore/hu';
 import { texts as backend } from './areas/backend/hu';
 import { texts as billing } from './areas/billing/hu';
 import { texts as buildStatus } from './areas/buildStatus/hu';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/hu';
 import { texts as history } from './areas/history/hu';
 import { texts as hub } from './areas/hub/hu';
 import { texts as hubSheets } from './areas/hubSheets/hu';
+import { texts as iphone } from './areas/iphone/hu';
 import { texts as language } from './areas/language/hu';
 import { texts as liveWork } from './areas/liveWork/hu';
 import { texts as maintenance } from './areas/maintenance/hu';
@@ -48,6 +50,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsHu: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/id';
 import { texts as analytics } from './areas/analytics/id';
 import { texts as android } from './areas/android/id';
+import { texts as appStore } from './areas/appStore/id';
 import { texts as backend } from './areas/backend/id';
 import { texts as billing } from './areas/billing/id';
 import { texts as buildStatus } from './areas/buildStatus/id';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/id';
 import { texts as history } from './areas/history/id';
 import { texts as hub } from './areas/hub/id';
 import { texts as hubSheets } from './areas/hubSheets/id';
+import { texts as iphone } from './areas/iphone/id';
 import { texts as language } from './areas/language/id';
 import { texts as liveWork } from './areas/liveWork/id';
 import { texts as maintenance } from './areas/maintenance/id';
@@ -48,6 +50,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsId: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/it';
 import { texts as analytics } from './areas/analytics/it';
 import { texts as android } from './areas/android/it';
+import { texts as appStore } from './areas/appStore/it';
 import { texts as backend } from './areas/backend/it';
 import { texts as billing } from './areas/billing/it';
 import { texts as buildStatus } from './areas/buildStatus/it';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/it';
 import { texts as history } from './areas/history/it';
 import { texts as hub } from './areas/hub/it';
 import { texts as hubSheets } from './areas/hubSheets/it';
+import { texts as iphone } from './areas/iphone/it';
 import { texts as language } from './areas/language/it';
 import { texts as liveWork } from './areas/liveWork/it';
 import { texts as maintenance } from './areas/maintenance/it';
@@ -48,6 +50,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ja';
 import { texts as analytics } from './areas/analytics/ja';
 import { texts as android } from './areas/android/ja';
+import { texts as appStore } from './areas/appStore/ja';
 import { texts as backend } from './areas/backend/ja';
 import { texts as billing } from './areas/billing/ja';
 import { texts as buildStatus } from './areas/buildStatus/ja';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/ja';
 import { texts as history } from './areas/history/ja';
 import { texts as hub } from './areas/hub/ja';
 import { texts as hubSheets } from './areas/hubSheets/ja';
+import { texts as iphone } from './areas/iphone/ja';
 import { texts as language } from './areas/language/ja';
 import { texts as liveWork } from './areas/liveWork/ja';
 import { texts as maintenance } from './areas/maintenance/ja';
@@ -48,6 +50,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

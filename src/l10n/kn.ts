@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/kn';
 import { texts as analytics } from './areas/analytics/kn';
 import { texts as android } from './areas/android/kn';
+import { texts as appStore } from './areas/appStore/kn';
 import { texts as backend } from './areas/backend/kn';
 import { texts as billing } from './areas/billing/kn';
 import { texts as buildStatus } from './areas/buildStatus/kn';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/kn';
 import { texts as history } from './areas/history/kn';
 import { texts as hub } from './areas/hub/kn';
 import { texts as hubSheets } from './areas/hubSheets/kn';
+import { texts as iphone } from './areas/iphone/kn';
 import { texts as language } from './areas/language/kn';
 import { texts as liveWork } from './areas/liveWork/kn';
 import { texts as maintenance } from './areas/maintenance/kn';
@@ -48,6 +50,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

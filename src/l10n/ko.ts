@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ko';
 import { texts as analytics } from './areas/analytics/ko';
 import { texts as android } from './areas/android/ko';
+import { texts as appStore } from './areas/appStore/ko';
 import { texts as backend } from './areas/backend/ko';
 import { texts as billing } from './areas/billing/ko';
 import { texts as buildStatus } from './areas/buildStatus/ko';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/ko';
 import { texts as history } from './areas/history/ko';
 import { texts as hub } from './areas/hub/ko';
 import { texts as hubSheets } from './areas/hubSheets/ko';
+import { texts as iphone } from './areas/iphone/ko';
 import { texts as language } from './areas/language/ko';
 import { texts as liveWork } from './areas/liveWork/ko';
 import { texts as maintenance } from './areas/maintenance/ko';
@@ -48,6 +50,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

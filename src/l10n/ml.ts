@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ml';
 import { texts as analytics } from './areas/analytics/ml';
 import { texts as android } from './areas/android/ml';
+import { texts as appStore } from './areas/appStore/ml';
 import { texts as backend } from './areas/backend/ml';
 import { texts as billing } from './areas/billing/ml';
 import { texts as buildStatus } from './areas/buildStatus/ml';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/ml';
 import { texts as history } from './areas/history/ml';
 import { texts as hub } from './areas/hub/ml';
 import { texts as hubSheets } from './areas/hubSheets/ml';
+import { texts as iphone } from './areas/iphone/ml';
 import { texts as language } from './areas/language/ml';
 import { texts as liveWork } from './areas/liveWork/ml';
 import { texts as maintenance } from './areas/maintenance/ml';
@@ -48,6 +50,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/mr';
 import { texts as analytics } from './areas/analytics/mr';
 import { texts as android } from './areas/android/mr';
+import { texts as appStore } from './areas/appStore/mr';
 import { texts as backend } from './areas/backend/mr';
 import { texts as billing } from './areas/billing/mr';
 import { texts as buildStatus } from './areas/buildStatus/mr';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/mr';
 import { texts as history } from './areas/history/mr';
 import { texts as hub } from './areas/hub/mr';
 import { texts as hubSheets } from './areas/hubSheets/mr';
+import { texts as iphone } from './areas/iphone/mr';
 import { texts as language } from './areas/language/mr';
 import { texts as liveWork } from './areas/liveWork/mr';
 import { texts as maintenance } from './areas/maintenance/mr';
@@ -48,6 +50,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

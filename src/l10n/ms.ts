@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ms';
 import { texts as analytics } from './areas/analytics/ms';
 import { texts as android } from './areas/android/ms';
+import { texts as appStore } from './areas/appStore/ms';
 import { texts as backend } from './areas/backend/ms';
 import { texts as billing } from './areas/billing/ms';
 import { texts as buildStatus } from './areas/buildStatus/ms';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/ms';
 import { texts as history } from './areas/history/ms';
 import { texts as hub } from './areas/hub/ms';
 import { texts as hubSheets } from './areas/hubSheets/ms';
+import { texts as iphone } from './areas/iphone/ms';
 import { texts as language } from './areas/language/ms';
 import { texts as liveWork } from './areas/liveWork/ms';
 import { texts as maintenance } from './areas/maintenance/ms';
@@ -48,6 +50,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsMs: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/nb';
 import { texts as analytics } from './areas/analytics/nb';
 import { texts as android } from './areas/android/nb';
+import { texts as appStore } from './areas/appStore/nb';
 import { texts as backend } from './areas/backend/nb';
 import { texts as billing } from './areas/billing/nb';
 import { texts as buildStatus } from './areas/buildStatus/nb';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/nb';
 import { texts as history } from './areas/history/nb';
 import { texts as hub } from './areas/hub/nb';
 import { texts as hubSheets } from './areas/hubSheets/nb';
+import { texts as iphone } from './areas/iphone/nb';
 import { texts as language } from './areas/language/nb';
 import { texts as liveWork } from './areas/liveWork/nb';
 import { texts as maintenance } from './areas/maintenance/nb';
@@ -48,6 +50,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsNb: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/nl';
 import { texts as analytics } from './areas/analytics/nl';
 import { texts as android } from './areas/android/nl';
+import { texts as appStore } from './areas/appStore/nl';
 import { texts as backend } from './areas/backend/nl';
 import { texts as billing } from './areas/billing/nl';
 import { texts as buildStatus } from './areas/buildStatus/nl';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/nl';
 import { texts as history } from './areas/history/nl';
 import { texts as hub } from './areas/hub/nl';
 import { texts as hubSheets } from './areas/hubSheets/nl';
+import { texts as iphone } from './areas/iphone/nl';
 import { texts as language } from './areas/language/nl';
 import { texts as liveWork } from './areas/liveWork/nl';
 import { texts as maintenance } from './areas/maintenance/nl';
@@ -48,6 +50,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/or';
 import { texts as analytics } from './areas/analytics/or';
 import { texts as android } from './areas/android/or';
+import { texts as appStore } from './areas/appStore/or';
 import { texts as backend } from './areas/backend/or';
 import { texts as billing } from './areas/billing/or';
 import { texts as buildStatus } from './areas/buildStatus/or';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/or';
 import { texts as history } from './areas/history/or';
 import { texts as hub } from './areas/hub/or';
 import { texts as hubSheets } from './areas/hubSheets/or';
+import { texts as iphone } from './areas/iphone/or';
 import { texts as language } from './areas/language/or';
 import { texts as liveWork } from './areas/liveWork/or';
 import { texts as maintenance } from './areas/maintenance/or';
@@ -48,6 +50,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsOr: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

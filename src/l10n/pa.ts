@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pa';
 import { texts as analytics } from './areas/analytics/pa';
 import { texts as android } from './areas/android/pa';
+import { texts as appStore } from './areas/appStore/pa';
 import { texts as backend } from './areas/backend/pa';
 import { texts as billing } from './areas/billing/pa';
 import { texts as buildStatus } from './areas/buildStatus/pa';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/pa';
 import { texts as history } from './areas/history/pa';
 import { texts as hub } from './areas/hub/pa';
 import { texts as hubSheets } from './areas/hubSheets/pa';
+import { texts as iphone } from './areas/iphone/pa';
 import { texts as language } from './areas/language/pa';
 import { texts as liveWork } from './areas/liveWork/pa';
 import { texts as maintenance } from './areas/maintenance/pa';
@@ -48,6 +50,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsPa: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

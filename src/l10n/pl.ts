@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pl';
 import { texts as analytics } from './areas/analytics/pl';
 import { texts as android } from './areas/android/pl';
+import { texts as appStore } from './areas/appStore/pl';
 import { texts as backend } from './areas/backend/pl';
 import { texts as billing } from './areas/billing/pl';
 import { texts as buildStatus } from './areas/buildStatus/pl';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/pl';
 import { texts as history } from './areas/history/pl';
 import { texts as hub } from './areas/hub/pl';
 import { texts as hubSheets } from './areas/hubSheets/pl';
+import { texts as iphone } from './areas/iphone/pl';
 import { texts as language } from './areas/language/pl';
 import { texts as liveWork } from './areas/liveWork/pl';
 import { texts as maintenance } from './areas/maintenance/pl';
@@ -48,6 +50,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

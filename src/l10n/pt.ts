@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/pt';
 import { texts as analytics } from './areas/analytics/pt';
 import { texts as android } from './areas/android/pt';
+import { texts as appStore } from './areas/appStore/pt';
 import { texts as backend } from './areas/backend/pt';
 import { texts as billing } from './areas/billing/pt';
 import { texts as buildStatus } from './areas/buildStatus/pt';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/pt';
 import { texts as history } from './areas/history/pt';
 import { texts as hub } from './areas/hub/pt';
 import { texts as hubSheets } from './areas/hubSheets/pt';
+import { texts as iphone } from './areas/iphone/pt';
 import { texts as language } from './areas/language/pt';
 import { texts as liveWork } from './areas/liveWork/pt';
 import { texts as maintenance } from './areas/maintenance/pt';
@@ -48,6 +50,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

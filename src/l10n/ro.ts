@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ro';
 import { texts as analytics } from './areas/analytics/ro';
 import { texts as android } from './areas/android/ro';
+import { texts as appStore } from './areas/appStore/ro';
 import { texts as backend } from './areas/backend/ro';
 import { texts as billing } from './areas/billing/ro';
 import { texts as buildStatus } from './areas/buildStatus/ro';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/ro';
 import { texts as history } from './areas/history/ro';
 import { texts as hub } from './areas/hub/ro';
 import { texts as hubSheets } from './areas/hubSheets/ro';
+import { texts as iphone } from './areas/iphone/ro';
 import { texts as language } from './areas/language/ro';
 import { texts as liveWork } from './areas/liveWork/ro';
 import { texts as maintenance } from './areas/maintenance/ro';
@@ -48,6 +50,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsRo: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ru';
 import { texts as analytics } from './areas/analytics/ru';
 import { texts as android } from './areas/android/ru';
+import { texts as appStore } from './areas/appStore/ru';
 import { texts as backend } from './areas/backend/ru';
 import { texts as billing } from './areas/billing/ru';
 import { texts as buildStatus } from './areas/buildStatus/ru';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/ru';
 import { texts as history } from './areas/history/ru';
 import { texts as hub } from './areas/hub/ru';
 import { texts as hubSheets } from './areas/hubSheets/ru';
+import { texts as iphone } from './areas/iphone/ru';
 import { texts as language } from './areas/language/ru';
 import { texts as liveWork } from './areas/liveWork/ru';
 import { texts as maintenance } from './areas/maintenance/ru';
@@ -48,6 +50,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

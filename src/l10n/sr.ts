@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sr';
 import { texts as analytics } from './areas/analytics/sr';
 import { texts as android } from './areas/android/sr';
+import { texts as appStore } from './areas/appStore/sr';
 import { texts as backend } from './areas/backend/sr';
 import { texts as billing } from './areas/billing/sr';
 import { texts as buildStatus } from './areas/buildStatus/sr';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/sr';
 import { texts as history } from './areas/history/sr';
 import { texts as hub } from './areas/hub/sr';
 import { texts as hubSheets } from './areas/hubSheets/sr';
+import { texts as iphone } from './areas/iphone/sr';
 import { texts as language } from './areas/language/sr';
 import { texts as liveWork } from './areas/liveWork/sr';
 import { texts as maintenance } from './areas/maintenance/sr';
@@ -48,6 +50,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsSr: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sv';
 import { texts as analytics } from './areas/analytics/sv';
 import { texts as android } from './areas/android/sv';
+import { texts as appStore } from './areas/appStore/sv';
 import { texts as backend } from './areas/backend/sv';
 import { texts as billing } from './areas/billing/sv';
 import { texts as buildStatus } from './areas/buildStatus/sv';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/sv';
 import { texts as history } from './areas/history/sv';
 import { texts as hub } from './areas/hub/sv';
 import { texts as hubSheets } from './areas/hubSheets/sv';
+import { texts as iphone } from './areas/iphone/sv';
 import { texts as language } from './areas/language/sv';
 import { texts as liveWork } from './areas/liveWork/sv';
 import { texts as maintenance } from './areas/maintenance/sv';
@@ -48,6 +50,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsSv: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/sw';
 import { texts as analytics } from './areas/analytics/sw';
 import { texts as android } from './areas/android/sw';
+import { texts as appStore } from './areas/appStore/sw';
 import { texts as backend } from './areas/backend/sw';
 import { texts as billing } from './areas/billing/sw';
 import { texts as buildStatus } from './areas/buildStatus/sw';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/sw';
 import { texts as history } from './areas/history/sw';
 import { texts as hub } from './areas/hub/sw';
 import { texts as hubSheets } from './areas/hubSheets/sw';
+import { texts as iphone } from './areas/iphone/sw';
 import { texts as language } from './areas/language/sw';
 import { texts as liveWork } from './areas/liveWork/sw';
 import { texts as maintenance } from './areas/maintenance/sw';
@@ -48,6 +50,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/ta';
 import { texts as analytics } from './areas/analytics/ta';
 import { texts as android } from './areas/android/ta';
+import { texts as appStore } from './areas/appStore/ta';
 import { texts as backend } from './areas/backend/ta';
 import { texts as billing } from './areas/billing/ta';
 import { texts as buildStatus } from './areas/buildStatus/ta';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/ta';
 import { texts as history } from './areas/history/ta';
 import { texts as hub } from './areas/hub/ta';
 import { texts as hubSheets } from './areas/hubSheets/ta';
+import { texts as iphone } from './areas/iphone/ta';
 import { texts as language } from './areas/language/ta';
 import { texts as liveWork } from './areas/liveWork/ta';
 import { texts as maintenance } from './areas/maintenance/ta';
@@ -48,6 +50,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsTa: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

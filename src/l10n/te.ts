@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/te';
 import { texts as analytics } from './areas/analytics/te';
 import { texts as android } from './areas/android/te';
+import { texts as appStore } from './areas/appStore/te';
 import { texts as backend } from './areas/backend/te';
 import { texts as billing } from './areas/billing/te';
 import { texts as buildStatus } from './areas/buildStatus/te';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/te';
 import { texts as history } from './areas/history/te';
 import { texts as hub } from './areas/hub/te';
 import { texts as hubSheets } from './areas/hubSheets/te';
+import { texts as iphone } from './areas/iphone/te';
 import { texts as language } from './areas/language/te';
 import { texts as liveWork } from './areas/liveWork/te';
 import { texts as maintenance } from './areas/maintenance/te';
@@ -48,6 +50,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsTe: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

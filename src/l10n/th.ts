@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/th';
 import { texts as analytics } from './areas/analytics/th';
 import { texts as android } from './areas/android/th';
+import { texts as appStore } from './areas/appStore/th';
 import { texts as backend } from './areas/backend/th';
 import { texts as billing } from './areas/billing/th';
 import { texts as buildStatus } from './areas/buildStatus/th';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/th';
 import { texts as history } from './areas/history/th';
 import { texts as hub } from './areas/hub/th';
 import { texts as hubSheets } from './areas/hubSheets/th';
+import { texts as iphone } from './areas/iphone/th';
 import { texts as language } from './areas/language/th';
 import { texts as liveWork } from './areas/liveWork/th';
 import { texts as maintenance } from './areas/maintenance/th';
@@ -48,6 +50,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/tr';
 import { texts as analytics } from './areas/analytics/tr';
 import { texts as android } from './areas/android/tr';
+import { texts as appStore } from './areas/appStore/tr';
 import { texts as backend } from './areas/backend/tr';
 import { texts as billing } from './areas/billing/tr';
 import { texts as buildStatus } from './areas/buildStatus/tr';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/tr';
 import { texts as history } from './areas/history/tr';
 import { texts as hub } from './areas/hub/tr';
 import { texts as hubSheets } from './areas/hubSheets/tr';
+import { texts as iphone } from './areas/iphone/tr';
 import { texts as language } from './areas/language/tr';
 import { texts as liveWork } from './areas/liveWork/tr';
 import { texts as maintenance } from './areas/maintenance/tr';
@@ -48,6 +50,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/uk';
 import { texts as analytics } from './areas/analytics/uk';
 import { texts as android } from './areas/android/uk';
+import { texts as appStore } from './areas/appStore/uk';
 import { texts as backend } from './areas/backend/uk';
 import { texts as billing } from './areas/billing/uk';
 import { texts as buildStatus } from './areas/buildStatus/uk';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/uk';
 import { texts as history } from './areas/history/uk';
 import { texts as hub } from './areas/hub/uk';
 import { texts as hubSheets } from './areas/hubSheets/uk';
+import { texts as iphone } from './areas/iphone/uk';
 import { texts as language } from './areas/language/uk';
 import { texts as liveWork } from './areas/liveWork/uk';
 import { texts as maintenance } from './areas/maintenance/uk';
@@ -48,6 +50,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsUk: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { texts as account } from './areas/account/vi';
 import { texts as analytics } from './areas/analytics/vi';
 import { texts as android } from './areas/android/vi';
+import { texts as appStore } from './areas/appStore/vi';
 import { texts as backend } from './areas/backend/vi';
 import { texts as billing } from './areas/billing/vi';
 import { texts as buildStatus } from './areas/buildStatus/vi';
@@ -21,6 +22,7 @@ import { texts as googleSignIn } from './areas/googleSignIn/vi';
 import { texts as history } from './areas/history/vi';
 import { texts as hub } from './areas/hub/vi';
 import { texts as hubSheets } from './areas/hubSheets/vi';
+import { texts as iphone } from './areas/iphone/vi';
 import { texts as language } from './areas/language/vi';
 import { texts as liveWork } from './areas/liveWork/vi';
 import { texts as maintenance } from './areas/maintenance/vi';
@@ -48,6 +50,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...account,
   ...analytics,
   ...android,
+  ...appStore,
   ...backend,
   ...billing,
   ...buildStatus,
@@ -66,6 +69,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   ...history,
   ...hub,
   ...hubSheets,
+  ...iphone,
   ...language,
   ...liveWork,
   ...maintenance,

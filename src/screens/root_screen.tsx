@@ -51,6 +51,18 @@ function AndroidRoute({ route }: NativeStackScreenProps<RootStackParamList, 'and
   return <AndroidScreen projectId={route.params.projectId} />;
 }
 
+/** The iPhone install guide of a project. */
+function IphoneRoute({ route }: NativeStackScreenProps<RootStackParamList, 'iphone'>) {
+  const { IphoneScreen } = signedInScreens.current();
+  return <IphoneScreen projectId={route.params.projectId} />;
+}
+
+/** The App Store guide of a project. */
+function AppStoreRoute({ route }: NativeStackScreenProps<RootStackParamList, 'app-store'>) {
+  const { AppStoreScreen } = signedInScreens.current();
+  return <AppStoreScreen projectId={route.params.projectId} />;
+}
+
 /** What the root decision shows. */
 export type RootDecision =
   | { readonly kind: 'boot' }
@@ -163,6 +175,8 @@ export function RootNavigator({ theme }: { readonly theme: NavigationTheme }) {
         <Stack.Screen name="workspace" component={WorkspaceRoute} />
         <Stack.Screen name="play" component={PlayRoute} />
         <Stack.Screen name="android" component={AndroidRoute} />
+        <Stack.Screen name="iphone" component={IphoneRoute} />
+        <Stack.Screen name="app-store" component={AppStoreRoute} />
         <Stack.Screen name="page" component={PageRoute} options={pageOptions} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -104,7 +104,7 @@ function _menu(l10n: AppLocalizations, props: PreviewPillProps): readonly PopupM
     else if (project.canPublish) entries.push({ value: 'republish', label: l10n.hubRepublish });
   }
   if (props.offerPhoneInstall) entries.push({ value: 'install', label: l10n.previewInstallTooltip });
-  if (props.offerPhoneInstall && project.published) entries.push({ value: 'iphone', label: l10n.hubIphoneTile });
+  if (props.offerPhoneInstall && project.published) entries.push({ value: 'iphone', label: l10n.iphoneTitle });
   if (props.published) entries.push({ value: 'browser', label: l10n.previewOpenInBrowser });
   if (project.isGame) entries.push({ value: 'rotate', label: props.landscape ? l10n.previewRotateOff : l10n.previewRotate });
   return entries;

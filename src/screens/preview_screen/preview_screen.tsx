@@ -30,7 +30,7 @@ import { promptPublish, shareOrPublish } from '../../widgets/publish';
 import { ThinkingStageCard } from '../../widgets/thinking_stage_card';
 import { AndroidScreen } from '../android_screen';
 import { demoLoginsProvider } from '../backend_screen';
-import { IphoneScreen } from '../iphone_screen';
+import { openIphoneScreen } from '../iphone_screen';
 import { FloatingLayers } from './floating_layers';
 import { _floatingSkin, _PreviewPill } from './preview_pill';
 import {
@@ -284,7 +284,7 @@ export function PreviewScreen({ projectId, onGoToBuild }: PreviewScreenProps) {
         }}
         onShare={() => void shareOrPublish(mounted, store, project)}
         onInstall={() => void pushPage(() => <AndroidScreen projectId={projectId} />)}
-        onInstallIphone={() => void pushPage(() => <IphoneScreen projectId={projectId} />)}
+        onInstallIphone={() => openIphoneScreen(projectId)}
         onOpenInBrowser={() => void state._openInBrowser()}
         onToggleLandscape={() => state._toggleLandscape()}
         onReload={() => state._reload()}

@@ -23,6 +23,7 @@ import { chatClockProvider, chatControllerProvider, type ChatClock } from '../..
 import { createAppStore, type AppStore } from '../../state/store';
 import { setReduceMotion } from '../../widgets/__tests__/harness';
 import { OverlayHost } from '../../widgets/overlay_host';
+import { IphoneScreen } from '../iphone_screen';
 import { PreviewScreen } from '.';
 
 const nodeFetch = standInFetch();
@@ -146,6 +147,7 @@ export function previewHarness(): PreviewHarness {
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="home">{() => home}</Stack.Screen>
               <Stack.Screen name="page" component={PageRoute} />
+              <Stack.Screen name="iphone">{({ route }) => <IphoneScreen projectId={route.params.projectId} />}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
         );

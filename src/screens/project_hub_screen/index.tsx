@@ -42,14 +42,14 @@ import { offersUpgrade, PlanControl } from '../../widgets/plan_control';
 import { promptPublish, publishingProvider, shareOrPublish } from '../../widgets/publish';
 import { useMounted } from '../../widgets/use_mounted';
 import { openAndroidScreen } from '../android_screen';
-import { AppStoreScreen } from '../app_store_screen';
+import { openAppStoreScreen } from '../app_store_screen';
 import { BackendScreen, demoLoginsProvider } from '../backend_screen';
 import { openBillingScreen } from '../billing_screen';
 import { CodeScreen } from '../code_screen';
 import { DataScreen } from '../data_screen';
 import { DomainsScreen } from '../domains_screen';
 import { HistoryScreen } from '../history_screen';
-import { IphoneScreen } from '../iphone_screen';
+import { openIphoneScreen } from '../iphone_screen';
 import { PeopleScreen } from '../people_screen';
 import { openPlayScreen } from '../play_screen';
 import { SecretsScreen } from '../secrets_screen';
@@ -210,9 +210,9 @@ function HubList({ project, advancedOpen, onToggleAdvanced, mounted }: HubListPr
     publish: () => void promptPublish(mounted, store, project),
     people: () => open(<PeopleScreen projectId={id} />),
     android: () => openAndroidScreen(id),
-    iphone: () => open(<IphoneScreen projectId={id} />),
+    iphone: () => openIphoneScreen(id),
     play: () => openPlayScreen(id),
-    appStore: () => open(<AppStoreScreen projectId={id} />),
+    appStore: () => openAppStoreScreen(id),
     domain: () => open(<DomainsScreen projectId={id} />),
     demo: () => void showDemoLogins(mounted, store, id, project.published),
     history: () => open(<HistoryScreen projectId={id} />),

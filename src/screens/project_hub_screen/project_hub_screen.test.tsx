@@ -25,6 +25,8 @@ import { setReduceMotion } from '../../widgets/__tests__/harness';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { promptPublish, shareOrPublish } from '../../widgets/publish';
 import { AndroidScreen } from '../android_screen';
+import { AppStoreScreen } from '../app_store_screen';
+import { IphoneScreen } from '../iphone_screen';
 import { PlayScreen } from '../play_screen';
 import { ProjectHubScreen } from '.';
 
@@ -133,6 +135,8 @@ function show(projectId: string, options: ShowOptions = {}) {
                 <Stack.Screen name="page" component={PageRoute} />
                 <Stack.Screen name="play">{({ route }) => <PlayScreen projectId={route.params.projectId} />}</Stack.Screen>
                 <Stack.Screen name="android">{({ route }) => <AndroidScreen projectId={route.params.projectId} />}</Stack.Screen>
+                <Stack.Screen name="iphone">{({ route }) => <IphoneScreen projectId={route.params.projectId} />}</Stack.Screen>
+                <Stack.Screen name="app-store">{({ route }) => <AppStoreScreen projectId={route.params.projectId} />}</Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>
           </OverlayHost>

@@ -15,13 +15,13 @@ import type { ChatState } from '../../state/chat_controller';
 import { stableForParse, stageOpeningLine } from '../../thinking_stage';
 import { BuildingMascot } from '../brand_views';
 import { useControlTheme } from '../controls/use_theme';
+import { FlowTourView } from '../flow_tour_view';
 import { eyebrowCase, liveText } from '../live_work_parts';
 import { LiveDot } from '../motion_views';
 import { PlanOverviewView } from '../plan_overview_view';
 import { accentFor } from './accent';
 import { FlowGraphView } from './flow_graph_view';
 import { FlowTreePreview } from './flow_tree_preview';
-import { FlowTourView } from './map_views_pending';
 import { Headline, MapPlaceholder, SwatchRow, TodoList, TrailFold } from './parts';
 
 export interface ThinkingStageCardProps {
@@ -164,7 +164,7 @@ function ThinkingStageCardView({ chatState, projectId, fullHeight, projectFlowTr
 function TourSpace({ children }: { readonly children: (width: number, height: number) => ReactNode }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return (
-    <View style={styles.tourSpace} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View testID="tour-space" style={styles.tourSpace} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
       {size !== null ? children(size.width, size.height) : null}
     </View>
   );
