@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
-import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CreditLedgerEntry } from '../api/models';
 import { halfAwayFromZero } from '../decimal_rounding';
@@ -13,12 +12,12 @@ import { useAsyncValue } from '../state/async_value';
 import { apiProvider, releasedCell, workspaceProvider } from '../state/providers';
 import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner, useAccentRefreshControl, useCellRefresh } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { Button } from '../widgets/controls/buttons';
 import { useControlTheme } from '../widgets/controls/use_theme';
 import { relativeTime } from '../widgets/error_helpers';
 import { ReceiptIcon } from '../widgets/icons';
-import { useMounted } from '../widgets/use_mounted';
 
 const kUsdPerCredit = 0.25;
 const kMinus = '\u2212';
@@ -51,29 +50,12 @@ export function ActivityScreen() {
   const theme = useControlTheme();
   const { palette } = theme;
   const navigation = useNavigation();
-  const mounted = useMounted();
   const history = useAsyncValue(creditHistoryProvider);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(creditHistoryProvider);
-    try {
-      await store.get(creditHistoryProvider);
-    } catch {
-      // The failed view shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = useAccentRefreshControl(useCellRefresh(creditHistoryProvider));
 
   let body;
   if (history.status === 'loading') {
-    body = (
-      <View testID="activity-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="activity-loading" />;
   } else if (history.status === 'error') {
     body = (
       <View testID="activity-failed" style={styles.fill}>
@@ -96,15 +78,7 @@ export function ActivityScreen() {
         <ScrollView
           testID="activity-list"
           contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              colors={[palette.accent]}
-              tintColor={palette.accent}
-              progressBackgroundColor={palette.card}
-            />
-          }
+          refreshControl={refreshControl}
         >
           {history.value.map((entry, index) => (
             <View key={index}>
@@ -168,7 +142,6 @@ export async function openActivityScreen(): Promise<void> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingHorizontal: 20, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   time: { marginTop: 2 },

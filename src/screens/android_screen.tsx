@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { configured, connected, isTerminal, type ApkBuild, type MobileSummary, type PlayState } from '../api/models';
 import { distributionStageOf, type DistributionStage } from '../distribution_stage';
@@ -13,6 +13,7 @@ import { asyncValueOf, useAsyncValue, valueAtHand } from '../state/async_value';
 import { apiProvider, projectProvider, releasedFamily } from '../state/providers';
 import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner, RefreshableMessage, useAccentRefreshControl, useCellRefresh } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { Button, ListRow } from '../widgets/controls';
 import { useControlTheme } from '../widgets/controls/use_theme';
@@ -66,7 +67,6 @@ export function AndroidScreen({ projectId }: ProjectPageProps) {
   const store = useStore();
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
   const mounted = useMounted();
   const cell: ApkBuildsCell = _apkBuildsProvider(projectId);
@@ -75,7 +75,7 @@ export function AndroidScreen({ projectId }: ProjectPageProps) {
   const project = useAsyncValue(projectProvider(projectId));
   const summary = useAsyncValue(_mobileSummaryProvider(projectId));
   const play = valueAtHand(useAsyncValue(_playProvider(projectId)));
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = useAccentRefreshControl(useCellRefresh(cell));
 
   // Ticks for the page's whole life; it fetches only while the last list holds a running build.
   useEffect(() => {
@@ -85,41 +85,14 @@ export function AndroidScreen({ projectId }: ProjectPageProps) {
     return () => clearInterval(timer);
   }, [store, cell]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(cell);
-    try {
-      await store.get(cell);
-    } catch {
-      // The failure view shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
-
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
-
   let body;
   if (builds.status === 'loading') {
-    body = (
-      <View testID="android-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="android-loading" />;
   } else if (builds.status === 'error') {
     body = (
-      <ScrollView testID="android-failed" alwaysBounceVertical refreshControl={refreshControl} contentContainerStyle={styles.failure}>
-        <View style={styles.failureGap} />
+      <RefreshableMessage testID="android-failed" gap={120} refreshControl={refreshControl}>
         <CenteredMessage icon={ErrorIcon} title={l10n.androidLoadFailed} body={errorText(l10n, builds.error)} />
-      </ScrollView>
+      </RefreshableMessage>
     );
   } else {
     const owner = valueAtHand(project)?.isCollaborator === false;
@@ -268,9 +241,6 @@ function BuildsList({ projectId, builds, cell, starter, buildOffered, play, moun
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { flexGrow: 1 },
-  failureGap: { height: 120 },
   list: { paddingHorizontal: 16, paddingTop: 8 },
   panel: { borderRadius: 16, padding: 20, gap: 8, marginBottom: 12 },
   buildButton: { marginTop: 12 },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai/react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Project } from '../api/models';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
@@ -10,6 +10,7 @@ import { useAsyncValue } from '../state/async_value';
 import { apiProvider, archivedProjectsProvider, projectsProvider } from '../state/providers';
 import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { Button, IconButton } from '../widgets/controls/buttons';
 import { useControlTheme } from '../widgets/controls/use_theme';
@@ -75,11 +76,7 @@ export function ArchivedScreen() {
 
   let body;
   if (archived.status === 'loading') {
-    body = (
-      <View testID="archived-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="archived-loading" />;
   } else if (archived.status === 'error') {
     body = (
       <View testID="archived-failed" style={styles.fill}>
@@ -149,7 +146,6 @@ export async function openArchivedScreen(): Promise<void> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 16, paddingRight: 4, paddingVertical: 10 },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
-import { createElement, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createElement, useSyncExternalStore, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiException } from '../api/api_client';
 import type { ApiRoute, BackendSummary, DemoAccountsView } from '../api/models';
@@ -15,6 +15,7 @@ import { apiProvider, projectProvider, releasedFamily } from '../state/providers
 import { AppType, colored, toTextStyle } from '../theme/app_type';
 import { useFontFamilies } from '../theme/fonts';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner, RefreshableMessage, useAccentRefreshControl, useCellRefresh } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { Button } from '../widgets/controls';
 import { useControlTheme } from '../widgets/controls/use_theme';
@@ -87,51 +88,21 @@ const kRouteIcon = 18;
 
 /** What runs behind the project's app: its database, its own service and the routes it offers. */
 export function BackendScreen({ projectId }: ProjectPageProps) {
-  const store = useStore();
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
-  const mounted = useMounted();
   const cell = backendProvider(projectId);
   const summary = useAsyncValue(cell);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(cell);
-    try {
-      await store.get(cell);
-    } catch {
-      // The unavailable state shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
-
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
+  const refreshControl = useAccentRefreshControl(useCellRefresh(cell));
 
   let body;
   if (summary.status === 'loading') {
-    body = (
-      <View testID="backend-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="backend-loading" />;
   } else if (summary.status === 'error') {
     body = (
-      <ScrollView testID="backend-unavailable" alwaysBounceVertical refreshControl={refreshControl} contentContainerStyle={styles.grow}>
-        <View style={styles.gap} />
+      <RefreshableMessage testID="backend-unavailable" gap={120} refreshControl={refreshControl}>
         <CenteredMessage icon={ErrorIcon} title={l10n.backendUnavailable} body={l10n.backendUnavailableNote} />
-      </ScrollView>
+      </RefreshableMessage>
     );
   } else {
     body = (
@@ -319,9 +290,6 @@ function RouteCard({ route }: { readonly route: ApiRoute }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 120 },
   list: { padding: 16, paddingBottom: 32 },
   card: { borderWidth: 1, borderRadius: 16, padding: 16 },
   heading: { marginBottom: 8 },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { atomWithRefresh } from 'jotai/utils';
 import { createElement, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SourceBlob, SourceFile, SourceTree } from '../api/models';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
@@ -13,6 +13,7 @@ import { AppType, colored, semibold, toTextStyle } from '../theme/app_type';
 import { useFontFamilies } from '../theme/fonts';
 import { withAlpha } from '../theme/palette';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { IconButton, TextField } from '../widgets/controls';
 import { useControlTheme } from '../widgets/controls/use_theme';
@@ -78,7 +79,6 @@ function lastPiece(path: string): string {
 export function CodeScreen({ projectId }: ProjectPageProps) {
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
   const tree = useAsyncValue(_treeProvider(projectId));
   const [typed, setTyped] = useState('');
@@ -88,11 +88,7 @@ export function CodeScreen({ projectId }: ProjectPageProps) {
 
   let body;
   if (tree.status === 'loading') {
-    body = (
-      <View testID="code-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="code-loading" />;
   } else if (tree.status === 'error') {
     body = <CenteredMessage icon={ErrorIcon} title={l10n.codeLoadFailed} body={errorText(l10n, tree.error)} />;
   } else if (shown.length === 0) {
@@ -202,11 +198,7 @@ function FileScreen({ projectId, path }: FileScreenProps) {
 
   let body;
   if (file.status === 'loading') {
-    body = (
-      <View testID="code-file-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="code-file-loading" />;
   } else if (file.status === 'error') {
     body = <CenteredMessage icon={ErrorIcon} title={l10n.codeOpenFailed} body={errorText(l10n, file.error)} />;
   } else if (file.value.symlink) {
@@ -244,7 +236,6 @@ function FileScreen({ projectId, path }: FileScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchArea: { height: 56, paddingHorizontal: 16, paddingBottom: 12, justifyContent: 'flex-end' },
   searchInput: { paddingVertical: 10 },
   divider: { height: 1 },

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../api/api_client';
 import type { DataTable, DataTableRows } from '../api/models';
@@ -13,11 +11,11 @@ import { apiProvider, releasedFamily } from '../state/providers';
 import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { withAlpha, type Palette } from '../theme/palette';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner, RefreshableMessage, useAccentRefreshControl, useCellRefresh } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { useControlTheme } from '../widgets/controls/use_theme';
 import { errorText } from '../widgets/error_helpers';
 import { ChevronRightIcon, DatasetIcon, ErrorIcon, InboxIcon, InventoryIcon, TableIcon } from '../widgets/icons';
-import { useMounted } from '../widgets/use_mounted';
 import { backendProvider } from './backend_screen';
 import type { ProjectPageProps } from './placeholder_page';
 
@@ -74,61 +72,26 @@ const kCellMaxWidth = 220;
 
 /** The tables of the project's app, each opening its records. */
 export function DataScreen({ projectId }: ProjectPageProps) {
-  const store = useStore();
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
-  const mounted = useMounted();
   const cell = _tablesProvider(projectId);
   const tables = useAsyncValue(cell);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(cell);
-    try {
-      await store.get(cell);
-    } catch {
-      // The failure state shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
-
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
+  const refreshControl = useAccentRefreshControl(useCellRefresh(cell));
 
   let body;
   if (tables.status === 'loading') {
-    body = (
-      <View testID="data-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="data-loading" />;
   } else if (tables.status === 'error' || tables.value.length === 0) {
     const failed = tables.status === 'error';
     body = (
-      <ScrollView
-        testID={failed ? 'data-failed' : 'data-empty'}
-        alwaysBounceVertical
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.grow}
-      >
-        <View style={styles.gap} />
+      <RefreshableMessage testID={failed ? 'data-failed' : 'data-empty'} gap={120} refreshControl={refreshControl}>
         {tables.status === 'error' ? (
           <CenteredMessage icon={ErrorIcon} title={l10n.dataLoadFailed} body={errorText(l10n, tables.error)} />
         ) : (
           <NothingStored projectId={projectId} />
         )}
-      </ScrollView>
+      </RefreshableMessage>
     );
   } else {
     body = (
@@ -213,11 +176,7 @@ function TableRowsScreen({ projectId, rawName }: TableRowsScreenProps) {
 
   let body;
   if (page.status === 'loading') {
-    body = (
-      <View testID="data-rows-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="data-rows-loading" />;
   } else if (page.status === 'error') {
     body = <CenteredMessage icon={ErrorIcon} title={l10n.dataRowsLoadFailed} body={errorText(l10n, page.error)} />;
   } else if (page.value.rows.length === 0) {
@@ -291,9 +250,6 @@ function DataTableWidget({ columns, rows, palette }: DataTableWidgetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 120 },
   listContent: { padding: 16 },
   tile: { borderWidth: 1, borderRadius: 16, marginBottom: 10, overflow: 'hidden' },
   tileRow: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 16, paddingVertical: 12 },

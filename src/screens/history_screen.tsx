@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
-import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Checkpoint } from '../api/models';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
@@ -13,6 +12,7 @@ import { colored, semibold, toTextStyle } from '../theme/app_type';
 import { withAlpha } from '../theme/palette';
 import { showAttentionSheet } from '../widgets/attention_sheet';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner, RefreshableMessage, useAccentRefreshControl, useCellRefresh } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { Button } from '../widgets/controls/buttons';
 import { useControlTheme } from '../widgets/controls/use_theme';
@@ -32,24 +32,11 @@ export function HistoryScreen({ projectId }: ProjectPageProps) {
   const store = useStore();
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
   const mounted = useMounted();
   const cell = _historyProvider(projectId);
   const history = useAsyncValue(cell);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(cell);
-    try {
-      await store.get(cell);
-    } catch {
-      // The failure state shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = useAccentRefreshControl(useCellRefresh(cell));
 
   const _restore = async (checkpoint: Checkpoint) => {
     const confirmed = await showRestoreSheet(checkpoint);
@@ -64,38 +51,18 @@ export function HistoryScreen({ projectId }: ProjectPageProps) {
     }
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
-
   let body;
   if (history.status === 'loading') {
-    body = (
-      <View testID="history-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="history-loading" />;
   } else if (history.status === 'error' || history.value.length === 0) {
     body = (
-      <ScrollView
-        testID={history.status === 'error' ? 'history-failed' : 'history-empty'}
-        alwaysBounceVertical
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.grow}
-      >
-        <View style={styles.messageGap} />
+      <RefreshableMessage testID={history.status === 'error' ? 'history-failed' : 'history-empty'} gap={120} refreshControl={refreshControl}>
         {history.status === 'error' ? (
           <CenteredMessage icon={ErrorIcon} title={l10n.historyLoadFailed} body={errorText(l10n, history.error)} />
         ) : (
           <CenteredMessage icon={HistoryIcon} title={l10n.historyEmptyTitle} body={l10n.historyEmptyBody} />
         )}
-      </ScrollView>
+      </RefreshableMessage>
     );
   } else {
     body = (
@@ -213,9 +180,6 @@ function RestoreSheet({ checkpoint, onClose }: RestoreSheetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  messageGap: { height: 120 },
   listContent: { paddingVertical: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 6 },
   card: { borderWidth: 1, borderRadius: 16, padding: 16 },

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai/react';
 import { atomWithRefresh } from 'jotai/utils';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProjectSecret } from '../api/models';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
@@ -13,6 +13,7 @@ import { AppType, colored, toTextStyle } from '../theme/app_type';
 import { useFontFamilies } from '../theme/fonts';
 import { showPlainSheet, type AttentionSheetHandle } from '../widgets/attention_sheet';
 import { AppBar } from '../widgets/app_bar';
+import { CentredSpinner, RefreshableMessage, useAccentRefreshControl, useCellRefresh } from '../widgets/cell_refresh';
 import { CenteredMessage } from '../widgets/common';
 import { Button, IconButton, TextField } from '../widgets/controls';
 import { useControlTheme } from '../widgets/controls/use_theme';
@@ -47,63 +48,30 @@ export function SecretsScreen({ projectId }: ProjectPageProps) {
   const store = useStore();
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
   const mounted = useMounted();
   const cell = _secretsProvider(projectId);
   const secrets = useAsyncValue(cell);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(cell);
-    try {
-      await store.get(cell);
-    } catch {
-      // The failure state shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = useAccentRefreshControl(useCellRefresh(cell));
 
   const _addSecret = async () => {
     const saved = await showAddSecretSheet(projectId);
     if (saved === true && mounted()) store.set(cell);
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
-
   let body;
   if (secrets.status === 'loading') {
-    body = (
-      <View testID="secrets-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="secrets-loading" />;
   } else if (secrets.status === 'error' || secrets.value.length === 0) {
     const failed = secrets.status === 'error';
     body = (
-      <ScrollView
-        testID={failed ? 'secrets-failed' : 'secrets-empty'}
-        alwaysBounceVertical
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.grow}
-      >
-        <View style={failed ? styles.failedGap : styles.emptyGap} />
+      <RefreshableMessage testID={failed ? 'secrets-failed' : 'secrets-empty'} gap={failed ? 120 : 100} refreshControl={refreshControl}>
         {secrets.status === 'error' ? (
           <CenteredMessage icon={ErrorIcon} title={l10n.secretsLoadFailed} body={errorText(l10n, secrets.error)} />
         ) : (
           <CenteredMessage icon={KeyIcon} title={l10n.secretsEmptyTitle} body={l10n.secretsEmptyBody} />
         )}
-      </ScrollView>
+      </RefreshableMessage>
     );
   } else {
     body = (
@@ -272,10 +240,6 @@ function AddSecretSheet({ projectId, sheet }: AddSecretSheetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedGap: { height: 120 },
-  emptyGap: { height: 100 },
   listContent: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: kFloatingActionButtonClearance },
   tile: {
     flexDirection: 'row',

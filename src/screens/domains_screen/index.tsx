@@ -2,16 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-  type TextInput,
-} from 'react-native';
+import { StyleSheet, Text, View, type RefreshControlProps, type TextInput } from 'react-native';
 
 import { isLive, type CustomDomain, type QuotaUsage } from '../../api/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -28,6 +19,7 @@ import { useFontFamilies } from '../../theme/fonts';
 import { withAlpha } from '../../theme/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { AttentionSheetHeader, showAttentionSheet, showPlainSheet, type AttentionSheetHandle } from '../../widgets/attention_sheet';
+import { CentredSpinner, RefreshableMessage, useAccentRefreshControl } from '../../widgets/cell_refresh';
 import { CenteredMessage, CopyRow } from '../../widgets/common';
 import { Button, TextField } from '../../widgets/controls';
 import { useControlTheme } from '../../widgets/controls/use_theme';
@@ -101,7 +93,6 @@ export function DomainsScreen({ projectId }: ProjectPageProps) {
   const platform = usePlatform();
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
   const mounted = useMounted();
   const clock = useAtomValue(domainsClockProvider);
@@ -156,29 +147,16 @@ export function DomainsScreen({ projectId }: ProjectPageProps) {
     }
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
+  const refreshControl = useAccentRefreshControl({ refreshing, refresh });
 
   let body;
   if (domains.status === 'loading') {
-    body = (
-      <View testID="domains-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="domains-loading" />;
   } else if (domains.status === 'error') {
     body = (
-      <ScrollView testID="domains-failed" alwaysBounceVertical refreshControl={refreshControl} contentContainerStyle={styles.failure}>
-        <View style={styles.failureGap} />
+      <RefreshableMessage testID="domains-failed" gap={120} refreshControl={refreshControl}>
         <CenteredMessage icon={ErrorIcon} title={l10n.domainsLoadFailed} body={errorText(l10n, domains.error)} />
-      </ScrollView>
+      </RefreshableMessage>
     );
   } else {
     body = (
@@ -457,9 +435,6 @@ const kSide = 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { flexGrow: 1 },
-  failureGap: { height: 120 },
   listContent: { paddingHorizontal: kSide, paddingTop: 8, paddingBottom: 32 },
   lede: { marginBottom: 20 },
   add: { marginTop: 4 },

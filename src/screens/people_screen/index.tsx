@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai/react';
-import { useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import type { Collaborator, CollaboratorInvite, ProjectPeople } from '../../api/models';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useAsyncValue, type AsyncValue } from '../../state/async_value';
 import { colored, toTextStyle } from '../../theme/app_type';
 import { AppBar } from '../../widgets/app_bar';
+import { CentredSpinner, RefreshableMessage, useAccentRefreshControl, useCellRefresh } from '../../widgets/cell_refresh';
 import { CenteredMessage } from '../../widgets/common';
 import { useControlTheme } from '../../widgets/controls/use_theme';
 import { errorText } from '../../widgets/error_helpers';
@@ -72,53 +73,25 @@ export function PeopleScreen({ projectId }: ProjectPageProps) {
   const store = useStore();
   const l10n = useAppLocalizations();
   const theme = useControlTheme();
-  const { palette } = theme;
   const navigation = useNavigation();
   const mounted = useMounted();
   const cell = _peopleProvider(projectId);
   const people = useAsyncValue(cell);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(cell);
-    try {
-      await store.get(cell);
-    } catch {
-      // The failure state shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = useAccentRefreshControl(useCellRefresh(cell));
 
   const invite = async () => {
     const sent = await showInviteSheet(projectId);
     if (sent === true && mounted()) store.set(cell);
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
-
   let body;
   if (people.status === 'loading') {
-    body = (
-      <View testID="people-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.accent} />
-      </View>
-    );
+    body = <CentredSpinner testID="people-loading" />;
   } else if (people.status === 'error') {
     body = (
-      <ScrollView testID="people-failed" alwaysBounceVertical refreshControl={refreshControl} contentContainerStyle={styles.failure}>
-        <View style={styles.failureGap} />
+      <RefreshableMessage testID="people-failed" gap={120} refreshControl={refreshControl}>
         <CenteredMessage icon={ErrorIcon} title={l10n.peopleLoadFailed} body={errorText(l10n, people.error)} />
-      </ScrollView>
+      </RefreshableMessage>
     );
   } else {
     body = <PeopleList projectId={projectId} people={people.value} refreshControl={refreshControl} />;
@@ -209,9 +182,6 @@ const kSide = 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { flexGrow: 1 },
-  failureGap: { height: 120 },
   listContent: { paddingTop: 8 },
   side: { paddingHorizontal: kSide },
   item: { paddingHorizontal: kSide, paddingTop: 10 },
