@@ -42,9 +42,11 @@ test('the Tools tab lists an owner’s tiles; the Advanced fold stays open acros
   for (const name of ['Publish', 'People', 'Android app', 'iPhone app', 'Publish in the App Store', 'Your own domain', 'Test accounts']) {
     await expect(tile(hub, name)).toBeVisible();
   }
-  for (const name of ['History', 'Information', 'Your data is safe', 'Send feedback', 'App settings', 'Upgrade your plan']) {
+  for (const name of ['History', 'Information', 'Your data is safe', 'Send feedback', 'App settings']) {
     await expect(tile(hub, name)).toBeAttached();
   }
+  // The plan pill above the tiles carries the same words.
+  await expect(hub.getByTestId('hub-tile-plan')).toHaveAccessibleName('Upgrade your plan');
   await expect(hub.getByRole('heading', { name: 'SHARING' })).toBeVisible();
   await expect(tile(hub, 'Behind the scenes')).toHaveCount(0);
   await snap(page, testInfo, '01-hub-owner');
