@@ -22,7 +22,7 @@ import { ErrorIcon, StoreIcon } from '../widgets/icons';
 import { showError } from '../widgets/message_bar';
 import { useMounted } from '../widgets/use_mounted';
 import { _BuildCard, type ApkBuildsCell } from './android_build_card';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 import { openPlayScreen } from './play_screen';
 
 // This page's own cells: refreshing them refreshes this page alone, and each opening fetches afresh.

@@ -16,7 +16,7 @@ import { useControlTheme } from '../widgets/controls/use_theme';
 import { CallIcon, CheckCircleIcon, EnvelopeIcon } from '../widgets/icons';
 import { showError } from '../widgets/message_bar';
 import { useMounted } from '../widgets/use_mounted';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 
 /** Opens the App Store guide of a project over the current page. */
 export function openAppStoreScreen(projectId: string): void {

@@ -23,7 +23,7 @@ import { CheckCircleFilledIcon, ErrorIcon, MinusCircleIcon, type Icon } from '..
 import { showError } from '../widgets/message_bar';
 import { showOutOfCreditSheet } from '../widgets/out_of_credit';
 import { useMounted } from '../widgets/use_mounted';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 
 /**
  * A project's backend summary (GET /projects/<id>/backend), released when no view watches it.

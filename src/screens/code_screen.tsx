@@ -33,7 +33,7 @@ import {
   type Icon,
 } from '../widgets/icons';
 import { showMessage } from '../widgets/message_bar';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 
 /** The project's source tree; fetched when the list opens, not refreshed. */
 export const _treeProvider = releasedFamily((projectId: string) =>

@@ -17,7 +17,7 @@ import { useControlTheme } from '../widgets/controls/use_theme';
 import { errorText } from '../widgets/error_helpers';
 import { ChevronRightIcon, DatasetIcon, ErrorIcon, InboxIcon, InventoryIcon, TableIcon } from '../widgets/icons';
 import { backendProvider } from './backend_screen';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 
 /** The tables the project's app keeps, in the service's order; fetched again only by a pull. */
 const _tablesProvider = releasedFamily((projectId: string) =>

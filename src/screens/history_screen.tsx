@@ -19,7 +19,7 @@ import { useControlTheme } from '../widgets/controls/use_theme';
 import { errorText, relativeTime } from '../widgets/error_helpers';
 import { CodeIcon, DatabaseIcon, ErrorIcon, HistoryIcon } from '../widgets/icons';
 import { showError, showMessage } from '../widgets/message_bar';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 import { useMounted } from '../widgets/use_mounted';
 
 /** The saved versions of one project, newest first; fetched afresh each time the screen opens. */

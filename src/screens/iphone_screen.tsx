@@ -21,7 +21,7 @@ import { showMessage } from '../widgets/message_bar';
 import { promptPublish } from '../widgets/publish';
 import { useMounted } from '../widgets/use_mounted';
 import { openAppStoreScreen } from './app_store_screen';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 
 // This page's own summary: each opening fetches it once, and a publish does not fetch it again.
 const mobileSummaryProvider = releasedFamily((projectId: string) =>

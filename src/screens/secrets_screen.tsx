@@ -23,7 +23,7 @@ import { FloatingActionButton, kFloatingActionButtonClearance } from '../widgets
 import { DeleteIcon, ErrorIcon, KeyIcon, PlusIcon } from '../widgets/icons';
 import { showError } from '../widgets/message_bar';
 import { useMounted } from '../widgets/use_mounted';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 
 /** The project's stored keys, names and hints only, in the service's order. */
 export const _secretsProvider = releasedFamily((projectId: string) =>

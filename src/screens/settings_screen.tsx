@@ -29,7 +29,7 @@ import { ArchiveIcon, ChevronRightIcon, ErrorIcon, GlobeOffIcon, LinkIcon, Penci
 import { showError, showMessage } from '../widgets/message_bar';
 import { promptUnpublish } from '../widgets/publish';
 import { billingSummaryProvider, openBillingScreen } from './billing_screen';
-import type { ProjectPageProps } from './placeholder_page';
+import type { ProjectPageProps } from './project_page';
 
 /** What the page's actions use of it once they have waited. */
 interface SettingsPage {

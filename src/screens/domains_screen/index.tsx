@@ -29,7 +29,7 @@ import { showError, showMessage } from '../../widgets/message_bar';
 import { ConfettiBurst } from '../../widgets/motion_views';
 import { useMounted } from '../../widgets/use_mounted';
 import { openBillingScreen } from '../billing_screen';
-import type { ProjectPageProps } from '../placeholder_page';
+import type { ProjectPageProps } from '../project_page';
 import { _domainsProvider, _quotaProvider, domainsClockProvider } from './cells';
 import { _SetupCard } from './setup_card';
 

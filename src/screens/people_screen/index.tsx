@@ -15,7 +15,7 @@ import { useControlTheme } from '../../widgets/controls/use_theme';
 import { errorText } from '../../widgets/error_helpers';
 import { FloatingActionButton, kFloatingActionButtonClearance } from '../../widgets/floating_action_button';
 import { ErrorIcon, PersonAddIcon } from '../../widgets/icons';
-import type { ProjectPageProps } from '../placeholder_page';
+import type { ProjectPageProps } from '../project_page';
 import { _peopleProvider, useMounted } from './cells';
 import { showInviteSheet } from './invite_sheet';
 import { CollaboratorTile, InviteTile, isShownInvite, OwnerRow, Upsell } from './rows';

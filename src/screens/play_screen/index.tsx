@@ -19,7 +19,7 @@ import { ErrorIcon, SystemUpdateIcon } from '../../widgets/icons';
 import { queueMessage } from '../../widgets/message_bar';
 import { useMounted } from '../../widgets/use_mounted';
 import { downloadApkBuild } from '../android_build_card';
-import type { ProjectPageProps } from '../placeholder_page';
+import type { ProjectPageProps } from '../project_page';
 import { AccountKind, Disconnect, Invite, PackageForm } from './account_steps';
 import { _mobileSummaryProvider, _playProvider } from './cells';
 import { _Card, _StepCard, usePlayType } from './parts';

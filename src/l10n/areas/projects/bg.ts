@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Приложенията ви не се заредиха',
   projectsLoadFailedBody: 'Плъзнете надолу, за да опитате отново.',
   projectsCreditsLine: (credits) => `${credits} за изграждане`,
-  projectsPageOnItsWay: 'Тази страница скоро ще бъде готова.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'আপনার অ্যাপ লোড করা যায়নি',
   projectsLoadFailedBody: 'আবার চেষ্টা করতে নিচে টানুন।',
   projectsCreditsLine: (credits) => `তৈরির জন্য ${credits}`,
-  projectsPageOnItsWay: 'এই পাতাটি শিগগিরই আসছে।',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Vaše aplikace se nepodařilo načíst',
   projectsLoadFailedBody: 'Stáhněte dolů a zkuste to znovu.',
   projectsCreditsLine: (credits) => `${credits} na tvorbu`,
-  projectsPageOnItsWay: 'Tato stránka je na cestě.',
 };

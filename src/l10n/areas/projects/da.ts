@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Dine apps kunne ikke indlæses',
   projectsLoadFailedBody: 'Træk ned for at prøve igen.',
   projectsCreditsLine: (credits) => `${credits} at bygge med`,
-  projectsPageOnItsWay: 'Denne side er på vej.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Deine Apps konnten nicht geladen werden',
   projectsLoadFailedBody: 'Zum erneuten Versuch nach unten ziehen.',
   projectsCreditsLine: (credits) => `${credits} zum Bauen`,
-  projectsPageOnItsWay: 'Diese Seite ist unterwegs.',
 };

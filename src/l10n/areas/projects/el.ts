@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Δεν ήταν δυνατή η φόρτωση των εφαρμογών σας',
   projectsLoadFailedBody: 'Σύρετε προς τα κάτω για να δοκιμάσετε ξανά.',
   projectsCreditsLine: (credits) => `${credits} για να δημιουργήσετε`,
-  projectsPageOnItsWay: 'Αυτή η σελίδα έρχεται σύντομα.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Couldn’t load your apps',
   projectsLoadFailedBody: 'Pull down to try again.',
   projectsCreditsLine: (credits) => `${credits} to build with`,
-  projectsPageOnItsWay: 'This page is on its way.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'No se pudieron cargar tus apps',
   projectsLoadFailedBody: 'Desliza hacia abajo para volver a intentarlo.',
   projectsCreditsLine: (credits) => `${credits} para crear`,
-  projectsPageOnItsWay: 'Esta página está en camino.',
 };

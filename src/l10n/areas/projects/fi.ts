@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Sovelluksiasi ei voitu ladata',
   projectsLoadFailedBody: 'Yritä uudelleen vetämällä alas.',
   projectsCreditsLine: (credits) => `${credits} rakentamiseen`,
-  projectsPageOnItsWay: 'Tämä sivu on tulossa.',
 };

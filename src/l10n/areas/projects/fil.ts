@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Hindi ma-load ang mga app mo',
   projectsLoadFailedBody: 'Hilahin pababa para subukan ulit.',
   projectsCreditsLine: (credits) => `${credits} na magagamit sa paggawa`,
-  projectsPageOnItsWay: 'Paparating na ang page na ito.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Impossible de charger vos apps',
   projectsLoadFailedBody: 'Tirez vers le bas pour réessayer.',
   projectsCreditsLine: (credits) => `${credits} pour créer`,
-  projectsPageOnItsWay: 'Cette page arrive bientôt.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'તમારી ઍપ લોડ થઈ શકી નહીં',
   projectsLoadFailedBody: 'ફરી પ્રયાસ કરવા નીચે ખેંચો.',
   projectsCreditsLine: (credits) => `બનાવવા માટે ${credits}`,
-  projectsPageOnItsWay: 'આ પાનું જલદી આવી રહ્યું છે.',
 };

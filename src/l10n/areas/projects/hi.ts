@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'आपके ऐप लोड नहीं हो सके',
   projectsLoadFailedBody: 'फिर से कोशिश करने के लिए नीचे खींचें।',
   projectsCreditsLine: (credits) => `बनाने के लिए ${credits}`,
-  projectsPageOnItsWay: 'यह पेज जल्द आ रहा है।',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Nem sikerült betölteni az alkalmazásaidat',
   projectsLoadFailedBody: 'Húzd le az újrapróbáláshoz.',
   projectsCreditsLine: (credits) => `${credits} az építéshez`,
-  projectsPageOnItsWay: 'Ez az oldal hamarosan érkezik.',
 };

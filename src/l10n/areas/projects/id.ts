@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Aplikasimu tidak dapat dimuat',
   projectsLoadFailedBody: 'Tarik ke bawah untuk mencoba lagi.',
   projectsCreditsLine: (credits) => `${credits} untuk membangun`,
-  projectsPageOnItsWay: 'Halaman ini segera hadir.',
 };

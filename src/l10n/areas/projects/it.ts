@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Impossibile caricare le tue app',
   projectsLoadFailedBody: 'Trascina verso il basso per riprovare.',
   projectsCreditsLine: (credits) => `${credits} per creare`,
-  projectsPageOnItsWay: 'Questa pagina è in arrivo.',
 };

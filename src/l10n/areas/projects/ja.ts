@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'アプリを読み込めませんでした',
   projectsLoadFailedBody: '下に引いてもう一度お試しください。',
   projectsCreditsLine: (credits) => `作成に使える ${credits}`,
-  projectsPageOnItsWay: 'このページは準備中です。',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'ನಿಮ್ಮ ಆ್ಯಪ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ',
   projectsLoadFailedBody: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ.',
   projectsCreditsLine: (credits) => `ನಿರ್ಮಿಸಲು ${credits}`,
-  projectsPageOnItsWay: 'ಈ ಪುಟ ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿದೆ.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: '앱을 불러오지 못했어요',
   projectsLoadFailedBody: '아래로 당겨 다시 시도하세요.',
   projectsCreditsLine: (credits) => `만들 때 쓸 수 있는 ${credits}`,
-  projectsPageOnItsWay: '이 페이지는 준비 중이에요.',
 };

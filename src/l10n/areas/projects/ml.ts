@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'നിങ്ങളുടെ ആപ്പുകൾ ലോഡ് ചെയ്യാനായില്ല',
   projectsLoadFailedBody: 'വീണ്ടും ശ്രമിക്കാൻ താഴേക്ക് വലിക്കുക.',
   projectsCreditsLine: (credits) => `നിർമ്മിക്കാൻ ${credits}`,
-  projectsPageOnItsWay: 'ഈ പേജ് ഉടൻ വരുന്നു.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'तुमची ॲप्स लोड करता आली नाहीत',
   projectsLoadFailedBody: 'पुन्हा प्रयत्न करण्यासाठी खाली ओढा.',
   projectsCreditsLine: (credits) => `बनवण्यासाठी ${credits}`,
-  projectsPageOnItsWay: 'हे पान लवकरच येत आहे.',
 };

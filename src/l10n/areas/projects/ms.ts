@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Tidak dapat memuatkan aplikasi anda',
   projectsLoadFailedBody: 'Tarik ke bawah untuk cuba lagi.',
   projectsCreditsLine: (credits) => `${credits} untuk membina`,
-  projectsPageOnItsWay: 'Halaman ini akan tiba tidak lama lagi.',
 };

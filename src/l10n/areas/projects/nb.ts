@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Kunne ikke laste inn appene dine',
   projectsLoadFailedBody: 'Dra ned for å prøve igjen.',
   projectsCreditsLine: (credits) => `${credits} å bygge med`,
-  projectsPageOnItsWay: 'Denne siden er på vei.',
 };

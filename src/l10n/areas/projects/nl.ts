@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Je apps konden niet worden geladen',
   projectsLoadFailedBody: 'Trek omlaag om het opnieuw te proberen.',
   projectsCreditsLine: (credits) => `${credits} om mee te bouwen`,
-  projectsPageOnItsWay: 'Deze pagina komt eraan.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'ଆପଣଙ୍କ ଆପ୍ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ',
   projectsLoadFailedBody: 'ପୁଣି ଚେଷ୍ଟା କରିବାକୁ ତଳକୁ ଟାଣନ୍ତୁ।',
   projectsCreditsLine: (credits) => `ତିଆରି ପାଇଁ ${credits}`,
-  projectsPageOnItsWay: 'ଏହି ପୃଷ୍ଠା ଶୀଘ୍ର ଆସୁଛି।',
 };

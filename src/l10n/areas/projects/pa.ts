@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'ਤੁਹਾਡੀਆਂ ਐਪਾਂ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀਆਂ',
   projectsLoadFailedBody: 'ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਹੇਠਾਂ ਖਿੱਚੋ।',
   projectsCreditsLine: (credits) => `ਬਣਾਉਣ ਲਈ ${credits}`,
-  projectsPageOnItsWay: 'ਇਹ ਪੰਨਾ ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ।',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Nie udało się wczytać Twoich aplikacji',
   projectsLoadFailedBody: 'Przeciągnij w dół, aby spróbować ponownie.',
   projectsCreditsLine: (credits) => `${credits} do budowania`,
-  projectsPageOnItsWay: 'Ta strona jest w drodze.',
 };

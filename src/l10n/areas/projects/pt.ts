@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Não foi possível carregar seus apps',
   projectsLoadFailedBody: 'Puxe para baixo para tentar de novo.',
   projectsCreditsLine: (credits) => `${credits} para criar`,
-  projectsPageOnItsWay: 'Esta página está a caminho.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Aplicațiile tale nu s-au putut încărca',
   projectsLoadFailedBody: 'Trage în jos ca să încerci din nou.',
   projectsCreditsLine: (credits) => `${credits} pentru construit`,
-  projectsPageOnItsWay: 'Pagina aceasta e pe drum.',
 };

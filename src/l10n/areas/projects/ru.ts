@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Не удалось загрузить ваши приложения',
   projectsLoadFailedBody: 'Потяните вниз, чтобы попробовать снова.',
   projectsCreditsLine: (credits) => `${credits} на создание`,
-  projectsPageOnItsWay: 'Эта страница скоро появится.',
 };

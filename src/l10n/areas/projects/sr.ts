@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Учитавање апликација није успело',
   projectsLoadFailedBody: 'Повуците надоле да покушате поново.',
   projectsCreditsLine: (credits) => `${credits} за прављење`,
-  projectsPageOnItsWay: 'Ова страница стиже ускоро.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Det gick inte att läsa in dina appar',
   projectsLoadFailedBody: 'Dra nedåt för att försöka igen.',
   projectsCreditsLine: (credits) => `${credits} att bygga med`,
-  projectsPageOnItsWay: 'Den här sidan är på väg.',
 };

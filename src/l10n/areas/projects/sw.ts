@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Imeshindwa kupakia programu zako',
   projectsLoadFailedBody: 'Vuta chini ili ujaribu tena.',
   projectsCreditsLine: (credits) => `${credits} za kujenga`,
-  projectsPageOnItsWay: 'Ukurasa huu unakuja hivi karibuni.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'உங்கள் ஆப்களை ஏற்ற முடியவில்லை',
   projectsLoadFailedBody: 'மீண்டும் முயல கீழே இழுக்கவும்.',
   projectsCreditsLine: (credits) => `உருவாக்க ${credits}`,
-  projectsPageOnItsWay: 'இந்தப் பக்கம் விரைவில் வரும்.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'మీ యాప్‌లను లోడ్ చేయలేకపోయాం',
   projectsLoadFailedBody: 'మళ్లీ ప్రయత్నించడానికి కిందికి లాగండి.',
   projectsCreditsLine: (credits) => `నిర్మించడానికి ${credits}`,
-  projectsPageOnItsWay: 'ఈ పేజీ త్వరలో వస్తోంది.',
 };

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'โหลดแอปของคุณไม่ได้',
   projectsLoadFailedBody: 'ดึงลงเพื่อลองอีกครั้ง',
   projectsCreditsLine: (credits) => `${credits} สำหรับสร้าง`,
-  projectsPageOnItsWay: 'หน้านี้กำลังจะมา',
 };

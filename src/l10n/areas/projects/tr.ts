@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Uygulamaların yüklenemedi',
   projectsLoadFailedBody: 'Tekrar denemek için aşağı çek.',
   projectsCreditsLine: (credits) => `Oluşturmak için ${credits}`,
-  projectsPageOnItsWay: 'Bu sayfa yolda.',
 };

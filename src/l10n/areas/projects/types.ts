@@ -1,4 +1,4 @@
-/** The projects home, and the pages it opens that are not built yet. */
+/** The projects home. */
 export interface ProjectsTexts {
   readonly projectsTitle: string;
   readonly projectsAccountTooltip: string;
@@ -12,6 +12,4 @@ export interface ProjectsTexts {
   readonly projectsLoadFailedBody: string;
   /** `credits` is the English balance label, such as “50 credits”. */
   projectsCreditsLine(credits: string): string;
-  /** The body of a page that is not built yet. */
-  readonly projectsPageOnItsWay: string;
 }

@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Не вдалося завантажити ваші застосунки',
   projectsLoadFailedBody: 'Потягніть униз, щоб спробувати ще раз.',
   projectsCreditsLine: (credits) => `${credits} на створення`,
-  projectsPageOnItsWay: 'Ця сторінка незабаром з’явиться.',
 };

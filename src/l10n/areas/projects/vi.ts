@@ -11,5 +11,4 @@ export const texts: ProjectsTexts = {
   projectsLoadFailedTitle: 'Không tải được ứng dụng của bạn',
   projectsLoadFailedBody: 'Kéo xuống để thử lại.',
   projectsCreditsLine: (credits) => `${credits} để xây dựng`,
-  projectsPageOnItsWay: 'Trang này sắp ra mắt.',
 };
