@@ -36,6 +36,7 @@ import { showPlainSheet, type AttentionSheetHandle } from './attention_sheet';
 import { BillingProfileForm } from './billing/billing_profile_form';
 import { CheckoutTrust } from './billing/checkout_trust';
 import { gstPriceLine, packPriceLine } from './billing/pack_price_line';
+import { checkoutFailureLine } from './billing/review_and_pay_sheet';
 import { Button } from './controls';
 import { useControlTheme } from './controls/use_theme';
 import { CheckCircleIcon, WalletIcon, type Icon } from './icons';
@@ -589,28 +590,14 @@ const _PaidBody = function PaidBody({ paid, onDone }: { readonly paid: Paid; rea
 const _StoppedNote = function StoppedNote({ failure }: { readonly failure: CheckoutFailure }) {
   const l10n = useAppLocalizations();
   const { palette, text } = useControlTheme();
-  const headline = stoppedHeadline(l10n, failure.stop);
   return (
     <View style={[styles.note, { backgroundColor: palette.errorSoft, borderColor: palette.error }]} accessibilityLiveRegion="polite">
       <Text style={toTextStyle(colored(text.bodySmall, palette.error))}>
-        {failure.gatewayText != null ? `${headline} ${failure.gatewayText}` : headline}
+        {checkoutFailureLine(l10n, failure)}
       </Text>
     </View>
   );
 };
-
-function stoppedHeadline(l10n: AppLocalizations, stop: CheckoutStop): string {
-  switch (stop) {
-    case CheckoutStop.network:
-      return l10n.billingCheckoutOffline;
-    case CheckoutStop.secureConnection:
-      return l10n.billingCheckoutSecure;
-    case CheckoutStop.misconfigured:
-      return l10n.billingCheckoutMisconfigured;
-    default:
-      return l10n.billingCheckoutRefused;
-  }
-}
 
 const _Emblem = function Emblem({ icon: EmblemIcon }: { readonly icon: Icon }) {
   const { palette } = useControlTheme();

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai/react';
 import { useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { connected, knownStatus, type PlayAccountKind, type PlayState } from '../../api/models';
@@ -12,6 +12,7 @@ import { useAsyncValue } from '../../state/async_value';
 import { projectProvider } from '../../state/providers';
 import { colored, toTextStyle } from '../../theme/app_type';
 import { AppBar } from '../../widgets/app_bar';
+import { useAccentRefreshControl, useCellRefresh } from '../../widgets/cell_refresh';
 import { CenteredMessage } from '../../widgets/common';
 import { useControlTheme } from '../../widgets/controls/use_theme';
 import { errorText } from '../../widgets/error_helpers';
@@ -57,7 +58,6 @@ export function PlayScreen({ projectId }: ProjectPageProps) {
   const cell = _playProvider(projectId);
   const play = useAsyncValue(cell);
   const [page, setPage] = useState<_PlayScreenState>(kOpening);
-  const [refreshing, setRefreshing] = useState(false);
 
   const setBusy = useCallback((busy: boolean) => setPage((p) => ({ ...p, busy })), []);
   const run = usePlayRun(cell, setBusy);
@@ -91,27 +91,8 @@ export function PlayScreen({ projectId }: ProjectPageProps) {
     },
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    store.set(cell);
-    try {
-      await store.get(cell);
-    } catch {
-      // The failure view shows it.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.card}
-    />
-  );
+  const refreshControl = useAccentRefreshControl(useCellRefresh(cell));
 
   let body;
   if (play.status === 'loading') {
