@@ -65,13 +65,18 @@ export async function renderApp(world: World, { locale = 'en', extra }: { locale
 }
 
 /** Opens the sheet and waits until its cells have answered; `closed` settles when it closes. */
-export async function openSheet(world: World, ready = 'Later'): Promise<{ readonly closed: Promise<void> }> {
+export async function openSheet(world: SheetWorld, ready = 'Later'): Promise<{ readonly closed: Promise<void> }> {
   let closed: Promise<void> = Promise.resolve();
   act(() => {
     closed = showOutOfCreditSheet(world.store);
   });
   await screen.findByText(ready);
-  await settleCells();
+  // Until the stand-in has been quiet for a while: the cells the sheet reads have all answered.
+  let seen = -1;
+  while (seen !== world.service.log.length) {
+    seen = world.service.log.length;
+    await settleCells(120);
+  }
   return { closed };
 }
 
