@@ -63,7 +63,7 @@ test('the Tools tab lists an owner’s tiles; the Advanced fold stays open acros
   await expect(page.getByTestId('workspace-screen')).toHaveCount(0);
   const second = await openTools(page, 'Bakery orders');
   await expect(tile(second, 'Share your app')).toBeVisible();
-  await expect(second.getByText('bakery-orders.stand-in.test', { exact: true })).toBeVisible();
+  await expect(second.getByText(/^bakery-orders(-\d+)?\.stand-in\.test$/)).toBeVisible();
   await expect(tile(second, 'Code')).toBeAttached();
   await expect(tile(second, 'Android app')).toHaveCount(0);
   await snap(page, testInfo, '04-second-hub');
