@@ -23,21 +23,24 @@ export interface DocumentPicker {
   pickOne(types: DocumentTypes): Promise<PickedDocument | null>;
 }
 
+/** The media types of the documents and images that can be attached. */
+export const kAttachableMediaTypes: readonly string[] = Object.freeze([
+  'image/png',
+  'image/jpeg',
+  'image/webp',
+  'image/gif',
+  'image/svg+xml',
+  'application/pdf',
+  'text/plain',
+  'text/markdown',
+  'text/csv',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+]);
+
 /** The documents and images that can be attached to a new app's description. */
 export const kAttachableDocuments: DocumentTypes = Object.freeze({
-  mediaTypes: Object.freeze([
-    'image/png',
-    'image/jpeg',
-    'image/webp',
-    'image/gif',
-    'image/svg+xml',
-    'application/pdf',
-    'text/plain',
-    'text/markdown',
-    'text/csv',
-    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  ]),
+  mediaTypes: kAttachableMediaTypes,
   extensions: Object.freeze(['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'pdf', 'txt', 'md', 'csv', 'docx', 'xlsx']),
 });
 

@@ -7,7 +7,7 @@ import {
   withoutInsertedBlock,
   type PendingAttachment,
 } from '../../attachments';
-import type { DocumentTypes, PickedDocument } from '../../platform/document_picker';
+import { kAttachableMediaTypes, type DocumentTypes, type PickedDocument } from '../../platform/document_picker';
 import { safeFileName } from '../../platform/file_share';
 import type { TemporaryFile } from '../../platform/temporary_files';
 import { apiProvider } from '../../state/providers';
@@ -20,19 +20,7 @@ export const kMaxAttachments = 5;
 
 /** What the file picker offers: the documents and images that can be attached. */
 export const kChatDocumentTypes: DocumentTypes = Object.freeze({
-  mediaTypes: Object.freeze([
-    'image/png',
-    'image/jpeg',
-    'image/webp',
-    'image/gif',
-    'image/svg+xml',
-    'application/pdf',
-    'text/plain',
-    'text/markdown',
-    'text/csv',
-    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  ]),
+  mediaTypes: kAttachableMediaTypes,
   extensions: Object.freeze(['pdf', 'txt', 'md', 'csv', 'svg', 'docx', 'xlsx']),
 });
 
